@@ -1,0 +1,10 @@
+export { Component, RenderComponent, REPEAT_FOREVER } from './component';
+export { director, find, DirectorEvent, type SceneBuilder, type SceneDefinition, type FrameSystem } from './director';
+export { EngineEvent, EventCustom, EventTouch, EventEmitter, NodeEventType } from './event';
+export { Color, Mat, v2, clamp, lerp, type Vec2, type Size, type Rect } from './math';
+export { Node } from './node';
+export { random, randomInt, setRandomSource, seededRandom, type RandomSource } from './random';
+export { drawRect, type Renderer } from './renderer';
+export { scheduler, type TimerCallback } from './scheduler';
+export { view, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
+export { worldCenter, tapPath, dragPath, tapAt } from './pointer';

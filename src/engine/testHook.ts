@@ -1,0 +1,85 @@
+import { director, find } from './director';
+import { worldCenter } from './pointer';
+import type { Node } from './node';
+import type { Vec2 } from './math';
+
+export interface NodeInfo {
+  active: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  text: string | null;
+  children: string[];
+}
+
+export interface WuxiaHook {
+  readonly scene: string;
+  find(path: string): NodeInfo | null;
+  paths(name: string): string[];
+  tap(path: string): boolean;
+  drag(path: string, dx: number, dy: number): boolean;
+}
+
+/** Text of the first component on the node that carries a `string` (labels, edit boxes). */
+export function textOf(node: Node): string | null {
+  for (const c of node.components) {
+    const s = (c as unknown as { string?: unknown }).string;
+    if (typeof s === 'string') return s;
+  }
+  return null;
+}
+
+function collectPaths(n: Node, name: string, out: string[]): void {
+  for (const c of n.children) {
+    if (c.name === name) out.push(c.getPath());
+    collectPaths(c, name, out);
+  }
+}
+
+/** Delivers window-space pointer events; in the browser these go through the page's real event handlers. */
+export type PointerSink = (kind: 'down' | 'move' | 'up', world: Vec2) => void;
+
+export function createHook(sink: PointerSink): WuxiaHook {
+  return {
+    get scene() {
+      return director.sceneName;
+    },
+    find(path) {
+      const n = find(path);
+      if (!n) return null;
+      return {
+        active: n.activeInHierarchy,
+        x: n.x,
+        y: n.y,
+        width: n.width,
+        height: n.height,
+        text: textOf(n),
+        children: n.children.map((c) => c.name),
+      };
+    },
+    paths(name) {
+      const out: string[] = [];
+      const scene = director.getScene();
+      if (scene) collectPaths(scene, name, out);
+      return out;
+    },
+    tap(path) {
+      const n = find(path);
+      if (!n || !n.activeInHierarchy) return false;
+      const p = worldCenter(n);
+      sink('down', p);
+      sink('up', p);
+      return true;
+    },
+    drag(path, dx, dy) {
+      const n = find(path);
+      if (!n || !n.activeInHierarchy) return false;
+      const p = worldCenter(n);
+      sink('down', p);
+      for (let i = 1; i <= 10; i++) sink('move', { x: p.x + (dx * i) / 10, y: p.y + (dy * i) / 10 });
+      sink('up', { x: p.x + dx, y: p.y + dy });
+      return true;
+    },
+  };
+}
