@@ -1,0 +1,53 @@
+// The game's one palette and the few shape constants every picture is drawn from.
+import { Color } from '../engine/math';
+
+export const palette = {
+  paper: '#f3e6c8',
+  paperDark: '#e2cfa3',
+  ink: '#2b211b',
+  inkSoft: '#5a4a3c',
+  cinnabar: '#b8322a',
+  gold: '#d9a441',
+  goldLight: '#f6d98b',
+  jade: '#3f8f6b',
+  indigo: '#33457a',
+  mist: 'rgba(20,14,10,0.55)',
+} as const;
+
+/** Frame and glow colours by rarity grade 0 N, 1 R, 2 SR, 3 SSR, 4 SP (SP also gets a gold rim). */
+export const rarityColors = ['#8c8c8c', '#4a8fd1', '#9b59d0', '#e0902a', '#e04848'] as const;
+
+/** Colours that game rules fix exactly. */
+export const ruleColors = {
+  enemyHp: new Color(202, 67, 64),
+  ownHp: new Color(105, 205, 105),
+  healLight: new Color(154, 229, 146),
+  healDark: new Color(63, 128, 70),
+  notEnough: new Color(255, 0, 0),
+  grey153: new Color(153, 153, 153),
+  grey221: new Color(221, 221, 221),
+} as const;
+
+/** Burst colours of each job type's skill: saber, sword, darts, qigong, fists, music. */
+export const jobColors = ['#f08a24', '#cfe3ff', '#9b59d0', '#38c6d9', '#d93a3a', '#4cbf6a'] as const;
+
+export const shape = {
+  panelRadius: 18,
+  panelOutline: 4,
+  panelInnerGold: 2,
+  panelInnerInset: 6,
+  buttonHeight: 76,
+  buttonOutline: 3,
+  pressedScale: 0.95,
+} as const;
+
+export const fonts = {
+  /** Calligraphy face for titles and buttons (subset at build time). */
+  title: '"WuxiaTitle", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
+  /** System serif CJK stack for body text. */
+  body: '"Noto Serif SC", "Noto Serif CJK SC", "Songti SC", "SimSun", serif',
+} as const;
+
+export function color(hex: string): Color {
+  return Color.fromHex(hex);
+}
