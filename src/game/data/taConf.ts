@@ -11,7 +11,9 @@ export const TA_FLOORS = 1000;
 const FIRST_FLOOR_POWER = [665, 706, 747, 789, 831, 873, 914, 955, 997];
 
 /** Boss floors fought by two opponents; floor 1000 has three. */
-const TWO_BOSS_FLOORS = new Set([100, 120, 140, 160, 180, 200, 220, 250, 280, 300, 320, 910, 920, 930, 940, 950, 960, 970, 980, 990]);
+const TWO_BOSS_FLOORS = new Set([
+  100, 120, 140, 160, 180, 200, 220, 250, 280, 300, 320, 910, 920, 930, 940, 950, 960, 970, 980, 990,
+]);
 
 /** Manuals are a twelfth of the coins, rounded down to an even number. */
 function manualsFor(coins: number): number {
