@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { director } from './director';
+import { HeadlessEngine } from './headless';
+import { getBundle, loadBundle, registerBundle, Resources, resources } from './resources';
+
+describe('resources', () => {
+  it('loads a JSON file from resources/ by name, a fresh copy each time', async () => {
+    const a = (await resources.load('engine-fixture')) as { name: string; values: number[] };
+    expect(a).toEqual({ name: 'engine-fixture', values: [1, 2, 3] });
+    a.values.push(4);
+    expect(await resources.load('engine-fixture')).toEqual({ name: 'engine-fixture', values: [1, 2, 3] });
+  });
+
+  it('rejects a missing name and malformed JSON with clear errors; a failed file load can be retried', async () => {
+    await expect(resources.load('no-such-resource')).rejects.toThrow('resource not found: "no-such-resource"');
+    let attempts = 0;
+    const res = new Resources({
+      '/resources/bad.json': () => Promise.resolve('{"coin": 1,'),
+      '/resources/flaky.json': () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('[1]')),
+    });
+    await expect(res.load('bad')).rejects.toThrow(/^resource "bad" is not valid JSON: /);
+    await expect(res.load('flaky')).rejects.toThrow('offline');
+    expect(await res.load('flaky')).toEqual([1]);
+  });
+
+  it('serves registered values and loaders, running a loader once', async () => {
+    let runs = 0;
+    resources.register('sdk', { debug: true });
+    resources.register('h5', async () => {
+      runs++;
+      return { channel: 'h5' };
+    });
+    expect(await resources.load('sdk')).toEqual({ debug: true });
+    const [x, y] = await Promise.all([resources.load('h5'), resources.load('h5')]);
+    expect(x).toBe(y);
+    expect(runs).toBe(1);
+  });
+});
+
+describe('bundles', () => {
+  it('loads a registered bundle once and answers its paths; missing bundle and path fail clearly', async () => {
+    let runs = 0;
+    registerBundle('spine', async () => {
+      runs++;
+      return { 'name/shaolinsi': { bones: [] } };
+    });
+    expect(getBundle('spine')).toBeNull();
+    const bundle = await loadBundle('spine');
+    expect(await loadBundle('spine')).toBe(bundle);
+    expect(runs).toBe(1);
+    expect(getBundle('spine')).toBe(bundle);
+    expect(bundle.name).toBe('spine');
+    expect(bundle.has('name/shaolinsi')).toBe(true);
+    expect(bundle.get('name/shaolinsi')).toEqual({ bones: [] });
+    expect(() => bundle.get('name/missing')).toThrow('bundle "spine" has no asset "name/missing"');
+    await expect(loadBundle('sdkBundle-missing')).rejects.toThrow('bundle not found: "sdkBundle-missing"');
+  });
+});
+
+describe('scene dependencies', () => {
+  beforeEach(() => {
+    director.reset();
+    new HeadlessEngine();
+  });
+
+  it('preloads "res:" resources and "bundle:" bundles, and a scene with a missing one fails to load', async () => {
+    registerBundle('figures', async () => ({ hero: 1 }));
+    director.registerScene('withDeps', { build: () => {}, deps: ['res:engine-fixture', 'bundle:figures'] });
+    const progress: number[] = [];
+    await director.preloadScene('withDeps', (done) => progress.push(done));
+    expect(progress).toEqual([0, 1, 2]);
+    expect(getBundle('figures')?.get('hero')).toBe(1);
+
+    director.registerScene('broken', { build: () => {}, deps: ['bundle:nowhere'] });
+    await expect(director.loadScene('broken')).rejects.toThrow('bundle not found: "nowhere"');
+    expect(director.sceneName).toBe('');
+  });
+});

@@ -1,0 +1,142 @@
+import { director } from './director';
+
+/** Loads the text of one JSON file. */
+type TextSource = () => Promise<string>;
+/** A registered resource: its value, or a function that produces it (possibly asynchronously). */
+export type ResourceLoader = () => unknown;
+
+/**
+ * JSON resources by name. Each file `resources/<name>.json` is its own lazily loaded chunk; the text is parsed on
+ * every load so callers get their own copy to change. Values registered in code are cached and shared as given.
+ */
+export class Resources {
+  private readonly files = new Map<string, TextSource>();
+  private readonly texts = new Map<string, Promise<string>>();
+  private readonly registered = new Map<string, ResourceLoader>();
+  private readonly values = new Map<string, Promise<unknown>>();
+
+  /** `sources` maps file paths ending in "/<name>.json" to loaders of their text. */
+  constructor(sources: Record<string, TextSource>) {
+    for (const [path, load] of Object.entries(sources)) {
+      const m = /([^/]+)\.json$/.exec(path);
+      if (m) this.files.set(m[1], load);
+    }
+  }
+
+  has(name: string): boolean {
+    return this.registered.has(name) || this.files.has(name);
+  }
+
+  /** Adds or replaces a resource. A function is a loader, run once on the first load; anything else is the value. */
+  register(name: string, value: unknown): void {
+    this.registered.set(name, typeof value === 'function' ? (value as ResourceLoader) : () => value);
+    this.values.delete(name);
+  }
+
+  load(name: string): Promise<unknown> {
+    const loader = this.registered.get(name);
+    if (loader) return this.cached(this.values, name, async () => await loader());
+    const file = this.files.get(name);
+    if (!file) return Promise.reject(new Error(`resource not found: "${name}"`));
+    return this.cached(this.texts, name, file).then((text) => parseResource(name, text));
+  }
+
+  /** Caches the promise; a failed load is forgotten so that a later call can try again. */
+  private cached<T>(cache: Map<string, Promise<T>>, name: string, make: () => Promise<T>): Promise<T> {
+    let p = cache.get(name);
+    if (!p) {
+      p = make();
+      cache.set(name, p);
+      p.catch(() => {
+        if (cache.get(name) === p) cache.delete(name);
+      });
+    }
+    return p;
+  }
+}
+
+function parseResource(name: string, text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    throw new Error(`resource "${name}" is not valid JSON: ${e instanceof Error ? e.message : String(e)}`, {
+      cause: e,
+    });
+  }
+}
+
+/** Named assets loaded together (figure definitions, screens). Paths are the bundle's own keys. */
+export class Bundle {
+  constructor(
+    readonly name: string,
+    private readonly assets: ReadonlyMap<string, unknown>,
+  ) {}
+
+  has(path: string): boolean {
+    return this.assets.has(path);
+  }
+
+  get(path: string): unknown {
+    if (!this.assets.has(path)) throw new Error(`bundle "${this.name}" has no asset "${path}"`);
+    return this.assets.get(path);
+  }
+
+  paths(): string[] {
+    return [...this.assets.keys()];
+  }
+}
+
+export type BundleLoader = () => Promise<Record<string, unknown>>;
+
+const bundleLoaders = new Map<string, BundleLoader>();
+const bundles = new Map<string, Promise<Bundle>>();
+const loadedBundles = new Map<string, Bundle>();
+
+/** Adds or replaces a bundle; its loader runs on the first loadBundle. */
+export function registerBundle(name: string, loader: BundleLoader): void {
+  bundleLoaders.set(name, loader);
+  bundles.delete(name);
+  loadedBundles.delete(name);
+}
+
+export function loadBundle(name: string): Promise<Bundle> {
+  const cached = bundles.get(name);
+  if (cached) return cached;
+  const loader = bundleLoaders.get(name);
+  if (!loader) return Promise.reject(new Error(`bundle not found: "${name}"`));
+  const p = Promise.resolve()
+    .then(loader)
+    .then((assets: unknown) => {
+      if (typeof assets !== 'object' || assets === null) throw new Error(`bundle "${name}" loaded no assets`);
+      const bundle = new Bundle(name, new Map(Object.entries(assets)));
+      if (bundles.get(name) === p) loadedBundles.set(name, bundle);
+      return bundle;
+    });
+  bundles.set(name, p);
+  p.catch(() => {
+    if (bundles.get(name) === p) bundles.delete(name);
+  });
+  return p;
+}
+
+/** A bundle that has finished loading, or null. */
+export function getBundle(name: string): Bundle | null {
+  return loadedBundles.get(name) ?? null;
+}
+
+// Every file is its own chunk, fetched on first use; Vitest resolves the same glob from the repo root.
+export const resources = new Resources(
+  import.meta.glob<string>('/resources/*.json', { query: '?raw', import: 'default' }),
+);
+
+/**
+ * Scene dependency names: "res:<name>" is a JSON resource, "bundle:<name>" a bundle, and a name without a prefix a
+ * JSON resource.
+ */
+export function loadAsset(dep: string): Promise<unknown> {
+  if (dep.startsWith('bundle:')) return loadBundle(dep.slice('bundle:'.length));
+  if (dep.startsWith('res:')) return resources.load(dep.slice('res:'.length));
+  return resources.load(dep);
+}
+
+director.setAssetLoader(loadAsset);

@@ -1,0 +1,154 @@
+/** Where texts are kept: the page's localStorage, a mini-game container's storage, or memory. */
+export interface StorageBackend {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
+
+/** The synchronous storage calls of mini-game containers. */
+interface ContainerStorage {
+  getStorageSync(key: string): unknown;
+  setStorageSync(key: string, value: string): void;
+  removeStorageSync(key: string): void;
+  clearStorageSync(): void;
+}
+
+export class MemoryStorage implements StorageBackend {
+  private readonly map = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.map.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.map.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+
+  clear(): void {
+    this.map.clear();
+  }
+}
+
+const CONTAINER_NAMES = ['qg', 'tt', 'qq', 'swan', 'wx'] as const;
+
+function containerStorage(): StorageBackend | null {
+  const g = globalThis as Record<string, unknown>;
+  for (const name of CONTAINER_NAMES) {
+    const c = g[name] as Partial<ContainerStorage> | undefined;
+    if (c && typeof c.getStorageSync === 'function' && typeof c.setStorageSync === 'function') {
+      const api = c as ContainerStorage;
+      return {
+        getItem: (key) => {
+          const v = api.getStorageSync(key);
+          // Containers answer "" for a missing key.
+          return typeof v === 'string' && v !== '' ? v : null;
+        },
+        setItem: (key, value) => api.setStorageSync(key, value),
+        removeItem: (key) => api.removeStorageSync(key),
+        clear: () => api.clearStorageSync(),
+      };
+    }
+  }
+  return null;
+}
+
+function pageStorage(): StorageBackend | null {
+  if (typeof window === 'undefined') return null;
+  try {
+    // Reading the property itself throws SecurityError where page storage is blocked.
+    return window.localStorage ?? null;
+  } catch (e) {
+    console.warn('[storage] page storage is not available, keeping values in memory:', e);
+    return null;
+  }
+}
+
+/**
+ * Key-value storage of texts. A backend that throws (blocked storage, quota exceeded) never breaks the game:
+ * the failure is logged once per operation and the value is kept in memory for the rest of the run.
+ */
+export class TextStorage {
+  private backend: StorageBackend;
+  /** Writes the backend refused (null: a refused removal), which shadow the backend's own values. */
+  private readonly fallback = new Map<string, string | null>();
+  /** Set when the backend refused to clear: its old values then read as absent. */
+  private backendCleared = false;
+  private readonly warned = new Set<string>();
+
+  constructor(backend?: StorageBackend) {
+    this.backend = backend ?? defaultBackend();
+  }
+
+  setBackend(backend: StorageBackend | null): void {
+    this.backend = backend ?? defaultBackend();
+    this.fallback.clear();
+    this.backendCleared = false;
+    this.warned.clear();
+  }
+
+  getItem(key: string): string | null {
+    const kept = this.fallback.get(key);
+    if (kept !== undefined) return kept;
+    if (this.backendCleared) return null;
+    try {
+      return this.backend.getItem(key);
+    } catch (e) {
+      this.warn('getItem', key, e);
+      return null;
+    }
+  }
+
+  setItem(key: string, text: string): void {
+    const value = String(text);
+    try {
+      this.backend.setItem(key, value);
+      if (this.backendCleared) this.fallback.set(key, value);
+      else this.fallback.delete(key);
+    } catch (e) {
+      this.warn('setItem', key, e);
+      this.fallback.set(key, value);
+    }
+  }
+
+  removeItem(key: string): void {
+    try {
+      this.backend.removeItem(key);
+      this.fallback.delete(key);
+    } catch (e) {
+      this.warn('removeItem', key, e);
+      this.fallback.set(key, null);
+    }
+  }
+
+  clear(): void {
+    this.fallback.clear();
+    try {
+      this.backend.clear();
+    } catch (e) {
+      this.warn('clear', '', e);
+      this.backendCleared = true;
+    }
+  }
+
+  private warn(op: string, key: string, e: unknown): void {
+    if (this.warned.has(op)) return;
+    this.warned.add(op);
+    console.warn(`[storage] ${op}("${key}") failed, keeping values in memory:`, e);
+  }
+}
+
+function defaultBackend(): StorageBackend {
+  return containerStorage() ?? pageStorage() ?? new MemoryStorage();
+}
+
+export const storage = new TextStorage();
+
+/** Replaces where `storage` keeps its texts (tests); null goes back to the platform's storage. */
+export function setStorageBackend(backend: StorageBackend | null): void {
+  storage.setBackend(backend);
+}
