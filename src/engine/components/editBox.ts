@@ -1,0 +1,224 @@
+import { RenderComponent } from '../component';
+import { director } from '../director';
+import { NodeEventType, type EventTouch } from '../event';
+import { Color } from '../math';
+import { CanvasRenderer } from '../renderer';
+import { view } from '../view';
+import { Label } from './label';
+import { TextBlock } from './textBlock';
+
+export type InputMode = 'any' | 'email' | 'numeric' | 'decimal' | 'phone' | 'url' | 'single-line';
+export type InputFlag = 'default' | 'password';
+
+export const EditBoxEvent = {
+  EDITING_DID_BEGAN: 'editing-did-began',
+  TEXT_CHANGED: 'text-changed',
+  EDITING_DID_ENDED: 'editing-did-ended',
+  EDITING_RETURN: 'editing-return',
+} as const;
+
+const KEYBOARD: Record<InputMode, string> = {
+  any: 'text',
+  'single-line': 'text',
+  email: 'email',
+  numeric: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  url: 'url',
+};
+
+/** Cuts text to at most `max` characters (code points); max ≤ 0 means no limit. */
+export function limitLength(text: string, max: number): string {
+  if (max <= 0) return text;
+  const chars = [...text];
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
+
+/**
+ * A single-line text field. In a browser a tap puts a real <input> over the node until it loses focus; headless
+ * the text is set with `setString`, as if typed. The text is drawn (or the placeholder, in grey) while not editing.
+ * Events on the node, each with this component: 'editing-did-began', 'text-changed', 'editing-did-ended',
+ * 'editing-return'.
+ */
+export class EditBox extends RenderComponent {
+  placeholder = '';
+  /** Characters allowed; 0 or less for no limit. */
+  maxLength = -1;
+  inputMode: InputMode = 'any';
+  inputFlag: InputFlag = 'default';
+  fontSize = 28;
+  fontFamily = Label.defaultFontFamily;
+  fontColor = new Color(0, 0, 0, 255);
+  placeholderFontColor = new Color(153, 153, 153, 255);
+  /** Space between the node's left and right edges and the text. */
+  paddingX = 8;
+
+  private _string = '';
+  private _editing = false;
+  private input: HTMLInputElement | null = null;
+  private readonly textBlock = new TextBlock();
+  private readonly hintBlock = new TextBlock();
+  /** Password dots, rebuilt only when the text changes. */
+  private mask = '';
+  private maskedFor = '';
+
+  get string(): string {
+    return this._string;
+  }
+
+  /** Sets the text from code (no event), cut to maxLength. */
+  set string(v: string) {
+    this._string = limitLength(v, this.maxLength);
+    if (this.input) this.input.value = this._string;
+  }
+
+  get isEditing(): boolean {
+    return this._editing;
+  }
+
+  /** The text as if the player typed it: cut to maxLength, 'text-changed' when it differs. */
+  setString(v: string): void {
+    const next = limitLength(v, this.maxLength);
+    if (next === this._string) return;
+    this._string = next;
+    this.node.emit(EditBoxEvent.TEXT_CHANGED, this);
+  }
+
+  /** Starts editing (a tap does this); in a browser the page's input gets the focus. */
+  beginEditing(): void {
+    if (this._editing || !this.enabledInHierarchy) return;
+    this._editing = true;
+    this.openInput();
+    this.node.emit(EditBoxEvent.EDITING_DID_BEGAN, this);
+  }
+
+  /** Ends editing; the <input> goes away. */
+  endEditing(): void {
+    if (!this._editing) return;
+    this._editing = false;
+    this.closeInput();
+    this.node.emit(EditBoxEvent.EDITING_DID_ENDED, this);
+  }
+
+  /** Enter in the field (headless: call it to simulate the key): 'editing-return', then editing ends. */
+  submit(): void {
+    if (!this._editing) return;
+    this.node.emit(EditBoxEvent.EDITING_RETURN, this);
+    this.endEditing();
+  }
+
+  override onEnable(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+  }
+
+  override onDisable(): void {
+    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.endEditing();
+  }
+
+  override onDestroy(): void {
+    this.textBlock.release();
+    this.hintBlock.release();
+  }
+
+  private onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+  }
+
+  private onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    if (!e.cancelled && this.node.hitTest(e.location)) this.beginEditing();
+  }
+
+  render(ctx: CanvasRenderingContext2D): void {
+    if (this.input) return;
+    const node = this.node;
+    const showHint = this._string === '';
+    const block = showHint ? this.hintBlock : this.textBlock;
+    const text = showHint ? this.placeholder : this.inputFlag === 'password' ? this.masked() : this._string;
+    const w = Math.max(0, node.width - 2 * this.paddingX);
+    const h = node.height;
+    if (
+      block.text !== text ||
+      block.fontSize !== this.fontSize ||
+      block.fontFamily !== this.fontFamily ||
+      !block.layout ||
+      block.layout.width !== w ||
+      block.layout.height !== h ||
+      block.metricsStale
+    ) {
+      block.text = text;
+      block.fontSize = this.fontSize;
+      block.fontFamily = this.fontFamily;
+      block.overflow = 'clamp';
+      block.wrap = false;
+      block.horizontalAlign = 'left';
+      block.verticalAlign = 'middle';
+      block.relayout(w, h);
+    }
+    const x = -node.anchorX * node.width + this.paddingX;
+    const y = -(1 - node.anchorY) * h;
+    block.draw(ctx, x, y, w, h, showHint ? this.placeholderFontColor : this.fontColor);
+  }
+
+  private masked(): string {
+    if (this.maskedFor !== this._string) {
+      this.maskedFor = this._string;
+      this.mask = '•'.repeat([...this._string].length);
+    }
+    return this.mask;
+  }
+
+  // ---- the page's input element ------------------------------------------------------------------
+
+  private openInput(): void {
+    const renderer = director.renderer;
+    if (!(renderer instanceof CanvasRenderer) || typeof document === 'undefined') return;
+    const box = this.node.getBoundingBoxToWorld();
+    const page = renderer.canvas.getBoundingClientRect();
+    const k = view.scale;
+    const input = document.createElement('input');
+    input.type = this.inputFlag === 'password' ? 'password' : this.inputMode === 'email' ? 'email' : 'text';
+    input.inputMode = KEYBOARD[this.inputMode];
+    if (this.maxLength > 0) input.maxLength = this.maxLength;
+    input.placeholder = this.placeholder;
+    input.value = this._string;
+    input.autocomplete = 'off';
+    const st = input.style;
+    st.position = 'fixed';
+    st.left = `${page.left + view.offsetX + box.x * k}px`;
+    st.top = `${page.top + view.offsetY + (view.visible.height - box.y - box.height) * k}px`;
+    st.width = `${box.width * k}px`;
+    st.height = `${box.height * k}px`;
+    st.boxSizing = 'border-box';
+    st.margin = '0';
+    st.border = 'none';
+    st.outline = 'none';
+    st.background = 'transparent';
+    st.padding = `0 ${this.paddingX * k}px`;
+    st.font = `${this.fontSize * k}px ${this.fontFamily}`;
+    st.color = this.fontColor.toCss();
+    st.zIndex = '1000';
+    input.addEventListener('input', () => {
+      const v = limitLength(input.value, this.maxLength);
+      if (v !== input.value) input.value = v;
+      this.setString(v);
+    });
+    input.addEventListener('keydown', (ev) => {
+      if (ev.key === 'Enter') this.submit();
+    });
+    input.addEventListener('blur', () => this.endEditing());
+    document.body.appendChild(input);
+    this.input = input;
+    input.focus();
+  }
+
+  private closeInput(): void {
+    const input = this.input;
+    if (!input) return;
+    this.input = null;
+    input.remove();
+  }
+}
