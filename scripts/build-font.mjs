@@ -1,0 +1,206 @@
+#!/usr/bin/env node
+// Subsets the calligraphy face to the characters the game actually shows and writes one small woff2.
+//
+// The face comes from @fontsource/ma-shan-zheng, which ships it split into chunks by unicode range. We read only the
+// chunks that hold a character we need (woff, inflated with node:zlib), keep just those glyphs, put them into one
+// font and encode it as woff2 with fonteditor-core's wasm encoder.
+//
+// Usage: node scripts/build-font.mjs [--force] [--quiet]
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+import { Font, woff2 } from 'fonteditor-core';
+
+export const FAMILY = 'WuxiaTitle';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const faceDir = dirname(require.resolve('@fontsource/ma-shan-zheng/package.json'));
+const outDir = join(root, 'src', 'generated');
+const outFont = join(outDir, 'title-font.woff2');
+const outChars = join(outDir, 'title-font-chars.txt');
+
+/** Every .ts under src (not tests, not generated output) and every resources/*.json. */
+export function sourceFiles(base = root) {
+  const files = [];
+  const walk = (dir) => {
+    if (!existsSync(dir)) return;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (p !== join(base, 'src', 'generated')) walk(p);
+      } else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
+        files.push(p);
+      }
+    }
+  };
+  walk(join(base, 'src'));
+  const res = join(base, 'resources');
+  if (existsSync(res)) {
+    for (const name of readdirSync(res)) if (name.endsWith('.json')) files.push(join(res, name));
+  }
+  return files.sort();
+}
+
+/**
+ * Code points of the drawable characters in a text. Escapes (\uXXXX) are not decoded: they appear in regular
+ * expressions and ranges, while text shown to players is written out.
+ */
+export function collectCodePoints(text, into = new Set()) {
+  const add = (cp) => {
+    // Controls and line breaks are never drawn; a plain space and the ideographic space are.
+    if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0) || cp === 0x2028 || cp === 0x2029 || cp === 0xfeff) return;
+    if (cp >= 0xd800 && cp <= 0xdfff) return;
+    into.add(cp);
+  };
+  for (const ch of text) add(ch.codePointAt(0));
+  return into;
+}
+
+/** Parses "U+4e00-4e0f,U+4e20" into [lo, hi] pairs. */
+export function parseRanges(spec) {
+  return spec.split(',').map((part) => {
+    const m = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
+    if (!m) throw new Error(`bad unicode range "${part}"`);
+    const lo = parseInt(m[1], 16);
+    return [lo, m[2] ? parseInt(m[2], 16) : lo];
+  });
+}
+
+/** Groups the wanted code points by the chunk file that covers them; returns the groups and the uncovered ones. */
+export function planChunks(codePoints, unicodeMap) {
+  const chunks = Object.entries(unicodeMap).map(([key, spec]) => ({
+    file: `ma-shan-zheng-${key.replace(/^\[(\d+)\]$/, '$1')}-400-normal.woff`,
+    ranges: parseRanges(spec),
+  }));
+  const byFile = new Map();
+  const uncovered = [];
+  for (const cp of [...codePoints].sort((a, b) => a - b)) {
+    const chunk = chunks.find((c) => c.ranges.some(([lo, hi]) => cp >= lo && cp <= hi));
+    if (!chunk) {
+      uncovered.push(cp);
+      continue;
+    }
+    if (!byFile.has(chunk.file)) byFile.set(chunk.file, []);
+    byFile.get(chunk.file).push(cp);
+  }
+  return { byFile, uncovered };
+}
+
+function readChunk(file, subset) {
+  const data = readFileSync(join(faceDir, 'files', file));
+  return Font.create(data, {
+    type: 'woff',
+    subset,
+    hinting: false,
+    kerning: false,
+    // Glyphs are moved between fonts, so references to other glyph indices must go.
+    compound2simple: true,
+    inflate: (bytes) => Array.from(inflateSync(Buffer.from(bytes))),
+  });
+}
+
+function isPlaceholder(glyph) {
+  return glyph.name === '.notdef' || glyph.name === '.null' || glyph.name === 'nonmarkingreturn';
+}
+
+/** Builds the subset font; returns the woff2 bytes and the code points the face has no glyph for. */
+export async function buildFont(codePoints) {
+  const unicodeMap = JSON.parse(readFileSync(join(faceDir, 'unicode.json'), 'utf8'));
+  const { byFile, uncovered } = planChunks(codePoints, unicodeMap);
+  const missing = [...uncovered];
+  if (byFile.size === 0) throw new Error('no character of the game is covered by the calligraphy face');
+
+  let base = null;
+  const have = new Set();
+  for (const [file, cps] of byFile) {
+    const font = readChunk(file, cps);
+    const glyphs = font.get().glyf.filter((g) => !isPlaceholder(g) && g.unicode?.some((u) => cps.includes(u)));
+    if (!base) {
+      base = font;
+      base.get().glyf = base.get().glyf.filter((g) => isPlaceholder(g) || glyphs.includes(g));
+    } else {
+      if (font.get().head.unitsPerEm !== base.get().head.unitsPerEm) throw new Error(`${file}: different em size`);
+      base.get().glyf.push(...glyphs);
+    }
+    for (const g of glyphs) for (const u of g.unicode) if (cps.includes(u)) have.add(u);
+    for (const cp of cps) if (!have.has(cp)) missing.push(cp);
+  }
+  const ttf = base.get();
+  // Keep only the wanted mappings (a glyph shared by several code points may bring extras).
+  for (const g of ttf.glyf) if (g.unicode) g.unicode = g.unicode.filter((u) => have.has(u));
+  ttf.name.fontFamily = FAMILY;
+  ttf.name.fontSubFamily = 'Regular';
+  ttf.name.fullName = FAMILY;
+  ttf.name.postScriptName = FAMILY;
+  ttf.name.uniqueSubFamily = `${FAMILY} subset`;
+  base.sort();
+
+  if (!woff2.isInited()) await woff2.init();
+  const bytes = base.write({ type: 'woff2', hinting: false, kerning: false, toBuffer: true });
+  return { bytes: Buffer.from(bytes), missing: missing.sort((a, b) => a - b) };
+}
+
+/** Reads the woff2 back and lists the wanted code points it does not map; a sanity check of the encoder. */
+export function unmapped(bytes, codePoints) {
+  const font = Font.create(bytes, { type: 'woff2' });
+  const mapped = new Set();
+  for (const g of font.get().glyf) for (const u of g.unicode ?? []) mapped.add(u);
+  return [...codePoints].filter((cp) => !mapped.has(cp));
+}
+
+const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
+
+async function main() {
+  const force = process.argv.includes('--force');
+  const quiet = process.argv.includes('--quiet');
+  const files = sourceFiles();
+  const codePoints = new Set();
+  for (const f of files) collectCodePoints(readFileSync(f, 'utf8'), codePoints);
+  const chars = [...codePoints]
+    .sort((a, b) => a - b)
+    .map((cp) => String.fromCodePoint(cp))
+    .join('');
+
+  // Rebuild only when the character set, the script or the face changed.
+  const faceVersion = require('@fontsource/ma-shan-zheng/package.json').version;
+  const script = readFileSync(fileURLToPath(import.meta.url));
+  const stamp = createHash('sha256').update(chars).update(script).update(faceVersion).digest('hex').slice(0, 16);
+  const charsText = `${chars}\n# ${stamp}\n`;
+  if (!force && existsSync(outFont) && existsSync(outChars) && readFileSync(outChars, 'utf8') === charsText) {
+    if (!quiet) console.log(`title font up to date (${codePoints.size} characters)`);
+    return;
+  }
+
+  const { bytes, missing } = await buildFont(codePoints);
+  const lost = unmapped(
+    bytes,
+    [...codePoints].filter((cp) => !missing.includes(cp)),
+  );
+  if (lost.length > 0) throw new Error(`woff2 lost ${lost.length} glyphs: ${lost.slice(0, 10).map(hex).join(' ')}`);
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(outFont, bytes);
+  writeFileSync(outChars, charsText);
+  console.log(
+    `title font: ${codePoints.size - missing.length} glyphs from ${files.length} files, ` +
+      `${(bytes.length / 1024).toFixed(1)} KB -> ${relative(root, outFont)}`,
+  );
+  if (missing.length > 0) {
+    // They are drawn in the fallback fonts of the stack; worth knowing, not worth failing a build for.
+    const shown = missing
+      .slice(0, 20)
+      .map((cp) => `${String.fromCodePoint(cp)} ${hex(cp)}`)
+      .join(', ');
+    console.warn(`title font: no calligraphy glyph for ${missing.length} characters: ${shown}`);
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().catch((err) => {
+    console.error(`build-font: ${err instanceof Error ? err.message : String(err)}`);
+    process.exit(1);
+  });
+}

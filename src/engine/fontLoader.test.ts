@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fontState, fontsReady, loadFont, resetFonts } from './fontLoader';
+
+/** A FontFace whose load the test settles by hand. */
+class FakeFace {
+  static last: FakeFace[] = [];
+  settle!: { resolve: () => void; reject: (e: Error) => void };
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    FakeFace.last.push(this);
+  }
+  load(): Promise<FakeFace> {
+    return new Promise((resolve, reject) => {
+      this.settle = { resolve: () => resolve(this), reject };
+    });
+  }
+}
+
+describe('loadFont', () => {
+  const added: FakeFace[] = [];
+
+  beforeEach(() => {
+    resetFonts();
+    FakeFace.last = [];
+    added.length = 0;
+    vi.stubGlobal('FontFace', FakeFace);
+    vi.stubGlobal('document', { fonts: { add: (f: FakeFace) => added.push(f) } });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('adds the loaded face to the page under its family name', async () => {
+    const result = loadFont('WuxiaTitle', 'fonts/a "b".woff2');
+    expect(fontState('WuxiaTitle')).toBe('loading');
+    FakeFace.last[0].settle.resolve();
+    expect(await result).toBe('loaded');
+    expect(added.map((f) => f.family)).toEqual(['WuxiaTitle']);
+    // The URL is quoted so odd characters cannot break the source descriptor.
+    expect(FakeFace.last[0].source).toBe('url("fonts/a \\"b\\".woff2")');
+  });
+
+  it('reports a failed load with a warning and keeps the fallbacks', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = loadFont('WuxiaTitle', 'missing.woff2');
+    FakeFace.last[0].settle.reject(new Error('404'));
+    expect(await result).toBe('failed');
+    expect(added).toEqual([]);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(fontState('WuxiaTitle')).toBe('failed');
+  });
+
+  it('stops waiting after the timeout but still uses a face that arrives later', async () => {
+    vi.useFakeTimers();
+    const result = loadFont('WuxiaTitle', 'slow.woff2', { timeoutMs: 500 });
+    const ready = fontsReady();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await result).toBe('timeout');
+    await ready;
+    expect(fontState('WuxiaTitle')).toBe('timeout');
+    FakeFace.last[0].settle.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fontState('WuxiaTitle')).toBe('loaded');
+    expect(added).toHaveLength(1);
+  });
+
+  it('fontsReady waits for every requested face', async () => {
+    let done = false;
+    loadFont('A', 'a.woff2');
+    loadFont('B', 'b.woff2');
+    const ready = fontsReady().then(() => (done = true));
+    FakeFace.last[0].settle.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    FakeFace.last[1].settle.reject(new Error('broken'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await ready;
+    expect(done).toBe(true);
+  });
+
+  it('resolves at once where there is no font API (headless)', async () => {
+    vi.unstubAllGlobals();
+    vi.stubGlobal('FontFace', undefined);
+    expect(await loadFont('WuxiaTitle', 'x.woff2')).toBe('unsupported');
+    await fontsReady();
+  });
+});

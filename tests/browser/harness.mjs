@@ -1,0 +1,194 @@
+// Browser test harness: the built game in system Chromium, driven through window.__wuxia.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchChromium } from './chromium.mjs';
+import { serveStatic } from './server.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const DIST = join(ROOT, 'dist');
+export const RESULTS = join(ROOT, 'test-results');
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Makes sure dist/ holds a build. `npm run test:browser` builds first, so this only builds when dist/ is missing
+ * (a test file run on its own); a lock directory keeps parallel test files from building at the same time.
+ */
+export async function ensureBuilt() {
+  const lock = join(ROOT, 'node_modules', '.cache', 'wuxia-build-lock');
+  mkdirSync(dirname(lock), { recursive: true });
+  for (;;) {
+    if (existsSync(join(DIST, 'index.html')) && !existsSync(lock)) return;
+    try {
+      mkdirSync(lock);
+    } catch {
+      // Another process builds; a lock older than five minutes is a leftover of a killed run.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > 300_000) rmSync(lock, { recursive: true, force: true });
+      } catch {
+        // The lock went away meanwhile.
+      }
+      await sleep(250);
+      continue;
+    }
+    try {
+      if (!existsSync(join(DIST, 'index.html'))) {
+        const r = spawnSync('npm', ['run', 'build'], { cwd: ROOT, stdio: 'inherit' });
+        if (r.status !== 0) throw new Error(`npm run build failed (${r.status ?? r.signal})`);
+      }
+    } finally {
+      rmSync(lock, { recursive: true, force: true });
+    }
+  }
+}
+
+/**
+ * Opens the built page with a query (e.g. "?fixture=engine") at 720 x 1280 and records every console error or
+ * warning, uncaught page error and failed request. Returns helpers; call close() when done.
+ */
+export async function openGame(query = '', { width = 720, height = 1280 } = {}) {
+  await ensureBuilt();
+  const server = await serveStatic(DIST);
+  let browser;
+  try {
+    browser = await launchChromium();
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const errors = [];
+  const warnings = [];
+  page.on('console', (msg) => {
+    const where = msg.location()?.url ? ` (${msg.location().url}:${msg.location().lineNumber})` : '';
+    if (msg.type() === 'error') errors.push(`console.error: ${msg.text()}${where}`);
+    else if (msg.type() === 'warning') warnings.push(`console.warn: ${msg.text()}${where}`);
+  });
+  page.on('pageerror', (err) => errors.push(`page error: ${err.stack ?? err.message}`));
+  page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+  page.on('response', (res) => {
+    if (res.status() >= 400) errors.push(`HTTP ${res.status()}: ${res.url()}`);
+  });
+  await page.goto(`${server.origin}/index.html${query}`, { waitUntil: 'load' });
+
+  const game = {
+    page,
+    browser,
+    origin: server.origin,
+    errors,
+    warnings,
+
+    /** Waits until the running scene has this name. */
+    async waitForScene(name, timeout = 15_000) {
+      try {
+        await page.waitForFunction((n) => window.__wuxia?.scene === n, name, { timeout });
+      } catch (err) {
+        const scene = await page.evaluate(() => window.__wuxia?.scene ?? null).catch(() => null);
+        throw new Error(`scene "${name}" not reached (now ${JSON.stringify(scene)}); ${errors.join('; ')}`, {
+          cause: err,
+        });
+      }
+    },
+
+    /** Node info from the hook, or null if there is no node at the path. */
+    find(path) {
+      return page.evaluate((p) => window.__wuxia?.find(p) ?? null, path);
+    },
+
+    /** Taps a node's centre through the page's pointer handlers; throws if the node is missing or inactive. */
+    async tap(path) {
+      const ok = await page.evaluate((p) => window.__wuxia?.tap(p) ?? false, path);
+      if (!ok) throw new Error(`cannot tap "${path}": no active node there`);
+    },
+
+    /** Drags from a node's centre by (dx, dy) design units. */
+    async drag(path, dx, dy) {
+      const ok = await page.evaluate(([p, x, y]) => window.__wuxia?.drag(p, x, y) ?? false, [path, dx, dy]);
+      if (!ok) throw new Error(`cannot drag "${path}": no active node there`);
+    },
+
+    /** Waits until the node's text (label or edit box) equals `text`. */
+    async waitForText(path, text, timeout = 5_000) {
+      try {
+        await page.waitForFunction(([p, t]) => window.__wuxia?.find(p)?.text === t, [path, text], { timeout });
+      } catch (err) {
+        const now = await game.find(path);
+        throw new Error(`"${path}" text is ${JSON.stringify(now?.text)}, expected ${JSON.stringify(text)}`, {
+          cause: err,
+        });
+      }
+    },
+
+    /** Lets the page draw a few frames. */
+    frames(n = 2) {
+      return page.evaluate(
+        (count) =>
+          new Promise((resolve) => {
+            let left = count;
+            const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+            requestAnimationFrame(step);
+          }),
+        n,
+      );
+    },
+
+    /** RGBA of the game canvas at a window pixel (y down). */
+    pixel(x, y) {
+      return page.evaluate(
+        ([px, py]) => {
+          const canvas = document.querySelector('canvas');
+          const ctx = canvas.getContext('2d');
+          const k = canvas.width / canvas.clientWidth;
+          return Array.from(ctx.getImageData(Math.round(px * k), Math.round(py * k), 1, 1).data);
+        },
+        [x, y],
+      );
+    },
+
+    /** How many canvas pixels in a window rectangle are within `tolerance` of an RGB colour. */
+    countColor(x, y, w, h, rgb, tolerance = 40) {
+      return page.evaluate(
+        ([rx, ry, rw, rh, [r, g, b], tol]) => {
+          const canvas = document.querySelector('canvas');
+          const k = canvas.width / canvas.clientWidth;
+          const data = canvas
+            .getContext('2d')
+            .getImageData(Math.round(rx * k), Math.round(ry * k), Math.round(rw * k), Math.round(rh * k)).data;
+          let n = 0;
+          for (let i = 0; i < data.length; i += 4) {
+            if (Math.abs(data[i] - r) <= tol && Math.abs(data[i + 1] - g) <= tol && Math.abs(data[i + 2] - b) <= tol)
+              n++;
+          }
+          return n;
+        },
+        [x, y, w, h, rgb, tolerance],
+      );
+    },
+
+    /** Saves a PNG of the page to test-results/<name>.png and returns its path. */
+    async screenshot(name) {
+      mkdirSync(RESULTS, { recursive: true });
+      const path = join(RESULTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+
+    /** Throws listing every console error, page error and failed request seen so far. */
+    assertNoErrors() {
+      if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
+    },
+
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+  return game;
+}
+
+/** World point (design units, y up) to window pixel (y down) for a 720-wide portrait window at scale 1. */
+export function toWindow(worldX, worldY, height = 1280) {
+  return { x: worldX, y: height - worldY };
+}
