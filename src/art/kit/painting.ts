@@ -1,0 +1,45 @@
+// A node's picture painted in code: painted once per size into a cached 2x bitmap and drawn over the node rectangle.
+import { RenderComponent } from '../../engine/component';
+import { drawRect } from '../../engine/renderer';
+import { cachedBitmap } from './bitmapCache';
+
+/** Paints a w x h picture with its top-left corner at (0, 0), y down. */
+export type PaintFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
+
+export class Painting extends RenderComponent {
+  paint: PaintFn | null = null;
+  /** Identifies the picture in the bitmap cache (same key and size share one bitmap); empty paints every frame. */
+  cacheKey = '';
+  /** Room around the node rectangle for shadows and glows. */
+  bleed = 0;
+
+  /** Sets the picture; a new key repaints, the same key reuses the cached bitmap. */
+  set(cacheKey: string, paint: PaintFn, bleed = 0): this {
+    this.cacheKey = cacheKey;
+    this.paint = paint;
+    this.bleed = bleed;
+    return this;
+  }
+
+  render(ctx: CanvasRenderingContext2D): void {
+    const paint = this.paint;
+    if (!paint) return;
+    const r = drawRect(this.node);
+    if (r.w <= 0 || r.h <= 0) return;
+    if (!this.cacheKey) {
+      ctx.save();
+      ctx.translate(r.x, r.y);
+      paint(ctx, r.w, r.h);
+      ctx.restore();
+      return;
+    }
+    const b = this.bleed;
+    const w = r.w + 2 * b;
+    const h = r.h + 2 * b;
+    const bitmap = cachedBitmap(this.cacheKey, w, h, (c) => {
+      c.translate(b, b);
+      paint(c, r.w, r.h);
+    });
+    if (bitmap) ctx.drawImage(bitmap, r.x - b, r.y - b, w, h);
+  }
+}

@@ -1,0 +1,75 @@
+// Title ribbon: a cinnabar band with folded swallow-tail ends and gold edge lines; the title text sits on top.
+import { palette } from '../tokens';
+import { darken, lighten, withAlpha } from './colorMix';
+
+/** Room the ribbon drawing needs below its rectangle for its shadow. */
+export const RIBBON_BLEED = 10;
+
+export function paintTitleRibbon(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+  const tail = Math.min(h * 0.9, w * 0.14);
+  const fold = h * 0.22;
+  const bandX = x + tail * 0.7;
+  const bandW = w - tail * 1.4;
+
+  // Tails first: they sit behind the band, lower and darker.
+  for (const side of [-1, 1]) {
+    const ox = side < 0 ? x : x + w;
+    const inner = side < 0 ? bandX + tail * 0.5 : bandX + bandW - tail * 0.5;
+    ctx.beginPath();
+    ctx.moveTo(inner, y + fold);
+    ctx.lineTo(ox, y + fold);
+    ctx.lineTo(ox - side * tail * 0.45, y + fold + (h - fold) / 2 + fold * 0.5);
+    ctx.lineTo(ox, y + h + fold);
+    ctx.lineTo(inner, y + h + fold);
+    ctx.closePath();
+    ctx.fillStyle = darken(palette.cinnabar, 0.28);
+    ctx.fill();
+    ctx.strokeStyle = palette.ink;
+    ctx.lineWidth = 2.5;
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+    // The fold where band meets tail.
+    ctx.beginPath();
+    const fx = side < 0 ? bandX : bandX + bandW;
+    ctx.moveTo(fx, y + h);
+    ctx.lineTo(fx - side * tail * 0.3, y + h + fold);
+    ctx.lineTo(fx, y + h + fold);
+    ctx.closePath();
+    ctx.fillStyle = darken(palette.cinnabar, 0.5);
+    ctx.fill();
+  }
+
+  ctx.save();
+  ctx.shadowColor = withAlpha(palette.ink, 0.4);
+  ctx.shadowBlur = 8;
+  ctx.shadowOffsetY = 4;
+  ctx.beginPath();
+  ctx.moveTo(bandX, y);
+  ctx.quadraticCurveTo(x + w / 2, y - h * 0.12, bandX + bandW, y);
+  ctx.lineTo(bandX + bandW, y + h);
+  ctx.quadraticCurveTo(x + w / 2, y + h - h * 0.12, bandX, y + h);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, lighten(palette.cinnabar, 0.18));
+  g.addColorStop(0.5, palette.cinnabar);
+  g.addColorStop(1, darken(palette.cinnabar, 0.15));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.restore();
+  ctx.strokeStyle = palette.ink;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+
+  // Gold edge lines just inside the band.
+  ctx.strokeStyle = palette.gold;
+  ctx.lineWidth = 2;
+  for (const [yy, bow] of [
+    [y + 5, -h * 0.12],
+    [y + h - 5, -h * 0.12],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(bandX + 6, yy);
+    ctx.quadraticCurveTo(x + w / 2, yy + bow, bandX + bandW - 6, yy);
+    ctx.stroke();
+  }
+}

@@ -1,0 +1,44 @@
+// Panels, insets and the modal backdrop.
+import { Node } from '../../engine/node';
+import { view } from '../../engine/view';
+import { paintInset, paintMist, paintPanel, PANEL_BLEED, type PanelTone } from '../../art/kit/panelFrame';
+import { FillParent } from './fillParent';
+import { makePicture } from './picture';
+import { blockTouches } from './touch';
+
+export interface PanelOptions {
+  tone?: PanelTone;
+  corners?: boolean;
+  shadow?: boolean;
+}
+
+/** A framed paper panel w x h. */
+export function makePanel(name: string, w: number, h: number, options: PanelOptions = {}): Node {
+  const key = `panel:${options.tone ?? 'paper'}:${options.corners !== false}:${options.shadow !== false}`;
+  return makePicture(name, w, h, key, (ctx, pw, ph) => paintPanel(ctx, 0, 0, pw, ph, options), PANEL_BLEED);
+}
+
+/** A recessed well inside a panel. */
+export function makeInset(name: string, w: number, h: number, radius = 12): Node {
+  return makePicture(name, w, h, `inset:${radius}`, (ctx, pw, ph) => paintInset(ctx, 0, 0, pw, ph, radius));
+}
+
+/** Larger than any screen, so the backdrop covers every aspect ratio and survives panel scaling. */
+const MIST_SIZE = 4096;
+
+/**
+ * The mist backdrop of modal panels. It only draws: the panel's screen root (or its baseBox) decides what a touch
+ * on the backdrop does. `block` makes it swallow touches by itself, for a backdrop without such a root.
+ */
+export function makeMask(name = 'mask', block = false): Node {
+  const node = makePicture(name, MIST_SIZE, MIST_SIZE, '', (ctx, w, h) => paintMist(ctx, 0, 0, w, h));
+  return block ? blockTouches(node) : node;
+}
+
+/** A node that covers its parent (the Canvas: the whole screen): the root of a modal widget. */
+export function makeScreenRoot(name: string): Node {
+  const node = new Node(name);
+  node.setContentSize(view.visible.width, view.visible.height);
+  node.addComponent(FillParent);
+  return node;
+}

@@ -1,0 +1,29 @@
+// The title ribbon of a panel: cinnabar band, calligraphy title with a gold outline.
+import { Node } from '../../engine/node';
+import { paintTitleRibbon, RIBBON_BLEED } from '../../art/kit/titleRibbon';
+import { palette } from '../../art/tokens';
+import { makeLabel, textSize } from './label';
+import { makePicture } from './picture';
+
+export const TITLE_BAR_HEIGHT = 72;
+
+export function makeTitleBar(text: string, width = 420, name = 'title'): Node {
+  const bar = makePicture(
+    name,
+    width,
+    TITLE_BAR_HEIGHT,
+    'ribbon',
+    (ctx, w, h) => paintTitleRibbon(ctx, 0, 0, w, h),
+    RIBBON_BLEED + 12,
+  );
+  const label = makeLabel('txt', text, {
+    face: 'title',
+    size: textSize.title,
+    color: palette.paper,
+    outlineColor: palette.gold,
+    outlineWidth: 2,
+  });
+  label.y = 2;
+  bar.addChild(label);
+  return bar;
+}

@@ -1,0 +1,61 @@
+// Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below.
+import { Component } from '../../engine/component';
+import { NodeEventType, type EventTouch } from '../../engine/event';
+import { Tween, tween } from '../../engine/tween';
+import { shape } from '../../art/tokens';
+
+/** Fire on the touch start (0) or on a release over the button (1). */
+export type TouchType = 0 | 1;
+
+const HALF_PRESS = 0.05;
+
+export class bup extends Component {
+  touchType: TouchType = 0;
+  private cb: (() => void) | null = null;
+
+  setCb(cb: (() => void) | null): void {
+    this.cb = cb;
+  }
+
+  override onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEventType.TOUCH_MOVE, this.swallow, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.swallow, this);
+  }
+
+  override onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  private swallow(e: EventTouch): void {
+    e.stopPropagation();
+  }
+
+  private onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    if (this.touchType === 0) this.press();
+  }
+
+  private onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    // A release elsewhere, or one a scroll view took over, is not a press.
+    if (this.touchType === 1 && !e.cancelled && this.node.hitTest(e.location)) this.press();
+  }
+
+  /**
+   * Any running animation of the node itself blocks the press: the squeeze of a press in progress (so a button
+   * cannot fire twice within 0.1 s) and the endless pulse of an attention-seeking button (which never fires).
+   */
+  private press(): void {
+    const node = this.node;
+    if (Tween.countByTarget(node) > 0) return;
+    const sx = node.scaleX;
+    const sy = node.scaleY;
+    tween(node)
+      .to(HALF_PRESS, { scaleX: sx * shape.pressedScale, scaleY: sy * shape.pressedScale })
+      .to(HALF_PRESS, { scaleX: sx, scaleY: sy })
+      .call(() => this.cb?.())
+      .start();
+  }
+}

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { director, find } from '../../engine/director';
+import { seededRandom, setRandomSource } from '../../engine/random';
+import { coinGiftBox, prizeText, TIP_CLOSE, TIP_PULL } from './coinGiftBox';
+import { tipsBox } from './tipsBox';
+import { savedRecord, startWidgetScene } from './widgetTestScene';
+
+afterEach(() => {
+  setRandomSource(null);
+  director.reset();
+});
+
+function open(base?: number) {
+  const scene = startWidgetScene();
+  setRandomSource(seededRandom(7));
+  const machine = find('Canvas/coinGiftBox')?.getComponent(coinGiftBox) as coinGiftBox;
+  machine.setGift(base);
+  const reels = () => machine.box.map((l) => l.string).join('');
+  const tips = () => find('Canvas/tipsBox')?.getComponent(tipsBox)?.texts ?? [];
+  return { ...scene, machine, reels, tips };
+}
+
+describe('coinGiftBox', () => {
+  it.each([
+    [1234, '01234'],
+    [9999, '09999'],
+    [10000, '10000'],
+    [39999, '39999'],
+  ])('prize %i reads %s on the reels', (prize, text) => {
+    expect(prizeText(prize)).toBe(text);
+  });
+
+  it('with base 0 rolls 21 times, stops on the prize with its leading 0 and pays it on closing', () => {
+    const { engine, g, machine, reels, tips } = open(0);
+    const prize = machine.coin;
+    expect(prize).toBeGreaterThanOrEqual(1000);
+    expect(prize).toBeLessThanOrEqual(9999);
+    expect(reels()).toBe('00000');
+    expect(machine.tips?.string).toBe(TIP_PULL);
+    // Before the prize shows, a touch on the panel does not close it.
+    engine.tap('Canvas/coinGiftBox');
+    expect(find('Canvas/coinGiftBox')?.active).toBe(true);
+
+    engine.tap('Canvas/coinGiftBox/machine/gan0');
+    engine.advance(0.1);
+    expect(find('Canvas/coinGiftBox/machine/gan1')?.active).toBe(true);
+    expect(find('Canvas/coinGiftBox/machine/gan0')?.active).toBe(false);
+    const seen: string[] = [];
+    for (let i = 0; i < 30 && machine.isRolling; i++) {
+      engine.advance(0.08);
+      seen.push(reels());
+    }
+    expect(machine.isRolling).toBe(false);
+    expect(reels()).toBe(`0${prize}`);
+    expect(seen.filter((s) => s === `0${prize}`).length).toBeGreaterThanOrEqual(2);
+    expect(machine.tips?.string).toBe(TIP_CLOSE);
+
+    const coins = g.user.coin;
+    engine.tap('Canvas/coinGiftBox');
+    expect(find('Canvas/coinGiftBox')?.active).toBe(false);
+    expect(g.user.coin).toBe(coins + prize);
+    expect(savedRecord()?.coin).toBe(coins + prize);
+    expect(tips()).toEqual([`获得${prize}【铜钱】`]);
+    expect(machine.coin).toBe(10000);
+  });
+
+  it('closing before the lever still pays the prize, once', () => {
+    const { engine, g, machine, tips } = open();
+    const prize = machine.coin;
+    expect(prize).toBeGreaterThanOrEqual(11000);
+    const coins = g.user.coin;
+    machine.closeBox();
+    engine.advance(1);
+    expect(g.user.coin).toBe(coins + prize);
+    expect(savedRecord()?.coin).toBe(coins + prize);
+    expect(tips()).toEqual([`获得${prize}【铜钱】`]);
+    // Reopened without setGift the prize is back at 10000.
+    machine.node.active = true;
+    expect(machine.tips?.string).toBe(TIP_PULL);
+    machine.closeBox();
+    expect(g.user.coin).toBe(coins + prize + 10000);
+  });
+
+  it('a close in the middle of the roll stops it and pays the prize', () => {
+    const { engine, g, machine, reels } = open(20000);
+    const prize = machine.coin;
+    const coins = g.user.coin;
+    machine.pull();
+    engine.advance(0.5);
+    machine.closeBox();
+    const frozen = reels();
+    engine.advance(2);
+    expect(reels()).toBe(frozen);
+    expect(g.user.coin).toBe(coins + prize);
+  });
+});

@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../engine/components/label';
+import { director, find } from '../../engine/director';
+import type { GameEventData } from '../types/gameGlobal';
+import { setBuildGiftHandler } from './buildGiftHook';
+import { countBox } from './countBox';
+import { savedRecord, startWidgetScene } from './widgetTestScene';
+
+afterEach(() => {
+  setBuildGiftHandler(null);
+  director.reset();
+});
+
+const panel = () => find('Canvas/countBox')?.getComponent(countBox) as countBox;
+const active = (path: string) => find(`Canvas/countBox/box/${path}`)?.activeInHierarchy;
+
+describe('countBox claim', () => {
+  it.each([
+    { kind: 0, amount: 500, field: 'coin', before: 9999, after: 10499 },
+    { kind: 1, amount: 300, field: 'zj', before: 0, after: 300 },
+    { kind: 2, amount: [1, 2, 3, 4], field: 'dan', before: [5, 0, 0, 0], after: [6, 2, 3, 4] },
+  ])('kind $kind credits $field once, saves and closes', ({ kind, amount, field, before, after }) => {
+    const { engine, g } = startWidgetScene();
+    const user = g.user as unknown as Record<string, unknown>;
+    expect(user[field]).toEqual(before);
+    g.showCount(kind, amount);
+    expect(active('getBtn')).toBe(true);
+    expect(active('close')).toBe(false);
+    expect(active('videoBtn')).toBe(false);
+    expect(active('res/hint')).toBe(kind === 2);
+    engine.tap('Canvas/countBox/box/getBtn');
+    engine.advance(1 / 60);
+    engine.tap('Canvas/countBox/box/getBtn');
+    engine.advance(0.3);
+    expect(user[field]).toEqual(after);
+    expect(savedRecord()?.[field]).toEqual(after);
+    expect(find('Canvas/countBox')?.active).toBe(false);
+  });
+
+  it('shows "+" and the amount, and each pill count', () => {
+    const { g } = startWidgetScene();
+    g.showCount(0, 1234);
+    expect(find('Canvas/countBox/box/res/single/num')?.getComponent(Label)?.string).toBe('+1234');
+    g.showCount(2, [20, 0, 0, 1]);
+    const pills = [0, 1, 2, 3].map(
+      (i) => find(`Canvas/countBox/box/res/pills/pill${i}/num`)?.getComponent(Label)?.string,
+    );
+    expect(pills).toEqual(['+20', '+0', '+0', '+1']);
+    expect(active('res/single')).toBe(false);
+  });
+});
+
+describe('countBox level gift', () => {
+  function openGift(build: number, gift: number) {
+    const scene = startWidgetScene();
+    const events: GameEventData[] = [];
+    scene.g.gameEvent = (e) => events.push(e);
+    scene.g.user.build[build].gift[gift] = 0;
+    panel().showBuildGift(build, gift);
+    return { ...scene, events };
+  }
+
+  it.each([
+    [1, 0, 'Reward1'],
+    [1, 3, 'Reward4'],
+    [2, 4, 'Reward0'],
+    [3, 5, 'Reward0'],
+  ] as const)('building %i gift %i shows %s with close and video claim', (build, gift, column) => {
+    const { g, events } = openGift(build, gift);
+    expect(find('Canvas/countBox/box/gift/txt')?.getComponent(Label)?.string).toBe(g.buildConf[build][column]);
+    expect([active('gift'), active('close'), active('videoBtn'), active('getBtn'), active('res')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(events).toEqual([{ key: 'buildGiftShow', val: build }]);
+  });
+
+  it('a watched video closes, marks the gift, reports, hands it out and saves', () => {
+    const { engine, g, events } = openGift(1, 2);
+    const handed: Array<[number, number]> = [];
+    setBuildGiftHandler((b, k) => {
+      // The flag is already set when the gift is handed out.
+      expect(g.user.build[b].gift[k]).toBe(1);
+      handed.push([b, k]);
+    });
+    let rewarded: (() => void) | undefined;
+    g.showVedio = (ok) => (rewarded = ok);
+    engine.tap('Canvas/countBox/box/videoBtn');
+    engine.advance(0.2);
+    expect(find('Canvas/countBox')?.active).toBe(true);
+    rewarded?.();
+    expect(find('Canvas/countBox')?.active).toBe(false);
+    expect(g.user.build[1].gift[2]).toBe(1);
+    expect(events.map((e) => e.key)).toEqual(['buildGiftShow', 'buildGiftAD']);
+    expect(handed).toEqual([[1, 2]]);
+    const saved = savedRecord()?.build as Array<{ gift: number[] }>;
+    expect(saved[1].gift[2]).toBe(1);
+    // A late second reward for the same gift hands nothing out again.
+    rewarded?.();
+    expect(handed).toHaveLength(1);
+  });
+
+  it('the close button, or a video not watched to the end, leaves the gift pending', () => {
+    const { engine, g } = openGift(2, 0);
+    const save = vi.spyOn(g, 'save');
+    g.showVedio = (_ok, notRewarded) => notRewarded?.();
+    engine.tap('Canvas/countBox/box/videoBtn');
+    engine.advance(0.2);
+    expect(find('Canvas/countBox')?.active).toBe(true);
+    engine.tap('Canvas/countBox/box/close');
+    engine.advance(0.2);
+    expect(find('Canvas/countBox')?.active).toBe(false);
+    expect(g.user.build[2].gift[0]).toBe(0);
+    expect(save).not.toHaveBeenCalled();
+  });
+});

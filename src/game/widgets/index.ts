@@ -1,0 +1,27 @@
+// The common widgets: components, their node builders and the shared set of every scene.
+export { bup, type TouchType } from './bup';
+export { loginBup } from './loginBup';
+export { baseBox } from './baseBox';
+export { msgBox } from './msgBox';
+export { costBox } from './costBox';
+export { tipsBox } from './tipsBox';
+export { countBox, giftColumn } from './countBox';
+export { imgNum } from './imgNum';
+export { lineBox, radarScale, radarDistance } from './lineBox';
+export { handMove, HAND_LEFT, HAND_RIGHT } from './handMove';
+export { upOk } from './upOk';
+export { coinGiftBox, prizeText } from './coinGiftBox';
+export { light } from './light';
+export { scaleFit } from './scaleFit';
+export { qudaoBox } from './qudaoBox';
+export { setBuildGiftHandler, type BuildGiftHandler } from './buildGiftHook';
+export { addCommonWidgets } from './commonWidgets';
+export { makeMsgBox, makeOrnament } from './nodes/msgBoxNode';
+export { makeCostBox } from './nodes/costBoxNode';
+export { makeTipsBox } from './nodes/tipsBoxNode';
+export { makeCountBox } from './nodes/countBoxNode';
+export { makeCoinGiftBox } from './nodes/coinGiftBoxNode';
+export { makeImgNum } from './nodes/imgNumNode';
+export { makeLineBox, STAT_NAMES } from './nodes/lineBoxNode';
+export { makeLight } from './nodes/lightNode';
+export { makeUpOk } from './nodes/upOkNode';

@@ -1,0 +1,34 @@
+// The widgets' advertisement calls, through the SDK facade. Where no SDK is running (headless tests, a gallery
+// page) they do nothing.
+import { AdType, VeskSDK } from '../../SdkPlugin/VeskSDK';
+
+interface AdService {
+  showAd(kind: AdType): unknown;
+  hideAd(kind: AdType): unknown;
+  hideAllAd(): unknown;
+}
+
+function service(): AdService | null {
+  return VeskSDK.sdk;
+}
+
+function guarded(what: string, call: (s: AdService) => unknown): void {
+  const s = service();
+  if (!s) return;
+  try {
+    call(s);
+  } catch (err) {
+    // An ad failure must never break the panel that asked for it.
+    console.warn(`ad call ${what} failed:`, err);
+  }
+}
+
+/** Hides every banner-like ad and shows the large native one (message box, claim panel, slot machine). */
+export function showBigNativeAd(hideOthers = false): void {
+  if (hideOthers) guarded('hideAllAd', (s) => s.hideAllAd());
+  guarded('showAd', (s) => s.showAd(AdType.NativeExpressBigAd));
+}
+
+export function hideBigNativeAd(): void {
+  guarded('hideAd', (s) => s.hideAd(AdType.NativeExpressBigAd));
+}

@@ -1,0 +1,95 @@
+// The tip line: short notices that pop up over the screen, stack upwards and fade by themselves. Tips never take
+// touches, so the screen below stays usable.
+import { Component } from '../../engine/component';
+import { Label } from '../../engine/components/label';
+import { Node } from '../../engine/node';
+import { Tween, tween } from '../../engine/tween';
+import { paintTipPlate, TIP_PLATE_BLEED } from '../../art/kit/tipPlate';
+import { Painting } from '../../art/kit/painting';
+import { palette } from '../../art/tokens';
+import { makeLabel, textSize } from '../ui/label';
+
+export const TIP_HEIGHT = 64;
+export const TIP_GAP = 10;
+/** Seconds a tip stays fully visible before it fades. */
+export const TIP_HOLD = 1.4;
+export const TIP_FADE = 0.4;
+export const TIP_POP = 0.15;
+/** Older tips beyond this many are dropped at once. */
+export const MAX_TIPS = 4;
+const TIP_PADDING = 72;
+const TIP_MIN_WIDTH = 260;
+const TIP_MAX_TEXT_WIDTH = 600;
+
+/** One line of text; a tip too long for the screen is set smaller rather than cut. */
+function fitText(label: Label, text: string): void {
+  label.overflow = 'none';
+  label.string = text;
+  if (label.node.width <= TIP_MAX_TEXT_WIDTH) return;
+  label.node.setContentSize(TIP_MAX_TEXT_WIDTH, TIP_HEIGHT - 16);
+  label.enableWrapText = false;
+  label.overflow = 'shrink';
+}
+
+export class tipsBox extends Component {
+  private readonly live: Node[] = [];
+  private readonly spare: Node[] = [];
+
+  /** Tips now on screen, newest last. */
+  get texts(): string[] {
+    return this.live.map((n) => n.getChildByName('txt')?.getComponent(Label)?.string ?? '');
+  }
+
+  showTips(text: string): void {
+    this.node.active = true;
+    while (this.live.length >= MAX_TIPS) this.retire(this.live[0]);
+    // Older tips move up to make room for the new one at the base line.
+    for (const old of this.live) {
+      const slot = (old.userData.slot as number) + 1;
+      old.userData.slot = slot;
+      tween(old)
+        .to(0.12, { y: slot * (TIP_HEIGHT + TIP_GAP) }, { easing: 'quadOut' })
+        .start();
+    }
+    const tip = this.spare.pop() ?? this.makeTip();
+    const label = tip.getChildByName('txt')?.getComponent(Label);
+    if (label) fitText(label, text);
+    const w = Math.max(TIP_MIN_WIDTH, (label?.node.width ?? 0) + TIP_PADDING);
+    tip.setContentSize(Math.ceil(w / 8) * 8, TIP_HEIGHT);
+    tip.userData.slot = 0;
+    tip.setPosition(0, 0);
+    tip.opacity = 255;
+    tip.scale = 0.6;
+    tip.active = true;
+    if (!tip.parent) this.node.addChild(tip);
+    this.live.push(tip);
+    // The tip's own timeline: pop in, hold, fade out while drifting up.
+    tween(tip)
+      .to(TIP_POP, { scale: 1 }, { easing: 'backOut' })
+      .delay(TIP_HOLD)
+      .to(TIP_FADE, { opacity: 0 }, { easing: 'quadIn' })
+      .call(() => this.retire(tip))
+      .start();
+  }
+
+  /** Takes every tip off the screen at once. */
+  clear(): void {
+    for (const tip of this.live.slice()) this.retire(tip);
+  }
+
+  private makeTip(): Node {
+    const tip = new Node('tip');
+    tip.addComponent(Painting).set('tipPlate', (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h), TIP_PLATE_BLEED);
+    tip.addChild(makeLabel('txt', '', { size: textSize.body, color: palette.paper }));
+    return tip;
+  }
+
+  private retire(tip: Node): void {
+    const i = this.live.indexOf(tip);
+    if (i < 0) return;
+    this.live.splice(i, 1);
+    Tween.stopAllByTarget(tip);
+    tip.active = false;
+    this.spare.push(tip);
+  }
+}
