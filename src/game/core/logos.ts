@@ -1,0 +1,48 @@
+import { getFrame, hasAtlas, hasFrame, type SpriteFrame } from '../../engine/atlas';
+import { Sprite } from '../../engine/components/sprite';
+import type { Node } from '../../engine/node';
+
+/** A sprite atlas once loaded into the cache of `G`. */
+export interface LoadedAtlas {
+  readonly path: string;
+  frame(name: string): SpriteFrame | null;
+}
+
+function loadAtlas(path: string): LoadedAtlas | null {
+  if (!hasAtlas(path)) return null;
+  return { path, frame: (name) => (hasFrame(path, name) ? getFrame(path, name) : null) };
+}
+
+/**
+ * Puts a frame of an atlas on the node's sprite and shows or hides the node; with `maxSize`, a larger frame is
+ * scaled down uniformly so that its longer side fits. A missing atlas is logged, a missing frame or a destroyed
+ * node leaves everything unchanged.
+ */
+export function setLogo(
+  cache: Record<string, LoadedAtlas>,
+  node: Node,
+  atlasPath: string,
+  frameName: string,
+  visible = true,
+  maxSize?: number,
+): void {
+  let atlas = cache[atlasPath];
+  if (!atlas) {
+    const loaded = loadAtlas(atlasPath);
+    if (!loaded) {
+      console.error(`atlas "${atlasPath}" failed to load`);
+      return;
+    }
+    cache[atlasPath] = atlas = loaded;
+  }
+  const frame = atlas.frame(frameName);
+  if (!frame || !node.isValid) return;
+  const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
+  sprite.spriteFrame = frame;
+  node.active = visible;
+  if (maxSize === undefined) return;
+  const w = node.width;
+  const h = node.height;
+  if (w * Math.abs(node.scaleX) > maxSize || h * Math.abs(node.scaleY) > maxSize)
+    node.scale = maxSize / (w > h ? w : h);
+}

@@ -1,0 +1,179 @@
+// The one global game object `G`: the record, the transient state, the tunables, the tables and the helpers.
+import { NodePool } from '../engine/pool';
+import {
+  buildConf,
+  cardConf,
+  caseConf,
+  faceConf,
+  jobConf,
+  menpaiConf,
+  nameConf,
+  roundConf,
+  scoreConf,
+  taConf,
+  wuxueConf,
+  wxLevConf,
+} from './data';
+import { showBanner, showInter, showVedio } from './vivoAd';
+import { loadBundle, loadBundleSpine } from './core/bundles';
+import { getNow, getNowSec } from './core/clock';
+import { decode, encode } from './core/encoding';
+import { getFightMissing, totalFight } from './core/fight';
+import { getNum, getTime } from './core/format';
+import { saveWhenHidden } from './core/lifecycle';
+import { replayAudio } from './core/music';
+import { menpai, randomArray } from './core/picks';
+import { createUserRecord } from './core/record';
+import { RecordKeeper } from './core/recordStore';
+import { setLogo } from './core/logos';
+import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
+import { clearStorage, getItem, setItem } from './core/storage';
+import { initTask } from './core/tasks';
+import { createTempState } from './core/tempState';
+import { createFixedArrays } from './fixedArrays';
+import { createTunables } from './tunables';
+import type { GameGlobal, GameMembers, GameOperations } from './types/gameGlobal';
+
+/** Decides whether the record may be written; the login arms it. */
+export const recordKeeper = new RecordKeeper();
+
+/** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
+let restartAtLogin: () => void = () => {};
+
+export function setRestartAtLogin(fn: () => void): void {
+  restartAtLogin = fn;
+}
+
+/** Builds a new game object: its members in their fixed order, then the helpers. */
+export function createGlobal(): GameGlobal {
+  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g) };
+  return g;
+}
+
+function createMembers(): GameMembers {
+  return {
+    ver: 'v072901',
+    from: 'app',
+    gameId: 8,
+    sysMsg: [],
+    atlas: {},
+    sysInfo: { code: '', nickname: '', logo: '' },
+    user: createUserRecord(),
+    faceConf,
+    nameConf,
+    cardConf,
+    jobConf,
+    wuxueConf,
+    wxLevConf,
+    buildConf,
+    roundConf,
+    menpaiConf,
+    scoreConf,
+    taConf,
+    caseConf,
+    hitPool: new NodePool(),
+    sBulletPool: new NodePool(),
+    nBulletPool: new NodePool(),
+    aiFight: null,
+    taFight: null,
+    temp: createTempState(),
+    VAL: createTunables(),
+    ...createFixedArrays(),
+    vedioCb: null,
+    interCount: 0,
+    vsUser: { name: '', list: null },
+    rank: [],
+    taRank: [],
+    addAd: null,
+  };
+}
+
+function createOperations(self: () => GameGlobal): GameOperations {
+  return {
+    initUser(): void {
+      const g = self();
+      g.user = createUserRecord();
+      g.vsUser = { name: '', list: null };
+    },
+    initTask(): void {
+      const g = self();
+      initTask(g.user, g.VAL, getNow(), getNowSec());
+    },
+    save(): void {
+      recordKeeper.save(self().user);
+    },
+    setItem,
+    getItem,
+    encode,
+    decode,
+    getNum,
+    getNow,
+    getNowSec,
+    getTime,
+    randomArray,
+    showMsg,
+    getMsgBox,
+    showTips,
+    showCount,
+    setLogo(node, atlas, frame, visible = true, maxSize) {
+      setLogo(self().atlas, node, atlas, frame, visible, maxSize);
+    },
+    loadBundle,
+    loadBundleSpine,
+    replayAudio(): void {
+      const g = self();
+      replayAudio(g.user.audio[0] === true, g.temp.audioId);
+    },
+    totalFight(own = true): number {
+      return totalFight(self(), own);
+    },
+    gameEvent(): void {
+      // Analytics hook: nothing is sent in this build.
+    },
+    menpai(): string {
+      return menpai(self().menpaiConf);
+    },
+    getFight: getFightMissing,
+    showVedio(rewarded, notRewarded): void {
+      showVedio(self(), rewarded, notRewarded);
+    },
+    showBanner,
+    showInter,
+    loadFull(): void {},
+    showFull(): void {},
+    loadVedio(): void {},
+    clearSave(): void {
+      clearStorage();
+      recordKeeper.markCleared();
+      restartAtLogin();
+    },
+  };
+}
+
+let current: GameGlobal | null = null;
+
+/** Creates `G` once per run; later calls give the same object. */
+export function init(): GameGlobal {
+  if (!current) {
+    const g = createGlobal();
+    current = g;
+    recordKeeper.onCleared = () => restartAtLogin();
+    saveWhenHidden(() => g.save());
+  }
+  return current;
+}
+
+/** The game object; the login scene creates it before any screen is shown. */
+export function getG(): GameGlobal {
+  if (!current) throw new Error('G is used before the login scene has created it');
+  return current;
+}
+
+/** Forgets `G` (tests). */
+export function resetGlobal(): void {
+  current = null;
+  recordKeeper.markFresh();
+}
+
+/** The module that creates the game object. */
+export const global = { init };

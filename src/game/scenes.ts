@@ -1,0 +1,23 @@
+// The game's scenes and how the game starts over once its save is gone.
+import { director } from '../engine/director';
+import { createTempState } from './core/tempState';
+import { getG, setRestartAtLogin } from './global';
+import { buildLoginScene } from './login/loginScene';
+import { buildMenuScene } from './menu/menuScene';
+import { registerSpineBundle } from './spineBundle';
+
+export function registerGameScenes(): void {
+  director.registerScene('login', buildLoginScene);
+  director.registerScene('menu', buildMenuScene);
+  registerSpineBundle();
+  setRestartAtLogin(() => {
+    const g = getG();
+    if (g.from === 'h5' && typeof location !== 'undefined') {
+      location.reload();
+      return;
+    }
+    // A new game: the login scene makes the fresh record; the transient state starts over too.
+    g.temp = createTempState();
+    void director.loadScene('login');
+  });
+}

@@ -1,0 +1,101 @@
+// From a clean page to the menu in a real browser: the SDK's privacy dialog, the intro story on the first start,
+// the login against the shipped response, and the menu's top bar; then a second start straight to the login.
+// Functions passed to page.evaluate run in the page.
+/* global localStorage, Event */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { openGame } from './harness.mjs';
+
+const PAGES = 6;
+const SERVICE = 'https://sdk-service.invalid:8443';
+
+describe('login', () => {
+  let game;
+
+  before(async () => {
+    game = await openGame();
+    // The makers' service is not reachable from a test machine: its two calls (online ad configuration, activity
+    // report) get an empty answer, and the page starts over from a clean storage with that in place.
+    await game.page.route(`${SERVICE}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    await game.page.evaluate(() => localStorage.clear());
+    await game.page.reload({ waitUntil: 'load' });
+    game.errors.length = 0;
+  });
+
+  after(() => game?.close());
+
+  /** Accepts the SDK's privacy dialog when it shows, then waits for the login scene. */
+  async function reachLogin() {
+    await game.page.waitForFunction(
+      () => window.__wuxia?.scene === 'login' || (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0,
+      null,
+      { timeout: 15_000 },
+    );
+    const agree = await game.page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0] ?? null);
+    if (agree && (await game.find(agree))?.active) await game.tap(agree);
+    await game.waitForScene('login');
+  }
+
+  it('shows the intro story on the first start, then logs in to the menu', async () => {
+    await reachLogin();
+    await game.waitForText('Canvas/login/guide/tips', '点击继续');
+    await game.waitForText('Canvas/login/ver', 'v072901');
+    await game.page.waitForTimeout(2200);
+    await game.screenshot('login-story-0');
+    for (let page = 0; page < PAGES; page++) {
+      assert.equal((await game.find(`Canvas/login/guide/page${page}`)).active, true, `story page ${page} shown`);
+      if (page === 4) {
+        // Let the letter finish rising before its picture is taken.
+        await game.page.waitForTimeout(7200);
+        await game.screenshot('login-story-letter');
+      }
+      await game.tap('Canvas/login/guide');
+      await game.frames(2);
+    }
+    assert.equal((await game.find('Canvas/login/guide')).active, false);
+    assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '1');
+
+    const name = (await game.find('Canvas/login/nameBox/bg/name')).text;
+    assert.ok(name.length >= 2, `a sect name is offered: ${name}`);
+    await game.screenshot('login');
+    await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.waitForText('Canvas/menu/topBox/coin/num', '9.9k');
+    await game.waitForText('Canvas/menu/topBox/pow/num', '10');
+    await game.waitForText('Canvas/menu/topBox/time/num', '04:00:00');
+    await game.waitForText('Canvas/menu/banner/sectName/txt', name);
+
+    const state = await game.page.evaluate(() => ({
+      coin: window.G?.user.coin,
+      good: window.G?.user.good,
+      tasks: Object.keys(window.G?.user.task ?? {}).length,
+      ranks: [window.G?.rank.length, window.G?.taRank.length],
+      menpai: localStorage.getItem('wuxia_menpai'),
+      uid: localStorage.getItem('wuxia_uid'),
+    }));
+    assert.deepEqual(state, { coin: 9999, good: 1000, tasks: 8, ranks: [50, 50], menpai: name, uid: state.uid });
+    assert.match(state.uid, /^\d{7}$/);
+    await game.screenshot('menu');
+    game.assertNoErrors();
+  });
+
+  it('saves when the page is hidden and keeps the record on the next start', async () => {
+    await game.page.evaluate(() => {
+      window.G.user.coin = 4321;
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const saved = await game.page.evaluate(() => JSON.parse(localStorage.getItem('wuxia')).coin);
+    assert.equal(saved, 4321);
+
+    await game.page.reload({ waitUntil: 'load' });
+    await reachLogin();
+    assert.equal((await game.find('Canvas/login/guide')).active, false, 'no story on a later start');
+    await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.waitForText('Canvas/menu/topBox/coin/num', '4.3k');
+    game.assertNoErrors();
+  });
+});
