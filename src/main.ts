@@ -1,6 +1,9 @@
 // Browser entry: fonts, then the engine on the page's canvas, then the first scene.
 import { startBrowserEngine } from './engine/browser';
+import { director } from './engine/director';
 import { fontsReady, loadFont } from './engine/fontLoader';
+import { registerGameScenes } from './game/scenes';
+import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
 
 /** Family name of the subset calligraphy face; the title font stack in src/art/tokens.ts starts with it. */
 const TITLE_FAMILY = 'WuxiaTitle';
@@ -29,7 +32,9 @@ async function boot(): Promise<void> {
     return;
   }
 
-  // The game's scenes are registered and "splash" is loaded here.
+  registerSdkScenes();
+  registerGameScenes();
+  await director.loadScene(SPLASH_SCENE);
 }
 
 boot().catch((err: unknown) => {

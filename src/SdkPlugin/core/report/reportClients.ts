@@ -1,0 +1,49 @@
+import { platform } from '../../../engine/platform';
+
+/** The Umeng mini-game analytics client. */
+export interface UmaClient {
+  init(options: { appKey: string; useOpenid: boolean; debug: boolean }): void;
+  trackEvent(eventName: string, value?: string): void;
+}
+
+/** The little of a Sentry event the filter reads. */
+export interface SentryEvent {
+  exception?: { values?: Array<{ value?: unknown }> };
+}
+
+export interface SentryOptions {
+  dsn: string;
+  debug: boolean;
+  tracesSampleRate: number;
+  beforeSend(event: SentryEvent): SentryEvent | null;
+  ignoreErrors: string[];
+}
+
+/** The Sentry error-report client. */
+export interface SentryClient {
+  init(options: SentryOptions): void;
+  captureException(error: unknown): void;
+}
+
+export interface ReportClients {
+  uma?: UmaClient | null;
+  sentry?: SentryClient | null;
+}
+
+function hasMethods<T>(v: unknown, ...names: string[]): v is T {
+  if (!v || (typeof v !== 'object' && typeof v !== 'function')) return false;
+  const o = v as Record<string, unknown>;
+  return names.every((n) => typeof o[n] === 'function');
+}
+
+/** The clients the running platform provides: `uma` on the page or the container's API object, `Sentry`. */
+export function platformReportClients(): ReportClients {
+  const g = globalThis as Record<string, unknown>;
+  const container = platform.container as Record<string, unknown> | null;
+  const uma = g.uma ?? container?.uma;
+  const sentry = g.Sentry;
+  return {
+    uma: hasMethods<UmaClient>(uma, 'init', 'trackEvent') ? uma : null,
+    sentry: hasMethods<SentryClient>(sentry, 'init', 'captureException') ? sentry : null,
+  };
+}

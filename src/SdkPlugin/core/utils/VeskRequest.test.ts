@@ -1,0 +1,139 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { platform } from '../../../engine/platform';
+import { VeskLogger } from './VeskLogger';
+import { RequestError, VeskRequest } from './VeskRequest';
+
+interface Seen {
+  method: string;
+  url: string;
+  contentType: string | undefined;
+  body: string;
+}
+
+let server: Server;
+let base: string;
+const seen: Seen[] = [];
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString('utf8')));
+    req.on('end', () => resolve(body));
+  });
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    void readBody(req).then((body) => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', contentType: req.headers['content-type'], body });
+      const path = req.url ?? '';
+      if (path === '/json') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ data: { main_switch: true } }));
+      } else if (path === '/echo') {
+        res.writeHead(201, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ got: JSON.parse(body) as unknown }));
+      } else if (path === '/missing') {
+        res.writeHead(404, { 'content-type': 'application/json' });
+        res.end('{"error":"not found"}');
+      } else if (path === '/html') {
+        res.writeHead(200, { 'content-type': 'text/html' });
+        res.end('<html>maintenance</html>');
+      } else if (path === '/slow') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"partial":');
+        // Never finishes the body.
+      } else {
+        req.socket.destroy();
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+afterEach(() => {
+  seen.length = 0;
+  vi.restoreAllMocks();
+  platform.setContainerForTests(null);
+});
+
+const request = new VeskRequest();
+request.timeoutMs = 1500;
+VeskLogger.isDebug = false;
+
+describe('VeskRequest over HTTP', () => {
+  it('GET delivers the parsed JSON body', async () => {
+    await expect(request.get(base + '/json')).resolves.toEqual({ data: { main_switch: true } });
+    expect(seen[0]).toMatchObject({ method: 'GET', url: '/json', body: '' });
+  });
+
+  it('POST sends the body with the JSON content type and delivers the parsed answer', async () => {
+    const body = JSON.stringify({ issue: 1, is_new: true });
+    await expect(request.post(base + '/echo', body)).resolves.toEqual({ got: { issue: 1, is_new: true } });
+    expect(seen[0]).toEqual({ method: 'POST', url: '/echo', contentType: 'application/json;charset=utf-8', body });
+  });
+
+  it.each([
+    ['a status outside 200..299', '/missing', 'HTTP status 404'],
+    ['a body that is not JSON', '/html', 'response is not JSON'],
+    ['a dropped connection', '/drop', 'network error'],
+    ['a body that never ends', '/slow', 'timed out after 1500 ms'],
+  ])('%s fails the result', async (_case, path, message) => {
+    const err = await request.get(base + path).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(err).toBeInstanceOf(RequestError);
+    expect((err as RequestError).message).toContain(message);
+  });
+
+  it('a refused connection fails the result', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    await expect(request.get(`http://127.0.0.1:${port}/json`)).rejects.toThrow('network error');
+  });
+
+  it('a placeholder host of the shipped configuration fails at once, without a request', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await expect(request.get('https://sdk-service.invalid:8443/api/game/issue_advert/1/')).rejects.toThrow(
+      'host not configured',
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('a url that cannot be requested fails the result and logs the setup error', async () => {
+    VeskLogger.isDebug = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(request.get('not a url')).rejects.toThrow('bad url');
+    expect(String(log.mock.calls[0]?.[4])).toMatch(/^请求异常: not a url/);
+    VeskLogger.isDebug = false;
+  });
+});
+
+describe('VeskRequest on douyin', () => {
+  it('goes through the platform request and delivers its data, or fails with errMsg', async () => {
+    const calls: Array<Record<string, unknown>> = [];
+    let answer: 'ok' | 'fail' = 'ok';
+    platform.setContainerForTests({}, 'tt');
+    (platform.container as Record<string, unknown>).request = (o: Record<string, unknown>) => {
+      calls.push(o);
+      if (answer === 'ok') (o.success as (r: unknown) => void)({ data: { a: 1 }, statusCode: 200 });
+      else (o.fail as (e: unknown) => void)({ errMsg: 'request:fail timeout' });
+    };
+    await expect(request.post('https://x/report/', '{"issue":1}')).resolves.toEqual({ a: 1 });
+    expect(calls[0]).toMatchObject({ url: 'https://x/report/', method: 'POST', dataType: 'json', data: '{"issue":1}' });
+    answer = 'fail';
+    await expect(request.get('https://x/json/')).rejects.toThrow('request:fail timeout');
+    expect(calls[1]).toMatchObject({ method: 'GET', dataType: 'json' });
+  });
+});

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director, find } from '../engine/director';
+import type { HeadlessEngine } from '../engine/headless';
+import { Node } from '../engine/node';
+import { platform } from '../engine/platform';
+import { resources } from '../engine/resources';
+import { storage } from '../engine/storage';
+import { TestWebSdk } from './core/sdk/entity/web/test/TestWebSdk';
+import { VeskRequest } from './core/utils/VeskRequest';
+import { textOf } from '../engine/testHook';
+import { registerSdkScenes, SDK_ROOT_NODE } from './registerSdkScenes';
+import { resetSdk, sdkFile } from './testSupport';
+import { VeskSDK } from './VeskSDK';
+import { VeskSDKEntry } from './VeskSDKEntry';
+
+let engine: HeadlessEngine;
+let posts: string[];
+let consoleErrors: string[];
+
+const AGREE = 'Canvas/PolicyMini/Control/Btns/AgreeBtn';
+const REFUSE = 'Canvas/PolicyMini/Control/Btns/RefuseBtn';
+
+async function startSplash(): Promise<VeskSDKEntry> {
+  registerSdkScenes();
+  // Stand-in for the game's start scene.
+  director.registerScene('login', (canvas) => canvas.addChild(new Node('LoginStandIn')));
+  await director.loadScene('splash');
+  const entry = find(SDK_ROOT_NODE)?.getComponent(VeskSDKEntry);
+  if (!entry) throw new Error('no entry component');
+  await entry.startup;
+  await engine.run(0.05);
+  return entry;
+}
+
+/** Replaces some resources, leaving the shipped files for the others; a null value makes the load fail. */
+function fakeResources(byName: Record<string, unknown>): void {
+  const load = resources.load.bind(resources);
+  vi.spyOn(resources, 'load').mockImplementation((name: string) => {
+    if (!(name in byName)) return load(name);
+    const v = byName[name];
+    return v === null ? Promise.reject(new Error(`resource not found: "${name}"`)) : Promise.resolve(v);
+  });
+}
+
+beforeEach(() => {
+  engine = resetSdk();
+  posts = [];
+  consoleErrors = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation((m: unknown) => void consoleErrors.push(String(m)));
+  vi.spyOn(VeskRequest.prototype, 'get').mockRejectedValue(new Error('offline'));
+  vi.spyOn(VeskRequest.prototype, 'post').mockImplementation(async (_url, body) => {
+    posts.push(body);
+    return { code: 0 };
+  });
+  vi.spyOn(platform, 'isDesktopBrowser', 'get').mockReturnValue(false);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete (globalThis as Record<string, unknown>).jsb;
+});
+
+describe('start-up', () => {
+  it('first start: the dialog above the preloading screen; agreeing loads the start scene about 1 s later', async () => {
+    await startSplash();
+    const names = director.getCanvas()?.children.map((c) => c.name) ?? [];
+    expect(names.indexOf('PolicyMini')).toBeGreaterThan(names.indexOf('Preloading'));
+    expect(textOf(find('Canvas/Preloading/Page1/InfoTip/Company1')!)).toBe('示例网络科技有限公司');
+    expect(storage.getItem('user_id')).toMatch(/^[A-Za-z0-9]{32}$/);
+    expect(posts).toEqual([JSON.stringify({ issue: 1, is_new: true })]);
+    expect(VeskSDK.sdk?.advertControlIns).toBeInstanceOf(TestWebSdk);
+
+    engine.tap(AGREE);
+    expect(storage.getItem('AgreePolicy')).toBe('true');
+    expect(find('Canvas/PolicyMini')).toBeNull();
+    await engine.run(0.9);
+    expect(director.sceneName).toBe('splash');
+    await engine.run(0.35);
+    expect(director.sceneName).toBe('login');
+    expect(find('Canvas/LoginStandIn')).not.toBeNull();
+    expect(find(SDK_ROOT_NODE)?.isValid).toBe(true);
+  });
+
+  it('a later start shows no dialog and reaches the start scene by itself; the user id is kept', async () => {
+    storage.setItem('AgreePolicy', 'true');
+    storage.setItem('user_id', 'kept');
+    await startSplash();
+    expect(find('Canvas/PolicyMini')).toBeNull();
+    expect(find('Canvas/Preloading')).not.toBeNull();
+    await engine.run(1.3);
+    expect(director.sceneName).toBe('login');
+    expect(storage.getItem('user_id')).toBe('kept');
+  });
+
+  it('on a desktop browser the logo page shows before the start scene, 2.5 s after agreeing', async () => {
+    vi.spyOn(platform, 'isDesktopBrowser', 'get').mockReturnValue(true);
+    await startSplash();
+    engine.tap(AGREE);
+    await engine.run(1.0);
+    expect(find('Canvas/Preloading/Page2')?.active).toBe(true);
+    expect(find('Canvas/Preloading/Page1')?.active).toBe(false);
+    expect(find('Canvas/Preloading/Page2/Logo')?.width).toBe(240);
+    await engine.run(1.35);
+    expect(director.sceneName).toBe('splash');
+    await engine.run(0.35);
+    expect(director.sceneName).toBe('login');
+  });
+
+  it('refusing calls the adapter exit and the screen keeps waiting for acceptance', async () => {
+    const exit = vi.spyOn(TestWebSdk.prototype, 'exit');
+    await startSplash();
+    engine.tap(REFUSE);
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(find('Canvas/PolicyMini')).toBeNull();
+    await engine.run(3);
+    expect(director.sceneName).toBe('splash');
+    expect(storage.getItem('AgreePolicy')).toBeNull();
+  });
+
+  it.each([
+    ['a missing sdk file', { sdk: null }, '配置文件-sdk-config.json 不存在'],
+    ['a missing channel file', { h5: null }, '配置文件-H5.json 不存在'],
+    ['a channel file without its section', { h5: { android: {} } }, '配置文件-h5.json 缺少 "mini"'],
+  ])('%s stops start-up on the splash with the error shown', async (_case, files, message) => {
+    fakeResources(files);
+    await startSplash();
+    expect(consoleErrors).toContain(message);
+    expect(textOf(find('Canvas/StartupError')!)).toBe('启动失败: ' + message);
+    expect(find('Canvas/Preloading')).toBeNull();
+    expect(VeskSDK.sdk).toBeNull();
+    await engine.run(3);
+    expect(director.sceneName).toBe('splash');
+  });
+
+  it('an unsupported Android channel stops start-up with the lower-cased name', async () => {
+    (globalThis as Record<string, unknown>).jsb = { reflection: { callStaticMethod: vi.fn() } };
+    fakeResources({ sdk: sdkFile({ AndroidChannel: 'HuaWei' }) });
+    await startSplash();
+    expect(consoleErrors).toContain('配置文件-安卓渠道不支持 huawei');
+    expect(find('Canvas/StartupError')).not.toBeNull();
+    expect(VeskSDK.common).toBeNull();
+  });
+
+  it('a channel whose adapter is not in this build stops start-up with the adapter-choice error', async () => {
+    platform.setContainerForTests({ getSystemInfoSync: () => ({ platform: 'android' }) }, 'qg');
+    (platform.container as Record<string, unknown>).getProvider = () => 'vivo';
+    try {
+      await startSplash();
+      expect(consoleErrors).toContain('Mini-渠道不支持 Vivo');
+      expect(VeskSDK.common).toBeNull();
+    } finally {
+      platform.setContainerForTests(null);
+    }
+  });
+});
