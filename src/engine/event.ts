@@ -97,7 +97,8 @@ export class EventEmitter {
     const list = this.map.get(type);
     if (!list) return;
     for (const e of list) {
-      if ((!cb || e.cb === (cb as unknown as Handler)) && (target === undefined || e.target === target)) e.removed = true;
+      if ((!cb || e.cb === (cb as unknown as Handler)) && (target === undefined || e.target === target))
+        e.removed = true;
     }
     this.map.set(
       type,
@@ -129,10 +130,11 @@ export class EventEmitter {
       if (e.once) e.removed = true;
       e.cb.apply(e.target, args);
     }
-    if (list.some((e) => e.removed)) this.map.set(
-      type,
-      list.filter((e) => !e.removed),
-    );
+    if (list.some((e) => e.removed))
+      this.map.set(
+        type,
+        list.filter((e) => !e.removed),
+      );
   }
 
   clear(): void {

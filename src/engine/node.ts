@@ -439,7 +439,12 @@ export class Node {
 
   /** The node's own rectangle in its local space (y-up), relative to the anchor point. */
   getLocalRect(): Rect {
-    return { x: -this.anchorX * this._width, y: -this.anchorY * this._height, width: this._width, height: this._height };
+    return {
+      x: -this.anchorX * this._width,
+      y: -this.anchorY * this._height,
+      width: this._width,
+      height: this._height,
+    };
   }
 
   getBoundingBoxToWorld(): Rect {

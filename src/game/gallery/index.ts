@@ -2,6 +2,7 @@
 import { director } from '../../engine/director';
 import { GALLERY_SCENE, registerGalleryScene } from './gallery';
 import './widgetsPage';
+import './figuresPage';
 
 export { registerGalleryPage, galleryPageNames, GALLERY_SCENE, type GalleryPageBuilder } from './gallery';
 
