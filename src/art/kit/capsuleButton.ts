@@ -3,6 +3,7 @@ import { palette, shape } from '../tokens';
 import { darken, lighten, mix, withAlpha } from './colorMix';
 import { paintFilmBadge } from './filmBadge';
 import { roundRectPath } from './paths';
+import { fillRaised } from './raisedFill';
 
 export type ButtonStyle = 'normal' | 'primary' | 'plain' | 'jade';
 
@@ -42,14 +43,8 @@ export function paintCapsule(
   const r = h / 2;
   const ow = shape.buttonOutline;
 
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.4);
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 4;
   roundRectPath(ctx, x, y, w, h, r);
-  ctx.fillStyle = darken(c, 0.32);
-  ctx.fill();
-  ctx.restore();
+  fillRaised(ctx, darken(c, 0.32), { alpha: 0.4, blur: 6, offsetY: 4 });
 
   // Face: a lighter top half over the body colour, leaving a darker lip at the bottom.
   const lip = buttonLip(h);

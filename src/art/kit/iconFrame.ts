@@ -2,6 +2,7 @@
 import { palette, rarityColors } from '../tokens';
 import { darken, lighten, withAlpha } from './colorMix';
 import { roundRectPath } from './paths';
+import { fillRaised } from './raisedFill';
 
 export const ICON_FRAME_BLEED = 6;
 const SP_GRADE = 4;
@@ -15,18 +16,12 @@ export function paintIconFrame(ctx: CanvasRenderingContext2D, x: number, y: numb
   const r = size * 0.16;
   const rim = Math.max(4, size * 0.07);
 
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.35);
-  ctx.shadowBlur = 5;
-  ctx.shadowOffsetY = 3;
   roundRectPath(ctx, x, y, size, size, r);
   const g = ctx.createLinearGradient(x, y, x + size, y + size);
   g.addColorStop(0, lighten(c, 0.35));
   g.addColorStop(0.5, c);
   g.addColorStop(1, darken(c, 0.3));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  fillRaised(ctx, g, { alpha: 0.35, blur: 5, offsetY: 3 });
 
   // The well: paper lit from the centre in the grade's colour.
   const ix = x + rim;

@@ -1,6 +1,7 @@
 // Small ornaments: the cloud scroll above message boxes, the round close button and the rising upgrade arrow.
 import { palette } from '../tokens';
 import { darken, lighten, withAlpha } from './colorMix';
+import { fillRaised, verticalShade } from './raisedFill';
 
 /** An auspicious-cloud scroll, w wide, centred at (cx, cy). */
 export function paintCloudScroll(ctx: CanvasRenderingContext2D, cx: number, cy: number, w: number): void {
@@ -54,18 +55,10 @@ export function paintCloseButton(ctx: CanvasRenderingContext2D, x: number, y: nu
   const cx = x + size / 2;
   const cy = y + size / 2;
   const r = size * 0.44;
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.4);
-  ctx.shadowBlur = 5;
-  ctx.shadowOffsetY = 3;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-  g.addColorStop(0, lighten(palette.cinnabar, 0.3));
-  g.addColorStop(1, darken(palette.cinnabar, 0.2));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  const face = verticalShade(ctx, cy - r, cy + r, lighten(palette.cinnabar, 0.3), darken(palette.cinnabar, 0.2));
+  fillRaised(ctx, face, { alpha: 0.4, blur: 5, offsetY: 3 });
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = 3;
   ctx.stroke();

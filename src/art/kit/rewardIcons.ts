@@ -3,25 +3,22 @@ import { palette } from '../tokens';
 import { darken, lighten, withAlpha } from './colorMix';
 import { rarityColor } from './iconFrame';
 import { roundRectPath } from './paths';
+import { fillRaised, type DropShadow } from './raisedFill';
+
+const ICON_SHADOW: DropShadow = { alpha: 0.35, blur: 4, offsetY: 2 };
 
 /** A round copper coin with its square hole. */
 export function paintCoin(ctx: CanvasRenderingContext2D, x: number, y: number, size: number): void {
   const cx = x + size / 2;
   const cy = y + size / 2;
   const r = size * 0.44;
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.35);
-  ctx.shadowBlur = 4;
-  ctx.shadowOffsetY = 2;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   const g = ctx.createRadialGradient(cx - r * 0.35, cy - r * 0.4, r * 0.1, cx, cy, r);
   g.addColorStop(0, palette.goldLight);
   g.addColorStop(0.55, palette.gold);
   g.addColorStop(1, darken(palette.gold, 0.3));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  fillRaised(ctx, g, ICON_SHADOW);
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = Math.max(1.5, size * 0.05);
   ctx.stroke();
@@ -57,15 +54,9 @@ export function paintManual(ctx: CanvasRenderingContext2D, x: number, y: number,
   const h = size * 0.84;
   const bx = x + (size - w) / 2;
   const by = y + (size - h) / 2;
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.35);
-  ctx.shadowBlur = 4;
-  ctx.shadowOffsetY = 2;
   // Page block peeking out on the right.
   roundRectPath(ctx, bx + w * 0.08, by + h * 0.04, w, h, size * 0.04);
-  ctx.fillStyle = palette.paper;
-  ctx.fill();
-  ctx.restore();
+  fillRaised(ctx, palette.paper, ICON_SHADOW);
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = Math.max(1.2, size * 0.03);
   ctx.stroke();

@@ -1,7 +1,8 @@
 // The coin slot machine: a lacquered cabinet with five reel windows, and its lever in the up and down positions.
 import { palette } from '../tokens';
-import { darken, lighten, withAlpha } from './colorMix';
+import { darken, lighten } from './colorMix';
 import { roundRectPath } from './paths';
+import { fillRaised, verticalShade } from './raisedFill';
 import { paintCoin } from './rewardIcons';
 
 export const REEL_COUNT = 5;
@@ -18,17 +19,12 @@ export function reelWindows(w: number, h: number): Array<{ x: number; y: number;
 
 export function paintSlotCabinet(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
   const body = palette.cinnabar;
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.5);
-  ctx.shadowBlur = 14;
-  ctx.shadowOffsetY = 8;
   roundRectPath(ctx, x, y + h * 0.08, w, h * 0.92, 26);
-  const g = ctx.createLinearGradient(0, y, 0, y + h);
-  g.addColorStop(0, lighten(body, 0.15));
-  g.addColorStop(1, darken(body, 0.35));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  fillRaised(ctx, verticalShade(ctx, y, y + h, lighten(body, 0.15), darken(body, 0.35)), {
+    alpha: 0.5,
+    blur: 14,
+    offsetY: 8,
+  });
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = 4;
   ctx.stroke();
@@ -38,10 +34,7 @@ export function paintSlotCabinet(ctx: CanvasRenderingContext2D, x: number, y: nu
   ctx.moveTo(x + w * 0.2, y + h * 0.12);
   ctx.quadraticCurveTo(x + w / 2, y - h * 0.12, x + w * 0.8, y + h * 0.12);
   ctx.closePath();
-  const crest = ctx.createLinearGradient(0, y, 0, y + h * 0.12);
-  crest.addColorStop(0, palette.goldLight);
-  crest.addColorStop(1, palette.gold);
-  ctx.fillStyle = crest;
+  ctx.fillStyle = verticalShade(ctx, y, y + h * 0.12, palette.goldLight, palette.gold);
   ctx.fill();
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = 3;

@@ -2,21 +2,14 @@
 import { palette } from '../tokens';
 import { withAlpha } from './colorMix';
 import { roundRectPath } from './paths';
+import { fillRaised, verticalShade } from './raisedFill';
 
 export const TIP_PLATE_BLEED = 10;
 
 export function paintTipPlate(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.5);
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
   roundRectPath(ctx, x, y, w, h, h / 2);
-  const g = ctx.createLinearGradient(0, y, 0, y + h);
-  g.addColorStop(0, withAlpha(palette.inkSoft, 0.94));
-  g.addColorStop(1, withAlpha(palette.ink, 0.94));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  const plate = verticalShade(ctx, y, y + h, withAlpha(palette.inkSoft, 0.94), withAlpha(palette.ink, 0.94));
+  fillRaised(ctx, plate, { alpha: 0.5, blur: 10, offsetY: 4 });
   roundRectPath(ctx, x + 4, y + 4, w - 8, h - 8, (h - 8) / 2);
   ctx.strokeStyle = withAlpha(palette.gold, 0.9);
   ctx.lineWidth = 1.5;

@@ -1,6 +1,7 @@
 // Title ribbon: a cinnabar band with folded swallow-tail ends and gold edge lines; the title text sits on top.
 import { palette } from '../tokens';
-import { darken, lighten, withAlpha } from './colorMix';
+import { darken, lighten } from './colorMix';
+import { fillRaised, verticalShade } from './raisedFill';
 
 /** Room the ribbon drawing needs below its rectangle for its shadow. */
 export const RIBBON_BLEED = 10;
@@ -39,23 +40,21 @@ export function paintTitleRibbon(ctx: CanvasRenderingContext2D, x: number, y: nu
     ctx.fill();
   }
 
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.4);
-  ctx.shadowBlur = 8;
-  ctx.shadowOffsetY = 4;
   ctx.beginPath();
   ctx.moveTo(bandX, y);
   ctx.quadraticCurveTo(x + w / 2, y - h * 0.12, bandX + bandW, y);
   ctx.lineTo(bandX + bandW, y + h);
   ctx.quadraticCurveTo(x + w / 2, y + h - h * 0.12, bandX, y + h);
   ctx.closePath();
-  const g = ctx.createLinearGradient(0, y, 0, y + h);
-  g.addColorStop(0, lighten(palette.cinnabar, 0.18));
-  g.addColorStop(0.5, palette.cinnabar);
-  g.addColorStop(1, darken(palette.cinnabar, 0.15));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  const band = verticalShade(
+    ctx,
+    y,
+    y + h,
+    lighten(palette.cinnabar, 0.18),
+    darken(palette.cinnabar, 0.15),
+    palette.cinnabar,
+  );
+  fillRaised(ctx, band, { alpha: 0.4, blur: 8, offsetY: 4 });
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = 3;
   ctx.stroke();

@@ -1,20 +1,12 @@
 // The login backdrop: the sect's mountains at dawn under a wide sky left open for the title.
 import { withAlpha } from '../../art/kit/colorMix';
 import { palette } from '../../art/tokens';
-import {
-  paintBirds,
-  paintHall,
-  paintMistBand,
-  paintPaperGround,
-  paintPine,
-  paintRidge,
-  paintSun,
-} from '../story/inkBrush';
+import { paintBirds, paintHall, paintMistBand, paintPaperGround, paintPine, paintRidge, paintSun } from '../../art/ink';
 
 export function paintLoginBackdrop(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   paintPaperGround(ctx, w, h, 0.1);
   // The sun sets behind the far range, under the title.
-  paintSun(ctx, w * 0.7, h * 0.43, w * 0.075, palette.cinnabar, 0.75);
+  paintSun(ctx, w * 0.7, h * 0.43, w * 0.075, { alpha: 0.75 });
   paintBirds(ctx, w * 0.36, h * 0.39, 5, 7, 10);
   paintRidge(ctx, w, {
     y: h * 0.48,

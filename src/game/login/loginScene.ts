@@ -13,7 +13,7 @@ import { addCommonWidgets } from '../widgets/commonWidgets';
 import { bup } from '../widgets/bup';
 import { loginBup } from '../widgets/loginBup';
 import { guide } from '../story/guide';
-import { paintSeal } from '../story/inkBrush';
+import { paintSeal } from '../../art/ink';
 import { paintLoginBackdrop } from './loginArt';
 import { LOADING_HINT, LOADING_TEXT, login, SECT_NAME_MAX } from './login';
 

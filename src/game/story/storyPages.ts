@@ -16,7 +16,7 @@ import {
   paintSeal,
   paintSun,
   paintWanderer,
-} from './inkBrush';
+} from '../../art/ink';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -93,7 +93,7 @@ function lonelyRoad(ctx: Ctx, w: number, h: number): void {
 /** The message flies home under the moon. */
 function moonMessenger(ctx: Ctx, w: number, h: number): void {
   paintPaperGround(ctx, w, h, 0.15);
-  paintSun(ctx, w * 0.3, h * 0.2, w * 0.16, palette.goldLight, 0.75);
+  paintSun(ctx, w * 0.3, h * 0.2, w * 0.16, { color: palette.goldLight, alpha: 0.75 });
   paintCrane(ctx, w * 0.6, h * 0.34, w * 0.42, -1);
   paintBirds(ctx, w * 0.78, h * 0.44, 3, 57, 9);
   paintRidge(ctx, w, { y: h * 0.6, amp: h * 0.12, seed: 53, ink: 0.35, depth: h * 0.12, peakAt: 0.8, peak: h * 0.08 });
@@ -131,7 +131,7 @@ function moonMessenger(ctx: Ctx, w: number, h: number): void {
 /** The family manor waits on its mountain. */
 function manor(ctx: Ctx, w: number, h: number): void {
   paintPaperGround(ctx, w, h);
-  paintSun(ctx, w * 0.2, h * 0.14, w * 0.06, palette.cinnabar, 0.7);
+  paintSun(ctx, w * 0.2, h * 0.14, w * 0.06, { alpha: 0.7 });
   paintRidge(ctx, w, { y: h * 0.36, amp: h * 0.1, seed: 71, ink: 0.2, depth: h * 0.14 });
   paintMistBand(ctx, w, h * 0.44, h * 0.1);
   paintRidge(ctx, w, {

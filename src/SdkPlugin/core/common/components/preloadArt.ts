@@ -1,9 +1,10 @@
 // Pictures of the preloading screen: the ink-wash background, the age badges, the publisher logo, the load bar.
 import { registerAtlas } from '../../../../engine/atlas';
-import { seededRandom } from '../../../../engine/random';
 import { darken, lighten, mix, withAlpha } from '../../../../art/kit/colorMix';
 import { fillGrain } from '../../../../art/kit/paperGrain';
+import { paintBird, paintMistBand, paintSoftRidge, paintSun } from '../../../../art/ink';
 import { roundRectPath } from '../../../../art/kit/paths';
+import { fillRaised, verticalShade } from '../../../../art/kit/raisedFill';
 import { fonts, palette, shape } from '../../../../art/tokens';
 
 export type BackgroundTone = 'white' | 'yellow';
@@ -17,51 +18,6 @@ export const AGE_FRAMES = ['age8', 'age12', 'age16'] as const;
 /** Where the preloading screen looks for the logo; the game may register its own frame "Logo" on this path. */
 export const LOGO_ATLAS = 'logo';
 export const LOGO_FRAME = 'Logo';
-
-/** A ridge line of ink-wash mountains across the width, from a seeded source so it never changes. */
-function ridge(
-  ctx: CanvasRenderingContext2D,
-  w: number,
-  bottom: number,
-  base: number,
-  height: number,
-  seed: number,
-  fill: string,
-): void {
-  const rnd = seededRandom(seed);
-  const peaks = 5 + Math.floor(rnd() * 3);
-  ctx.beginPath();
-  ctx.moveTo(-10, bottom + 10);
-  let x = -10;
-  let y = base + height * (0.4 + rnd() * 0.3);
-  ctx.lineTo(x, y);
-  const step = (w + 20) / peaks;
-  for (let i = 0; i < peaks; i++) {
-    const peakX = x + step * (0.35 + rnd() * 0.3);
-    const peakY = base + height * (rnd() * 0.35);
-    const endX = x + step;
-    const endY = base + height * (0.35 + rnd() * 0.35);
-    ctx.quadraticCurveTo(peakX - step * 0.15, peakY + height * 0.1, peakX, peakY);
-    ctx.quadraticCurveTo(peakX + step * 0.2, peakY + height * 0.12, endX, endY);
-    x = endX;
-    y = endY;
-  }
-  ctx.lineTo(w + 10, y);
-  ctx.lineTo(w + 10, bottom + 10);
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
-
-/** A soft band of mist across the width at y. */
-function mistBand(ctx: CanvasRenderingContext2D, w: number, y: number, h: number, base: string): void {
-  const g = ctx.createLinearGradient(0, y - h, 0, y + h);
-  g.addColorStop(0, withAlpha(base, 0));
-  g.addColorStop(0.5, withAlpha(base, 0.85));
-  g.addColorStop(1, withAlpha(base, 0));
-  ctx.fillStyle = g;
-  ctx.fillRect(0, y - h, w, h * 2);
-}
 
 /** Full-screen parchment with a cinnabar sun, ink-wash mountains in mist and a few birds. */
 export function paintPreloadBackground(
@@ -86,15 +42,7 @@ export function paintPreloadBackground(
   const sunX = w * 0.74;
   const sunY = h * 0.3;
   const sunR = w * 0.11;
-  const glow = ctx.createRadialGradient(sunX, sunY, sunR * 0.6, sunX, sunY, sunR * 2.6);
-  glow.addColorStop(0, withAlpha(palette.goldLight, 0.5));
-  glow.addColorStop(1, withAlpha(palette.goldLight, 0));
-  ctx.fillStyle = glow;
-  ctx.fillRect(sunX - sunR * 3, sunY - sunR * 3, sunR * 6, sunR * 6);
-  ctx.beginPath();
-  ctx.arc(sunX, sunY, sunR, 0, Math.PI * 2);
-  ctx.fillStyle = withAlpha(palette.cinnabar, 0.82);
-  ctx.fill();
+  paintSun(ctx, sunX, sunY, sunR, { alpha: 0.82, halo: palette.goldLight, haloAlpha: 0.5, haloInner: 0.6 });
 
   // Birds: small brush ticks.
   ctx.strokeStyle = withAlpha(palette.ink, 0.55);
@@ -107,21 +55,17 @@ export function paintPreloadBackground(
   ];
   for (const [bx, by, s] of birds) {
     ctx.lineWidth = Math.max(1.5, s * 0.22);
-    ctx.beginPath();
-    ctx.moveTo(w * bx - s, h * by - s * 0.2);
-    ctx.quadraticCurveTo(w * bx - s * 0.4, h * by - s * 0.6, w * bx, h * by);
-    ctx.quadraticCurveTo(w * bx + s * 0.4, h * by - s * 0.6, w * bx + s, h * by - s * 0.3);
-    ctx.stroke();
+    paintBird(ctx, w * bx, h * by, s);
   }
 
   const mist = tone === 'white' ? WHITE : lighten(palette.paper, 0.3);
-  ridge(ctx, w, h, h * 0.36, h * 0.12, 7, withAlpha(palette.inkSoft, 0.12));
-  mistBand(ctx, w, h * 0.47, h * 0.04, mist);
-  ridge(ctx, w, h, h * 0.45, h * 0.14, 19, withAlpha(palette.inkSoft, 0.16));
-  mistBand(ctx, w, h * 0.58, h * 0.05, mist);
-  ridge(ctx, w, h, h * 0.6, h * 0.16, 31, withAlpha(mix(palette.ink, palette.indigo, 0.25), 0.22));
-  mistBand(ctx, w, h * 0.74, h * 0.06, mist);
-  ridge(ctx, w, h, h * 0.8, h * 0.12, 43, withAlpha(palette.ink, 0.26));
+  paintSoftRidge(ctx, w, h, h * 0.36, h * 0.12, 7, withAlpha(palette.inkSoft, 0.12));
+  paintMistBand(ctx, w, h * 0.47, h * 0.08, 0.85, mist);
+  paintSoftRidge(ctx, w, h, h * 0.45, h * 0.14, 19, withAlpha(palette.inkSoft, 0.16));
+  paintMistBand(ctx, w, h * 0.58, h * 0.1, 0.85, mist);
+  paintSoftRidge(ctx, w, h, h * 0.6, h * 0.16, 31, withAlpha(mix(palette.ink, palette.indigo, 0.25), 0.22));
+  paintMistBand(ctx, w, h * 0.74, h * 0.12, 0.85, mist);
+  paintSoftRidge(ctx, w, h, h * 0.8, h * 0.12, 43, withAlpha(palette.ink, 0.26));
 
   // Mist rising from the foot of the page, so the operator lines read on paper.
   const foot = ctx.createLinearGradient(0, h * 0.8, 0, h);
@@ -176,20 +120,11 @@ function paintAgeBadge(ctx: CanvasRenderingContext2D, age: number, base: string)
 /** The publisher's seal: a cinnabar square with a gold rim and two calligraphic characters. */
 function paintLogo(ctx: CanvasRenderingContext2D, size: number): void {
   const s = size;
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.35);
-  ctx.shadowBlur = 12;
-  ctx.shadowOffsetY = 6;
   roundRectPath(ctx, 12, 12, s - 24, s - 24, 22);
-  const g = ctx.createLinearGradient(0, 12, 0, s - 12);
-  g.addColorStop(0, lighten(palette.cinnabar, 0.12));
-  g.addColorStop(1, darken(palette.cinnabar, 0.18));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  const face = verticalShade(ctx, 12, s - 12, lighten(palette.cinnabar, 0.12), darken(palette.cinnabar, 0.18));
+  fillRaised(ctx, face, { alpha: 0.35, blur: 12, offsetY: 6 });
   ctx.lineWidth = shape.panelOutline;
   ctx.strokeStyle = palette.ink;
-  roundRectPath(ctx, 12, 12, s - 24, s - 24, 22);
   ctx.stroke();
   ctx.lineWidth = 3;
   ctx.strokeStyle = palette.goldLight;
@@ -230,11 +165,14 @@ export function paintLoadBar(ctx: CanvasRenderingContext2D, w: number, h: number
   if (f > 0) {
     const fw = Math.max(h, w * f);
     roundRectPath(ctx, 3, 3, fw - 6, h - 6, r - 3);
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, lighten(palette.cinnabar, 0.35));
-    g.addColorStop(0.5, palette.cinnabar);
-    g.addColorStop(1, darken(palette.cinnabar, 0.15));
-    ctx.fillStyle = g;
+    ctx.fillStyle = verticalShade(
+      ctx,
+      0,
+      h,
+      lighten(palette.cinnabar, 0.35),
+      darken(palette.cinnabar, 0.15),
+      palette.cinnabar,
+    );
     ctx.fill();
     roundRectPath(ctx, r * 0.6, 5, Math.max(0, fw - r * 1.2), h * 0.22, h * 0.11);
     ctx.fillStyle = withAlpha(palette.goldLight, 0.55);

@@ -7,6 +7,7 @@ import { view } from '../../../../engine/view';
 import { darken, lighten, withAlpha } from '../../../../art/kit/colorMix';
 import { paintInset } from '../../../../art/kit/panelFrame';
 import { roundRectPath } from '../../../../art/kit/paths';
+import { fillRaised, verticalShade } from '../../../../art/kit/raisedFill';
 import { palette } from '../../../../art/tokens';
 import { VeskConst } from '../../../VeskConst';
 import { Prefab } from '../../utils/Prefab';
@@ -107,22 +108,12 @@ function paintIconDisc(
   glyph: (ctx: CanvasRenderingContext2D, s: number) => void,
 ): void {
   const r = s / 2 - 4;
-  ctx.save();
-  ctx.shadowColor = withAlpha(palette.ink, 0.4);
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 3;
   ctx.beginPath();
   ctx.arc(s / 2, s / 2, r, 0, Math.PI * 2);
-  const g = ctx.createLinearGradient(0, 0, 0, s);
-  g.addColorStop(0, lighten(palette.gold, 0.35));
-  g.addColorStop(1, darken(palette.gold, 0.15));
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.restore();
+  const face = verticalShade(ctx, 0, s, lighten(palette.gold, 0.35), darken(palette.gold, 0.15));
+  fillRaised(ctx, face, { alpha: 0.4, blur: 6, offsetY: 3 });
   ctx.lineWidth = 3;
   ctx.strokeStyle = palette.ink;
-  ctx.beginPath();
-  ctx.arc(s / 2, s / 2, r, 0, Math.PI * 2);
   ctx.stroke();
   glyph(ctx, s);
 }
