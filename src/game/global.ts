@@ -18,7 +18,8 @@ import { showBanner, showInter, showVedio } from './vivoAd';
 import { loadBundle, loadBundleSpine } from './core/bundles';
 import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
-import { getFightMissing, totalFight } from './core/fight';
+import { totalFight } from './core/fight';
+import { createHeroOperations } from './heroes/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -46,7 +47,7 @@ export function setRestartAtLogin(fn: () => void): void {
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
-  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g) };
+  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g), ...createHeroOperations(() => g) };
   return g;
 }
 
@@ -133,7 +134,6 @@ function createOperations(self: () => GameGlobal): GameOperations {
     menpai(): string {
       return menpai(self().menpaiConf);
     },
-    getFight: getFightMissing,
     showVedio(rewarded, notRewarded): void {
       showVedio(self(), rewarded, notRewarded);
     },

@@ -4,7 +4,7 @@ import { createTempState } from './core/tempState';
 import { getG, setRestartAtLogin } from './global';
 import { buildLoginScene } from './login/loginScene';
 import { buildMenuScene } from './menu/menuScene';
-import { registerSpineBundle } from './spineBundle';
+import { registerSpineBundle } from '../art/figures';
 
 export function registerGameScenes(): void {
   director.registerScene('login', buildLoginScene);

@@ -13,8 +13,3 @@ export function totalFight(g: FightSource, own = true): number {
   for (const hero of heroes) sum += g.getFight(hero);
   return sum;
 }
-
-/** Stands in for `getFight` until the hero rules are attached, so a missing rule is a clear error. */
-export function getFightMissing(hero: HeroRecord): number {
-  throw new Error(`getFight is not attached to G (hero ${hero.id})`);
-}

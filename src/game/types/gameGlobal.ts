@@ -20,6 +20,7 @@ import type { HeroRecord, UserRecord } from './record';
 import type { TempState } from './temp';
 import type { TimeText } from '../core/format';
 import type { LoadedAtlas } from '../core/logos';
+import type { HeroOperations } from '../heroes/attach';
 
 /** Platform log-in information; nothing reads it. */
 export interface SysInfo {
@@ -95,7 +96,6 @@ export interface GameOperations {
   gameEvent(event: GameEventData): void;
   menpai(): string;
   /** Fighting power of one hero; supplied by the hero rules. */
-  getFight(hero: HeroRecord): number;
   showVedio(rewarded?: () => void, notRewarded?: () => void): void;
   showBanner(show: boolean): void;
   showInter(): void;
@@ -114,7 +114,7 @@ export interface SkeletonTarget {
 }
 
 /** The one global game object. */
-export interface GameGlobal extends GameTables, FixedArrays, GameOperations {
+export interface GameGlobal extends GameTables, FixedArrays, GameOperations, HeroOperations {
   ver: string;
   from: string;
   gameId: number;
@@ -141,4 +141,4 @@ export interface GameGlobal extends GameTables, FixedArrays, GameOperations {
 }
 
 /** The members of `G` without its helpers. */
-export type GameMembers = Omit<GameGlobal, keyof GameOperations>;
+export type GameMembers = Omit<GameGlobal, keyof GameOperations | keyof HeroOperations>;

@@ -1,0 +1,39 @@
+// The skeleton bundle "spine": the nine boss figures at "name/name" and the hero figure at "faceBox", the name of
+// the prefab that wears it. The boss drawings load with the bundle, in their own chunk.
+import { registerBundle } from '../../engine/resources';
+import { HERO_FIGURE_NAME, heroFigure } from './heroFigure';
+
+export const SPINE_BUNDLE = 'spine';
+
+/** Boss figures by index (a boss unit's figure number), the rival sects of the chapters in order. */
+export const BOSS_FIGURE_NAMES = [
+  'shaolinsi',
+  'lingjiugong',
+  'qingchengpai',
+  'huashanzhangmen',
+  'wudujiao',
+  'guangmingding',
+  'taohuadao',
+  'xuedaomen',
+  'xingsupai',
+] as const;
+export const HERO_FIGURE_PATH = HERO_FIGURE_NAME;
+
+/** Bundle path of a boss figure. */
+export function bossPath(name: string): string {
+  return `${name}/${name}`;
+}
+
+let registered = false;
+
+/** Registers the bundle once; later calls keep the first registration (and whatever it has loaded). */
+export function registerSpineBundle(): void {
+  if (registered) return;
+  registered = true;
+  registerBundle(SPINE_BUNDLE, async () => {
+    const { bossFigures } = await import('./bosses');
+    const assets: Record<string, unknown> = { [HERO_FIGURE_PATH]: heroFigure() };
+    for (const [name, def] of Object.entries(bossFigures())) assets[bossPath(name)] = def;
+    return assets;
+  });
+}
