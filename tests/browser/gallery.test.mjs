@@ -73,10 +73,11 @@ describe('figure gallery', () => {
       await game.page.waitForTimeout(120);
       await game.screenshot(`figures-skin-${SKINS[i]}`);
       if (i === 0) {
-        // The big figure's hair, ink-dark, above the panel's paper.
+        // The big figure's hair, ink-dark, above the panel's paper. A small area rather than one pixel: the idle
+        // breathing moves the head, and the hair's glossy ring is lighter.
         const hair = toWindow(360, 640 + 40 + 1.9 * 142);
-        const [r, g, b] = await game.pixel(hair.x, hair.y);
-        assert.ok(r + g + b < 300, `dark hair at the top of the figure, got ${r},${g},${b}`);
+        const dark = await game.countColor(hair.x - 12, hair.y - 12, 24, 24, [40, 34, 36], 60);
+        assert.ok(dark >= 20, `dark hair at the top of the figure, ${dark} dark pixels`);
       }
       await step('skinNext', 'skinName');
     }
