@@ -8,6 +8,8 @@ export { AdType };
 /** The part of the facade's ad service the game calls. */
 export interface GameAdService {
   showAd(kind: AdType, onClose?: (ok: boolean) => void, onLoaded?: (ok: boolean) => void): unknown;
+  hideAd(kind: AdType): unknown;
+  hideAllAd(): unknown;
 }
 
 export interface GameCommonService {

@@ -27,7 +27,7 @@ function videoThatCloses(ok: boolean | null): ReturnType<typeof vi.fn> {
     if (ok !== null) onClose?.(ok);
     return kind === AdType.VideoAd;
   });
-  setSdkFacade({ sdk: { showAd }, common: null });
+  setSdkFacade({ sdk: { showAd, hideAd: vi.fn(), hideAllAd: vi.fn() }, common: null });
   return showAd;
 }
 

@@ -1,19 +1,9 @@
 // The widgets' advertisement calls, through the SDK facade. Where no SDK is running (headless tests, a gallery
 // page) they do nothing.
-import { AdType, VeskSDK } from '../../SdkPlugin/VeskSDK';
+import { AdType, adService, type GameAdService } from '../sdkFacade';
 
-interface AdService {
-  showAd(kind: AdType): unknown;
-  hideAd(kind: AdType): unknown;
-  hideAllAd(): unknown;
-}
-
-function service(): AdService | null {
-  return VeskSDK.sdk;
-}
-
-function guarded(what: string, call: (s: AdService) => unknown): void {
-  const s = service();
+function guarded(what: string, call: (s: GameAdService) => unknown): void {
+  const s = adService();
   if (!s) return;
   try {
     call(s);
