@@ -4,8 +4,6 @@
 import type { Attachment } from '../../engine/skeleton/definition';
 import type { Ctx } from './draw';
 
-type Op = (ctx: Ctx) => void;
-
 /** Styles a recorded fill or stroke carries (the canvas state the parts set). */
 interface Paint {
   fillStyle: string | CanvasGradient;
@@ -13,6 +11,41 @@ interface Paint {
   lineWidth: number;
   lineJoin: CanvasLineJoin;
   lineCap: CanvasLineCap;
+}
+
+/**
+ * One replayed step: a fill or a stroke with the styles that change right before it (undefined: unchanged), or
+ * any other call. Styles are stored by name rather than in closures over a key: a store to a named canvas
+ * property is cheaper than one through a variable key, and a frame of ten figures makes a few thousand.
+ */
+type Step =
+  | { kind: 'fill'; path: Path2D; fillStyle?: Paint['fillStyle'] }
+  | {
+      kind: 'stroke';
+      path: Path2D;
+      strokeStyle?: Paint['strokeStyle'];
+      lineWidth?: number;
+      lineJoin?: CanvasLineJoin;
+      lineCap?: CanvasLineCap;
+    }
+  | { kind: 'call'; run: (ctx: Ctx) => void };
+
+function replay(ctx: Ctx, steps: readonly Step[]): void {
+  for (let i = 0; i < steps.length; i++) {
+    const s = steps[i];
+    if (s.kind === 'fill') {
+      if (s.fillStyle !== undefined) ctx.fillStyle = s.fillStyle;
+      ctx.fill(s.path);
+    } else if (s.kind === 'stroke') {
+      if (s.strokeStyle !== undefined) ctx.strokeStyle = s.strokeStyle;
+      if (s.lineWidth !== undefined) ctx.lineWidth = s.lineWidth;
+      if (s.lineJoin !== undefined) ctx.lineJoin = s.lineJoin;
+      if (s.lineCap !== undefined) ctx.lineCap = s.lineCap;
+      ctx.stroke(s.path);
+    } else {
+      s.run(ctx);
+    }
+  }
 }
 
 let gradientSource: CanvasRenderingContext2D | null | undefined;
@@ -25,39 +58,46 @@ function gradientContext(): CanvasRenderingContext2D | null {
   return gradientSource;
 }
 
+const FILL_KEYS = ['fillStyle'] as const;
+const STROKE_KEYS = ['strokeStyle', 'lineWidth', 'lineJoin', 'lineCap'] as const;
+
 /**
- * Runs the drawing against a recorder and returns the operations to replay, or null where that cannot be done.
- * A style is set again only when it changes: replaying starts from the first operation, which sets them all.
+ * Runs the drawing against a recorder and returns the steps to replay, or null where that cannot be done.
+ * A style is set again only when it changes: replaying starts from the first step, which sets them all.
  */
-function record(draw: (ctx: Ctx) => void): Op[] | null {
+function record(draw: (ctx: Ctx) => void): Step[] | null {
   const gradients = gradientContext();
   if (typeof Path2D === 'undefined' || !gradients) return null;
-  const ops: Op[] = [];
+  const steps: Step[] = [];
   let path = new Path2D();
   const paint: Paint = { fillStyle: '#000', strokeStyle: '#000', lineWidth: 1, lineJoin: 'miter', lineCap: 'butt' };
+  // What the replay will have set so far; undefined forces the first setting.
+  const applied: Partial<Paint> = {};
   // The last fill or stroke, while nothing has come after it: a next one in the same style joins its path.
-  let open: { kind: 'fill' | 'stroke'; path: Path2D; at: number } | null = null;
+  let open: Step | null = null;
   const paintOp = (kind: 'fill' | 'stroke'): void => {
-    const before = ops.length;
-    if (kind === 'fill') set('fillStyle');
-    else for (const key of ['strokeStyle', 'lineWidth', 'lineJoin', 'lineCap'] as const) set(key);
-    if (open && open.kind === kind && open.at === before && ops.length === before) {
+    const changes: Partial<Paint> = {};
+    let changed = false;
+    for (const key of kind === 'fill' ? FILL_KEYS : STROKE_KEYS) {
+      const value = paint[key];
+      if (applied[key] === value) continue;
+      (applied as Record<string, unknown>)[key] = value;
+      (changes as Record<string, unknown>)[key] = value;
+      changed = true;
+    }
+    const last = steps.length > 0 ? steps[steps.length - 1] : null;
+    if (!changed && open && open === last && open.kind === kind) {
       open.path.addPath(path);
       return;
     }
     const p = new Path2D(path);
-    ops.push(kind === 'fill' ? (c) => c.fill(p) : (c) => c.stroke(p));
-    open = { kind, path: p, at: ops.length };
+    const step: Step =
+      kind === 'fill' ? { kind, path: p, fillStyle: changes.fillStyle } : { kind, path: p, ...strokeChanges(changes) };
+    steps.push(step);
+    open = step;
   };
-  // What the replay will have set so far; undefined forces the first setting.
-  const applied: Partial<Paint> = {};
-  const set = <K extends keyof Paint>(key: K): void => {
-    const value = paint[key];
-    if (applied[key] === value) return;
-    applied[key] = value;
-    ops.push((c) => {
-      (c as unknown as Paint)[key] = value;
-    });
+  const call = (run: (ctx: Ctx) => void): void => {
+    steps.push({ kind: 'call', run });
   };
   const api: Record<string, unknown> = {
     beginPath: () => (path = new Path2D()),
@@ -75,17 +115,17 @@ function record(draw: (ctx: Ctx) => void): Op[] | null {
     stroke: () => paintOp('stroke'),
     clip: () => {
       const p = new Path2D(path);
-      ops.push((c) => c.clip(p));
+      call((c) => c.clip(p));
     },
     // Whatever is set inside a save is undone by its restore, so the replay forgets it too.
-    save: () => ops.push((c) => c.save()),
+    save: () => call((c) => c.save()),
     restore: () => {
       for (const key of Object.keys(applied)) delete applied[key as keyof Paint];
-      ops.push((c) => c.restore());
+      call((c) => c.restore());
     },
-    translate: (x: number, y: number) => ops.push((c) => c.translate(x, y)),
-    rotate: (a: number) => ops.push((c) => c.rotate(a)),
-    scale: (x: number, y: number) => ops.push((c) => c.scale(x, y)),
+    translate: (x: number, y: number) => call((c) => c.translate(x, y)),
+    rotate: (a: number) => call((c) => c.rotate(a)),
+    scale: (x: number, y: number) => call((c) => c.scale(x, y)),
     createLinearGradient: (x0: number, y0: number, x1: number, y1: number) =>
       gradients.createLinearGradient(x0, y0, x1, y1),
     createRadialGradient: (...a: [number, number, number, number, number, number]) =>
@@ -100,20 +140,29 @@ function record(draw: (ctx: Ctx) => void): Op[] | null {
   });
   // Save and restore pair up inside one part, so replaying them leaves the context as it was.
   draw(recorder as unknown as Ctx);
-  return ops;
+  return steps;
+}
+
+function strokeChanges(changes: Partial<Paint>): Omit<Extract<Step, { kind: 'stroke' }>, 'kind' | 'path'> {
+  return {
+    strokeStyle: changes.strokeStyle,
+    lineWidth: changes.lineWidth,
+    lineJoin: changes.lineJoin,
+    lineCap: changes.lineCap,
+  };
 }
 
 /** An attachment that traces `draw` on first use and replays the traced paths afterwards. */
 export function cachedAttachment(draw: (ctx: Ctx) => void): Attachment {
-  let ops: Op[] | null | undefined;
+  let steps: Step[] | null | undefined;
   return {
     draw(ctx) {
-      if (ops === undefined) ops = record(draw);
-      if (!ops) {
+      if (steps === undefined) steps = record(draw);
+      if (!steps) {
         draw(ctx);
         return;
       }
-      for (let i = 0; i < ops.length; i++) ops[i](ctx);
+      replay(ctx, steps);
     },
   };
 }
