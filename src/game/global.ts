@@ -1,19 +1,6 @@
 // The one global game object `G`: the record, the transient state, the tunables, the tables and the helpers.
 import { NodePool } from '../engine/pool';
-import {
-  buildConf,
-  cardConf,
-  caseConf,
-  faceConf,
-  jobConf,
-  menpaiConf,
-  nameConf,
-  roundConf,
-  scoreConf,
-  taConf,
-  wuxueConf,
-  wxLevConf,
-} from './data';
+import { shippedTables } from './data';
 import { showBanner, showInter, showVedio } from './vivoAd';
 import { loadBundle, loadBundleSpine } from './core/bundles';
 import { getNow, getNowSec } from './core/clock';
@@ -60,18 +47,8 @@ function createMembers(): GameMembers {
     atlas: {},
     sysInfo: { code: '', nickname: '', logo: '' },
     user: createUserRecord(),
-    faceConf,
-    nameConf,
-    cardConf,
-    jobConf,
-    wuxueConf,
-    wxLevConf,
-    buildConf,
-    roundConf,
-    menpaiConf,
-    scoreConf,
-    taConf,
-    caseConf,
+    // The data tables, in their member order.
+    ...shippedTables,
     hitPool: new NodePool(),
     sBulletPool: new NodePool(),
     nBulletPool: new NodePool(),

@@ -4,7 +4,6 @@ import { HeadlessEngine } from '../../engine/headless';
 import { seededRandom, setRandomSource } from '../../engine/random';
 import { faceConf } from '../data';
 import { init, resetGlobal } from '../global';
-import { attachHeroOperations, withHeroOperations } from './attach';
 import { faceBox, makeFaceBox } from './faceBox';
 import { plainHero } from './testContext';
 
@@ -25,7 +24,7 @@ afterEach(() => {
 
 describe('the hero operations on G', () => {
   it('compute on G with its current record and tunables', () => {
-    const g = attachHeroOperations(init());
+    const g = init();
     expect(g.cardData(plainHero(5))).toEqual([118, 24, 788, 10, 122]);
     g.VAL.LEV_PER = [200, 200, 200, 200];
     expect(g.cardData(plainHero(5))[0]).toBe(236);
@@ -33,7 +32,7 @@ describe('the hero operations on G', () => {
 
   it('roll heroes numbered from the record, and give totalFight real power', () => {
     setRandomSource(seededRandom(1));
-    const g = withHeroOperations(init());
+    const g = init();
     const a = g.baseData();
     const b = g.buildGiftCard(3);
     expect(a.id).toBe('_0');
@@ -46,7 +45,7 @@ describe('the hero operations on G', () => {
   });
 
   it('sort by the running scene', () => {
-    const g = withHeroOperations(init());
+    const g = init();
     const lineup = plainHero(7, { id: '_l', fIndex: 0, isFight: true });
     const strong = plainHero(0, { id: '_s', par9: 4 });
     g.user.card = { _l: lineup, _s: strong };
@@ -87,7 +86,7 @@ describe('faceBox', () => {
   });
 
   it('queues an attack behind the stand: the stand plays to its end, then the attack', () => {
-    const g = withHeroOperations(init());
+    const g = init();
     const { box, sk } = portrait();
     box.setFace(plainHero(5, { par1: 0 }));
     const stand = sk.findAnimation('standby-dao')?.duration ?? 0;
@@ -105,7 +104,7 @@ describe('faceBox', () => {
   });
 
   it('mode 0 replaces the stand at once', () => {
-    const g = withHeroOperations(init());
+    const g = init();
     const { sk } = portrait();
     g.setAction(sk, 1, 'standby', true);
     engine.advance(0.3);

@@ -28,8 +28,6 @@ export interface HeroOperations {
   setAction(skeleton: AnimatedSkeleton, jobType: number, action: string, loop?: boolean, mode?: number): void;
 }
 
-export type HeroGame = GameGlobal & HeroOperations;
-
 /** The hero operations, reading the game object at call time so tables replaced at login are used. */
 export function createHeroOperations(self: () => GameGlobal): HeroOperations {
   return {
@@ -48,17 +46,4 @@ export function createHeroOperations(self: () => GameGlobal): HeroOperations {
     setBody: (hero, skeleton) => setBody(self(), hero, skeleton),
     setAction: (skeleton, jobType, action, loop = false, mode = 0) => setAction(skeleton, jobType, action, loop, mode),
   };
-}
-
-/** Puts the hero operations on a game object (they are part of every `G` that `createGlobal` makes). */
-export function attachHeroOperations(g: GameGlobal): HeroGame {
-  return Object.assign(
-    g,
-    createHeroOperations(() => g),
-  );
-}
-
-/** `G` with the hero operations (every game object made by `createGlobal` has them). */
-export function withHeroOperations(g: GameGlobal): HeroGame {
-  return g;
 }

@@ -6,7 +6,6 @@ import { Skeleton } from '../../engine/skeleton';
 import { heroFigure } from '../../art/figures/heroFigure';
 import { getG } from '../global';
 import type { HeroRecord } from '../types/record';
-import { withHeroOperations } from './attach';
 
 export class faceBox extends Component {
   private skeleton: Skeleton | null = null;
@@ -27,7 +26,7 @@ export class faceBox extends Component {
 
   /** Dresses the figure as the hero and plays the hero's stand animation in a loop. */
   setFace(hero: HeroRecord): void {
-    const g = withHeroOperations(getG());
+    const g = getG();
     const body = this.body;
     g.setBody(hero, body);
     g.setAction(body, hero.par1, 'standby', true);

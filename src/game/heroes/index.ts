@@ -1,5 +1,5 @@
 // The hero rules: records, stats, rarity, names, sorting, looks and the portrait component.
-export { attachHeroOperations, withHeroOperations, type HeroGame, type HeroOperations } from './attach';
+export { createHeroOperations, type HeroOperations } from './attach';
 export { animationName, setAction, BOSS_JOB, type AnimatedSkeleton } from './actions';
 export { faceRowsByType, randomFace, setBody, type DressableSkeleton, type RolledFace } from './face';
 export { faceBox, makeFaceBox } from './faceBox';
