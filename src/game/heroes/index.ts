@@ -9,3 +9,8 @@ export { getRAR, rarFlag, GRADE_SP, RARITY_NAMES, type RarityName } from './rari
 export { isJobCard } from './roster';
 export { getSortId, sortCard, type SortedHero } from './sorting';
 export { cardData, getFight, talentStat } from './stats';
+export * from './listModes';
+export * from './recruit';
+export * from './smelting';
+export * from './talents';
+export * from './upgrade';
