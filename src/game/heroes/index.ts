@@ -14,3 +14,4 @@ export * from './recruit';
 export * from './smelting';
 export * from './talents';
 export * from './upgrade';
+export * from './views';
