@@ -2,8 +2,8 @@
 import { director } from '../engine/director';
 import { createTempState } from './core/tempState';
 import { getG, setRestartAtLogin } from './global';
-import { buildLoginScene } from './login/loginScene';
-import { buildMenuScene } from './menu/menuScene';
+import { buildLoginScene } from './screens/login/loginScene';
+import { buildMenuScene } from './screens/menu/menuScene';
 import { registerSpineBundle } from '../art/figures';
 
 export function registerGameScenes(): void {

@@ -1,7 +1,7 @@
 // The six pictures of the intro story, painted in ink on paper.
-import type { PaintFn } from '../../art/kit/painting';
-import { darken, mix, withAlpha } from '../../art/kit/colorMix';
-import { palette } from '../../art/tokens';
+import type { PaintFn } from '../../../art/kit/painting';
+import { darken, mix, withAlpha } from '../../../art/kit/colorMix';
+import { palette } from '../../../art/tokens';
 import {
   paintBamboo,
   paintBirds,
@@ -16,7 +16,7 @@ import {
   paintSeal,
   paintSun,
   paintWanderer,
-} from '../../art/ink';
+} from '../../../art/ink';
 
 type Ctx = CanvasRenderingContext2D;
 

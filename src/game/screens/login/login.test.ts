@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine/director';
-import type { EditBox } from '../../engine/components/editBox';
-import { Label } from '../../engine/components/label';
-import { Resources } from '../../engine/resources';
-import { storage } from '../../engine/storage';
-import { buildLoginResponse } from '../../../scripts/gen-login';
-import type { tipsBox } from '../widgets/tipsBox';
-import { audioEngine } from '../../engine/audio';
-import { setSdkFacade } from '../sdkFacade';
+import { director } from '../../../engine/director';
+import type { EditBox } from '../../../engine/components/editBox';
+import { Label } from '../../../engine/components/label';
+import { Resources } from '../../../engine/resources';
+import { storage } from '../../../engine/storage';
+import { buildLoginResponse } from '../../../../scripts/gen-login';
+import type { tipsBox } from '../../widgets/tipsBox';
+import { audioEngine } from '../../../engine/audio';
+import { setSdkFacade } from '../../sdkFacade';
 import { setLoginDeps } from './loginDeps';
 import { startLogin, type LoginRun } from './loginTestScene';
 

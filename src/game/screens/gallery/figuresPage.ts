@@ -1,18 +1,18 @@
 // Gallery pages of the figures: every outfit, every face part and every animation of the hero figure, the nine
 // bosses, and ten figures fighting at once (with a timing probe for the benchmark).
-import { director } from '../../engine/director';
-import { Node } from '../../engine/node';
-import { loadBundle } from '../../engine/resources';
-import { Skeleton, type SkeletonDefinition } from '../../engine/skeleton';
-import { BOSS_FIGURE_NAMES, bossPath, registerSpineBundle, SPINE_BUNDLE } from '../../art/figures/spineBundle';
-import { heroFigure } from '../../art/figures/heroFigure';
-import { palette } from '../../art/tokens';
-import { faceConf, SKIN_TYPE } from '../data';
-import { animationName } from '../heroes/actions';
-import { faceRowsByType, setBody } from '../heroes/face';
-import { makeButton } from '../ui/button';
-import { makeLabel, setText } from '../ui/label';
-import { makePanel } from '../ui/panel';
+import { director } from '../../../engine/director';
+import { Node } from '../../../engine/node';
+import { loadBundle } from '../../../engine/resources';
+import { Skeleton, type SkeletonDefinition } from '../../../engine/skeleton';
+import { BOSS_FIGURE_NAMES, bossPath, registerSpineBundle, SPINE_BUNDLE } from '../../../art/figures/spineBundle';
+import { heroFigure } from '../../../art/figures/heroFigure';
+import { palette } from '../../../art/tokens';
+import { faceConf, SKIN_TYPE } from '../../data';
+import { animationName } from '../../heroes/actions';
+import { faceRowsByType, setBody } from '../../heroes/face';
+import { makeButton } from '../../ui/button';
+import { makeLabel, setText } from '../../ui/label';
+import { makePanel } from '../../ui/panel';
 import { registerGalleryPage } from './gallery';
 
 const GROUPS = faceRowsByType(faceConf);

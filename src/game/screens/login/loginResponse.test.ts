@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildLoginResponse } from '../../../scripts/gen-login';
+import { buildLoginResponse } from '../../../../scripts/gen-login';
 import { readLoginResponse } from './loginResponse';
 
 describe('readLoginResponse', () => {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildLoginResponse, LOGIN_JSON_PATH } from '../../../scripts/gen-login';
-import { decode } from '../core/encoding';
-import { loginConfTableNames, shippedTables } from '../data';
-import { createTunables } from '../tunables';
-import type { LoginResponse } from '../types/login';
+import { buildLoginResponse, LOGIN_JSON_PATH } from '../../../../scripts/gen-login';
+import { decode } from '../../core/encoding';
+import { loginConfTableNames, shippedTables } from '../../data';
+import { createTunables } from '../../tunables';
+import type { LoginResponse } from '../../types/login';
 
 const shipped = JSON.parse(readFileSync(LOGIN_JSON_PATH, 'utf8')) as LoginResponse;
 

@@ -1,6 +1,6 @@
 // The login response comes from outside the code: it is checked before anything of it is used.
-import { isPlainObject } from '../core/record';
-import type { LoginResponse, RankEntry } from '../types/login';
+import { isPlainObject } from '../../core/record';
+import type { LoginResponse, RankEntry } from '../../types/login';
 
 export type LoginReading = { ok: true; response: LoginResponse } | { ok: false; reason: string };
 

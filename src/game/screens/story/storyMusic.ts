@@ -1,6 +1,6 @@
 // The story's music: a slow flute over a plucked zither, in the pentatonic mode of the menu.
-import { audioEngine } from '../../engine/audio';
-import { composeClip, flute, guzheng, melody, pentatonic } from '../../engine/audioSynth';
+import { audioEngine } from '../../../engine/audio';
+import { composeClip, flute, guzheng, melody, pentatonic } from '../../../engine/audioSynth';
 
 export const STORY_CLIP = 'story';
 

@@ -1,5 +1,5 @@
 // The gallery: its scene and every page registered by the game's parts.
-import { director } from '../../engine/director';
+import { director } from '../../../engine/director';
 import { GALLERY_SCENE, registerGalleryScene } from './gallery';
 import './widgetsPage';
 import './figuresPage';

@@ -1,11 +1,11 @@
 // What the login does with a good response: the record, the rankings, the overrides and the daily reset.
-import { applyConfOverrides, applyValOverrides } from '../core/overrides';
-import { isPlainObject, restoreRecord } from '../core/record';
-import { readStoredRecord } from '../core/recordStore';
-import { StorageKey } from '../core/storageKeys';
-import { recordKeeper } from '../global';
-import type { GameGlobal } from '../types/gameGlobal';
-import type { LoginResponse } from '../types/login';
+import { applyConfOverrides, applyValOverrides } from '../../core/overrides';
+import { isPlainObject, restoreRecord } from '../../core/record';
+import { readStoredRecord } from '../../core/recordStore';
+import { StorageKey } from '../../core/storageKeys';
+import { recordKeeper } from '../../global';
+import type { GameGlobal } from '../../types/gameGlobal';
+import type { LoginResponse } from '../../types/login';
 
 export interface LoginOutcome {
   /** Where an unreadable stored record was kept, or null when there was none. */

@@ -1,13 +1,13 @@
 // Builds the intro-story panel "guide": six full-screen pages, the letter, the prompt and the close button.
-import { Node } from '../../engine/node';
-import { tween } from '../../engine/tween';
-import { view } from '../../engine/view';
-import { palette } from '../../art/tokens';
-import { makeCloseButton } from '../ui/button';
-import { makeLabel } from '../ui/label';
-import { makeScreenRoot } from '../ui/panel';
-import { makePicture, place } from '../ui/picture';
-import { blockTouches } from '../ui/touch';
+import { Node } from '../../../engine/node';
+import { tween } from '../../../engine/tween';
+import { view } from '../../../engine/view';
+import { palette } from '../../../art/tokens';
+import { makeCloseButton } from '../../ui/button';
+import { makeLabel } from '../../ui/label';
+import { makeScreenRoot } from '../../ui/panel';
+import { makePicture, place } from '../../ui/picture';
+import { blockTouches } from '../../ui/touch';
 import { CONTINUE_TEXT, guide, LETTER_LINES, LETTER_PAGE, SPEAKER_PAGE } from './guide';
 import { mouthOffset, MOUTH_HEIGHT, MOUTH_WIDTH, paintStewardMouth, storyPainters } from './storyPages';
 

@@ -1,15 +1,15 @@
 // The "gallery" scene: a page list of the game's pictures and widgets over a sample scene, with previous and next
 // buttons. Other parts of the game register their own pages with registerGalleryPage.
-import { Label } from '../../engine/components/label';
-import { director } from '../../engine/director';
-import { Node } from '../../engine/node';
-import { paintInkLandscape } from '../../art/kit/inkLandscape';
-import { palette } from '../../art/tokens';
-import { init } from '../global';
-import { makeButton } from '../ui/button';
-import { makeLabel } from '../ui/label';
-import { makePicture } from '../ui/picture';
-import { addCommonWidgets } from '../widgets/commonWidgets';
+import { Label } from '../../../engine/components/label';
+import { director } from '../../../engine/director';
+import { Node } from '../../../engine/node';
+import { paintInkLandscape } from '../../../art/kit/inkLandscape';
+import { palette } from '../../../art/tokens';
+import { init } from '../../global';
+import { makeButton } from '../../ui/button';
+import { makeLabel } from '../../ui/label';
+import { makePicture } from '../../ui/picture';
+import { addCommonWidgets } from '../../widgets/commonWidgets';
 import { resetSharedWidgets } from './sharedWidgetReset';
 
 /** Builds a page's nodes under `page`, a node the size of the screen centred on the Canvas. */

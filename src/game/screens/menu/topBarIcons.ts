@@ -1,6 +1,6 @@
 // Small icons of the menu's top bar: stamina (a wine gourd), power (crossed swords), business time (an hourglass).
-import { darken, lighten, withAlpha } from '../../art/kit/colorMix';
-import { palette } from '../../art/tokens';
+import { darken, lighten, withAlpha } from '../../../art/kit/colorMix';
+import { palette } from '../../../art/tokens';
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -1,6 +1,6 @@
 // Between gallery pages the shared widgets go back to hidden and the tips are cleared.
-import type { Node } from '../../engine/node';
-import { tipsBox } from '../widgets/tipsBox';
+import type { Node } from '../../../engine/node';
+import { tipsBox } from '../../widgets/tipsBox';
 
 const SHARED = ['msgBox', 'countBox', 'coinGiftBox'] as const;
 

@@ -1,12 +1,12 @@
 // The intro story before the first login: six pictures advanced by taps, the letter, the steward's words.
-import { audioEngine } from '../../engine/audio';
-import { Component } from '../../engine/component';
-import { NodeEventType } from '../../engine/event';
-import type { Node } from '../../engine/node';
-import { Tween, tween } from '../../engine/tween';
-import { StorageKey } from '../core/storageKeys';
-import { getG } from '../global';
-import { bup } from '../widgets/bup';
+import { audioEngine } from '../../../engine/audio';
+import { Component } from '../../../engine/component';
+import { NodeEventType } from '../../../engine/event';
+import type { Node } from '../../../engine/node';
+import { Tween, tween } from '../../../engine/tween';
+import { StorageKey } from '../../core/storageKeys';
+import { getG } from '../../global';
+import { bup } from '../../widgets/bup';
 import { registerStoryMusic, STORY_CLIP } from './storyMusic';
 
 export const CONTINUE_TEXT = '点击继续';

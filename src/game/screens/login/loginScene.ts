@@ -1,19 +1,19 @@
 // The login scene "login": backdrop, title, sect naming, start, loading panel, policy, health advisory, story.
-import { EditBox } from '../../engine/components/editBox';
-import { Label } from '../../engine/components/label';
-import { Node } from '../../engine/node';
-import { view } from '../../engine/view';
-import { color, fonts, palette } from '../../art/tokens';
+import { EditBox } from '../../../engine/components/editBox';
+import { Label } from '../../../engine/components/label';
+import { Node } from '../../../engine/node';
+import { view } from '../../../engine/view';
+import { color, fonts, palette } from '../../../art/tokens';
 import { makeStory } from '../story/storyBox';
-import { makeButton, type ButtonOptions } from '../ui/button';
-import { makeLabel } from '../ui/label';
-import { makeInset, makePanel } from '../ui/panel';
-import { makePicture, place } from '../ui/picture';
-import { addCommonWidgets } from '../widgets/commonWidgets';
-import { bup } from '../widgets/bup';
-import { loginBup } from '../widgets/loginBup';
+import { makeButton, type ButtonOptions } from '../../ui/button';
+import { makeLabel } from '../../ui/label';
+import { makeInset, makePanel } from '../../ui/panel';
+import { makePicture, place } from '../../ui/picture';
+import { addCommonWidgets } from '../../widgets/commonWidgets';
+import { bup } from '../../widgets/bup';
+import { loginBup } from '../../widgets/loginBup';
 import { guide } from '../story/guide';
-import { paintSeal } from '../../art/ink';
+import { paintSeal } from '../../../art/ink';
 import { paintLoginBackdrop } from './loginArt';
 import { LOADING_HINT, LOADING_TEXT, login, SECT_NAME_MAX } from './login';
 

@@ -1,11 +1,11 @@
 // The menu scene's component, for now only what shows that the login worked: the top bar, refreshed once a second,
 // the sect's banner and the clear-save button.
-import { Component } from '../../engine/component';
-import type { Label } from '../../engine/components/label';
-import type { Node } from '../../engine/node';
-import { StorageKey } from '../core/storageKeys';
-import { getG } from '../global';
-import { bup } from '../widgets/bup';
+import { Component } from '../../../engine/component';
+import type { Label } from '../../../engine/components/label';
+import type { Node } from '../../../engine/node';
+import { StorageKey } from '../../core/storageKeys';
+import { getG } from '../../global';
+import { bup } from '../../widgets/bup';
 import type { topBar } from './topBar';
 
 export const CLEAR_ASK = '是否清档?';

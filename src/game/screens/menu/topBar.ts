@@ -1,7 +1,7 @@
 // The menu's top bar: stamina, the line-up's power, coins and the business time left today.
-import { Component } from '../../engine/component';
-import type { Label } from '../../engine/components/label';
-import type { GameGlobal } from '../types/gameGlobal';
+import { Component } from '../../../engine/component';
+import type { Label } from '../../../engine/components/label';
+import type { GameGlobal } from '../../types/gameGlobal';
 
 export const CLOSED_TEXT = '已打烊';
 
