@@ -3,7 +3,7 @@ import { Sprite } from '../../engine/components/sprite';
 import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
 import { imgNum, visibleDigits } from './imgNum';
-import { makeImgNum } from './nodes/imgNumNode';
+import { makeImgNum } from './imgNumNode';
 import { startWidgetScene } from './widgetTestScene';
 
 afterEach(() => director.reset());

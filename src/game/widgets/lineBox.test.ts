@@ -3,7 +3,7 @@ import { Label } from '../../engine/components/label';
 import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
 import { lineBox, radarDistance, radarScale } from './lineBox';
-import { makeLineBox } from './nodes/lineBoxNode';
+import { makeLineBox } from './lineBoxNode';
 import { startWidgetScene } from './widgetTestScene';
 
 afterEach(() => director.reset());

@@ -17,11 +17,11 @@ import { lineBox } from '../../widgets/lineBox';
 import { costBox } from '../../widgets/costBox';
 import { msgBox } from '../../widgets/msgBox';
 import { upOk } from '../../widgets/upOk';
-import { makeCostBox } from '../../widgets/nodes/costBoxNode';
-import { makeImgNum } from '../../widgets/nodes/imgNumNode';
-import { makeLight } from '../../widgets/nodes/lightNode';
-import { makeLineBox } from '../../widgets/nodes/lineBoxNode';
-import { makeUpOk } from '../../widgets/nodes/upOkNode';
+import { makeCostBox } from '../../widgets/costBoxNode';
+import { makeImgNum } from '../../widgets/imgNumNode';
+import { makeLight } from '../../widgets/lightNode';
+import { makeLineBox } from '../../widgets/lineBoxNode';
+import { makeUpOk } from '../../widgets/upOkNode';
 import { registerGalleryPage } from './gallery';
 
 function kitPage(page: Node): void {

@@ -11,7 +11,7 @@ import { init, recordKeeper } from '../../global';
 import { commonService } from '../../sdkFacade';
 import type { guide } from '../story/guide';
 import type { GameGlobal } from '../../types/gameGlobal';
-import { loginBup } from '../../widgets/loginBup';
+import { loginBup } from '../../ui/loginBup';
 import { applyLogin } from './loginFlow';
 import { loginDeps } from './loginDeps';
 import { readLoginResponse } from './loginResponse';

@@ -1,7 +1,15 @@
 // The login backdrop: the sect's mountains at dawn under a wide sky left open for the title.
 import { withAlpha } from '../../../art/kit/colorMix';
 import { palette } from '../../../art/tokens';
-import { paintBirds, paintHall, paintMistBand, paintPaperGround, paintPine, paintRidge, paintSun } from '../../../art/ink';
+import {
+  paintBirds,
+  paintHall,
+  paintMistBand,
+  paintPaperGround,
+  paintPine,
+  paintRidge,
+  paintSun,
+} from '../../../art/ink';
 
 export function paintLoginBackdrop(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   paintPaperGround(ctx, w, h, 0.1);

@@ -5,7 +5,7 @@ import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { StorageKey } from '../../core/storageKeys';
 import { getG } from '../../global';
-import { bup } from '../../widgets/bup';
+import { bup } from '../../ui/bup';
 import type { topBar } from './topBar';
 
 export const CLEAR_ASK = '是否清档?';

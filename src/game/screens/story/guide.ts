@@ -6,7 +6,7 @@ import type { Node } from '../../../engine/node';
 import { Tween, tween } from '../../../engine/tween';
 import { StorageKey } from '../../core/storageKeys';
 import { getG } from '../../global';
-import { bup } from '../../widgets/bup';
+import { bup } from '../../ui/bup';
 import { registerStoryMusic, STORY_CLIP } from './storyMusic';
 
 export const CONTINUE_TEXT = '点击继续';

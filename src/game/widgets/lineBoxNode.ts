@@ -1,12 +1,12 @@
 // Node tree of the radar chart: the web, five rotated axes with their point "p", the drawing surface and labels.
-import { Node } from '../../../engine/node';
-import { Graphics } from '../../../engine/components/graphics';
-import { Label } from '../../../engine/components/label';
-import { paintRadarWeb } from '../../../art/kit/radarWeb';
-import { palette } from '../../../art/tokens';
-import { makeLabel } from '../../ui/label';
-import { makePicture } from '../../ui/picture';
-import { AXIS_COUNT, lineBox, RADAR_REACH } from '../lineBox';
+import { Node } from '../../engine/node';
+import { Graphics } from '../../engine/components/graphics';
+import { Label } from '../../engine/components/label';
+import { paintRadarWeb } from '../../art/kit/radarWeb';
+import { palette } from '../../art/tokens';
+import { makeLabel } from '../ui/label';
+import { makePicture } from '../ui/picture';
+import { AXIS_COUNT, lineBox, RADAR_REACH } from './lineBox';
 
 /** Axis names in chart order. */
 export const STAT_NAMES = ['攻击', '防御', '生命', '闪避', '速度'] as const;

@@ -4,9 +4,9 @@ import { NodeEventType } from '../../engine/event';
 import { Node } from '../../engine/node';
 import { worldCenter } from '../../engine/pointer';
 import { tween } from '../../engine/tween';
-import { makeButton } from '../ui/button';
+import { makeButton } from './button';
 import { bup } from './bup';
-import { startWidgetScene } from './widgetTestScene';
+import { startWidgetScene } from '../widgets/widgetTestScene';
 
 function sceneWithButton(touchType: 0 | 1 = 0) {
   let fired = 0;

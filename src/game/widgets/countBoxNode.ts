@@ -1,12 +1,11 @@
 // Node tree of the claim panel: rays, a panel with the reward view, the level-gift view and the buttons.
-import { Node } from '../../../engine/node';
-import { Label } from '../../../engine/components/label';
-import { palette } from '../../../art/tokens';
-import { makeButton, makeCloseButton } from '../../ui/button';
-import { makeIconFrame, makeRewardIcon } from '../../ui/iconFrame';
-import { makeLabel } from '../../ui/label';
-import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
-import { countBox, PILL_GRADES } from '../countBox';
+import { Node } from '../../engine/node';
+import { palette } from '../../art/tokens';
+import { makeButton, makeCloseButton } from '../ui/button';
+import { makeIconFrame, makeRewardIcon } from '../ui/iconFrame';
+import { labelOf, makeLabel } from '../ui/label';
+import { makeInset, makeMask, makePanel, makeScreenRoot } from '../ui/panel';
+import { countBox, PILL_GRADES } from './countBox';
 import { makeLight } from './lightNode';
 import { makeOrnament } from './msgBoxNode';
 
@@ -108,19 +107,20 @@ export function makeCountBox(name = 'countBox'): Node {
   close.setPosition(BOX_W / 2 - 18, BOX_H / 2 - 18);
   box.addChild(close);
 
-  const c = root.addComponent(countBox);
-  c.res = res.view;
-  c.single = res.single;
-  c.singleIcon = res.icon;
-  c.singleNum = res.num.getComponent(Label);
-  c.pills = res.pills;
-  c.pillNums = res.pillNums.map((n) => n.getComponent(Label) as Label);
-  c.hint = res.hint;
-  c.gift = gift.view;
-  c.giftTxt = gift.txt.getComponent(Label);
-  c.close = close;
-  c.getBtn = getBtn;
-  c.videoBtn = videoBtn;
+  root.addComponent(countBox).take({
+    res: res.view,
+    single: res.single,
+    singleIcon: res.icon,
+    singleNum: labelOf(res.num),
+    pills: res.pills,
+    pillNums: res.pillNums.map(labelOf),
+    hint: res.hint,
+    gift: gift.view,
+    giftTxt: labelOf(gift.txt),
+    close,
+    getBtn,
+    videoBtn,
+  });
   root.active = false;
   return root;
 }

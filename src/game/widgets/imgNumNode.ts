@@ -1,11 +1,11 @@
 // Node tree of a sprite number: the two signs, six digit sprites and the text label.
-import { Node } from '../../../engine/node';
-import { Label } from '../../../engine/components/label';
-import { Sprite } from '../../../engine/components/sprite';
-import { digitFrame, NUM_ATLAS, registerNumAtlas, SIGN_MINUS, SIGN_PLUS } from '../../../art/kit/numAtlas';
-import { palette } from '../../../art/tokens';
-import { makeLabel } from '../../ui/label';
-import { DIGIT_COUNT, imgNum } from '../imgNum';
+import { Node } from '../../engine/node';
+import { Label } from '../../engine/components/label';
+import { Sprite } from '../../engine/components/sprite';
+import { digitFrame, NUM_ATLAS, registerNumAtlas, SIGN_MINUS, SIGN_PLUS } from '../../art/kit/numAtlas';
+import { palette } from '../../art/tokens';
+import { makeLabel } from '../ui/label';
+import { DIGIT_COUNT, imgNum } from './imgNum';
 
 function sprite(name: string, frame: string): Node {
   const node = new Node(name);

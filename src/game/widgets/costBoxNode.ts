@@ -1,12 +1,11 @@
 // Node tree of the two-choice dialog.
-import type { Node } from '../../../engine/node';
-import { Label } from '../../../engine/components/label';
-import { palette } from '../../../art/tokens';
-import { makeButton, makeCloseButton } from '../../ui/button';
-import { makeLabel } from '../../ui/label';
-import { makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
-import { baseBox } from '../baseBox';
-import { costBox } from '../costBox';
+import type { Node } from '../../engine/node';
+import { palette } from '../../art/tokens';
+import { makeButton, makeCloseButton } from '../ui/button';
+import { labelOf, makeLabel } from '../ui/label';
+import { makeMask, makePanel, makeScreenRoot } from '../ui/panel';
+import { baseBox } from './baseBox';
+import { costBox } from './costBox';
 import { makeOrnament } from './msgBoxNode';
 
 export const COST_BOX_Z = 880;
@@ -33,13 +32,8 @@ export function makeCostBox(name = 'costBox'): Node {
   const close = makeCloseButton();
   close.setPosition(282, 182);
   box.addChild(close);
-  const dialog = root.addComponent(costBox);
-  dialog.txt = txt.getComponent(Label);
-  dialog.bup0 = first;
-  dialog.bup1 = second;
-  const base = root.addComponent(baseBox);
-  base.close = close;
-  base.closeFlag = true;
+  root.addComponent(costBox).take({ txt: labelOf(txt), bup0: first, bup1: second });
+  root.addComponent(baseBox).take({ close, closeFlag: true });
   root.active = false;
   return root;
 }

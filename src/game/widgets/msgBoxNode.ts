@@ -1,13 +1,12 @@
 // Node tree of the message box.
-import type { Node } from '../../../engine/node';
-import { Label } from '../../../engine/components/label';
-import { paintCloudScroll } from '../../../art/kit/ornaments';
-import { palette } from '../../../art/tokens';
-import { makeButton } from '../../ui/button';
-import { makeLabel } from '../../ui/label';
-import { makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
-import { makePicture } from '../../ui/picture';
-import { msgBox, OK_TEXT } from '../msgBox';
+import type { Node } from '../../engine/node';
+import { paintCloudScroll } from '../../art/kit/ornaments';
+import { palette } from '../../art/tokens';
+import { makeButton } from '../ui/button';
+import { labelOf, makeLabel } from '../ui/label';
+import { makeMask, makePanel, makeScreenRoot } from '../ui/panel';
+import { makePicture } from '../ui/picture';
+import { msgBox, OK_TEXT } from './msgBox';
 
 export const MSG_BOX_WIDTH = 600;
 export const MSG_TEXT_WIDTH = 520;
@@ -34,19 +33,15 @@ export function makeMsgBox(name = 'msgBox'): Node {
   const box = makePanel('box', MSG_BOX_WIDTH, 360);
   box.y = 40;
   root.addChild(box);
-  box.addChild(makeOrnament());
+  const ornament = makeOrnament();
+  box.addChild(ornament);
   const txt = makeLabel('txt', '', { width: MSG_TEXT_WIDTH, size: 28, lineHeight: 42, color: palette.ink });
   box.addChild(txt);
   const ok = makeButton('ok', OK_TEXT, { style: 'primary', width: 230 });
   const cancel = makeButton('cancel', '取消', { style: 'plain', width: 230 });
   box.addChild(cancel);
   box.addChild(ok);
-  const c = root.addComponent(msgBox);
-  c.box = box;
-  c.txt = txt.getComponent(Label);
-  c.okBtn = ok;
-  c.cancelBtn = cancel;
-  c.mask = mask;
+  root.addComponent(msgBox).take({ box, txt: labelOf(txt), ok, cancel, mask, ornament });
   root.active = false;
   return root;
 }

@@ -1,12 +1,13 @@
 // Node tree of the coin slot machine: rays, the cabinet with five reel labels, the lever in two positions, the tip.
-import { Node } from '../../../engine/node';
-import { Label } from '../../../engine/components/label';
-import { paintLever, paintSlotCabinet, reelWindows } from '../../../art/kit/slotMachine';
-import { palette } from '../../../art/tokens';
-import { makeLabel } from '../../ui/label';
-import { makeMask, makeScreenRoot } from '../../ui/panel';
-import { makePicture } from '../../ui/picture';
-import { coinGiftBox, TIP_PULL } from '../coinGiftBox';
+import { Node } from '../../engine/node';
+import type { Label } from '../../engine/components/label';
+import { paintLever, paintSlotCabinet, reelWindows } from '../../art/kit/slotMachine';
+import { palette } from '../../art/tokens';
+import { labelOf, makeLabel } from '../ui/label';
+import { addPress } from '../ui/press';
+import { makeMask, makeScreenRoot } from '../ui/panel';
+import { makePicture } from '../ui/picture';
+import { coinGiftBox, TIP_PULL } from './coinGiftBox';
 import { makeLight } from './lightNode';
 
 export const COIN_GIFT_BOX_Z = 850;
@@ -41,7 +42,7 @@ export function makeCoinGiftBox(name = 'coinGiftBox'): Node {
     const reel = makeLabel(`num${i}`, '0', { face: 'number', size: 60, color: palette.cinnabar });
     reel.setPosition(r.x + r.w / 2 - CAB_W / 2, CAB_H / 2 - (r.y + r.h / 2));
     cabinet.addChild(reel);
-    reels.push(reel.getComponent(Label) as Label);
+    reels.push(labelOf(reel));
   });
 
   // The lever's pivot sits on the cabinet's right side, at the height of the reels.
@@ -65,11 +66,8 @@ export function makeCoinGiftBox(name = 'coinGiftBox'): Node {
   tips.y = -220;
   root.addChild(tips);
 
-  const c = root.addComponent(coinGiftBox);
-  c.gan0 = up;
-  c.gan1 = down;
-  c.tips = tips.getComponent(Label);
-  c.box = reels;
+  addPress(up);
+  root.addComponent(coinGiftBox).take({ gan0: up, gan1: down, tips: labelOf(tips), box: reels });
   root.active = false;
   return root;
 }
