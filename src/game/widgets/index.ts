@@ -15,7 +15,7 @@ export { light } from './light';
 export { scaleFit } from './scaleFit';
 export { qudaoBox } from './qudaoBox';
 export { setBuildGiftHandler, type BuildGiftHandler } from './buildGiftHook';
-export { addCommonWidgets } from './commonWidgets';
+export { registerCommonWidgets } from './commonWidgets';
 export { makeMsgBox, makeOrnament } from './msgBoxNode';
 export { makeCostBox } from './costBoxNode';
 export { makeTipsBox } from './tipsBoxNode';

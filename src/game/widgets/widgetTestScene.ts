@@ -7,7 +7,8 @@ import { storage } from '../../engine/storage';
 import { Tween } from '../../engine/tween';
 import { init, recordKeeper, resetGlobal } from '../global';
 import type { GameGlobal } from '../types/gameGlobal';
-import { addCommonWidgets } from './commonWidgets';
+import { addScenePanels } from '../ui/panels';
+import { registerCommonWidgets } from './commonWidgets';
 
 export interface WidgetScene {
   engine: HeadlessEngine;
@@ -24,8 +25,9 @@ export function startWidgetScene(build?: (canvas: Node) => void): WidgetScene {
   resetGlobal();
   const g = init();
   recordKeeper.markLive();
+  registerCommonWidgets();
   director.registerScene('widgets', (canvas) => {
-    addCommonWidgets(canvas);
+    addScenePanels(canvas, 'widgets');
     build?.(canvas);
   });
   director.runScene('widgets');

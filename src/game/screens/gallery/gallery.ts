@@ -9,7 +9,8 @@ import { init } from '../../global';
 import { makeButton } from '../../ui/button';
 import { makeLabel } from '../../ui/label';
 import { makePicture } from '../../ui/picture';
-import { addCommonWidgets } from '../../widgets/commonWidgets';
+import { addScenePanels } from '../../ui/panels';
+import { registerCommonWidgets } from '../../widgets/commonWidgets';
 import { resetSharedWidgets } from './sharedWidgetReset';
 
 /** Builds a page's nodes under `page`, a node the size of the screen centred on the Canvas. */
@@ -93,13 +94,14 @@ function buildNav(canvas: Node): Node {
 
 /** Registers the scene; `start` is the page to open first, by index or by name. */
 export function registerGalleryScene(start: string | number = 0): void {
+  registerCommonWidgets();
   director.registerScene(GALLERY_SCENE, (canvas) => {
     // The widgets read the game object; a gallery opened on its own makes one.
     init();
     canvas.addChild(
       makePicture('backdrop', canvas.width, canvas.height, 'inkLandscape', (ctx, w, h) => paintInkLandscape(ctx, w, h)),
     );
-    addCommonWidgets(canvas);
+    addScenePanels(canvas, GALLERY_SCENE);
     canvas.addChild(buildNav(canvas));
     const byName = typeof start === 'string' ? pages.findIndex((p) => p.name === start) : -1;
     const asNumber = typeof start === 'number' ? start : Number.parseInt(start, 10);

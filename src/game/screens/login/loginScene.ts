@@ -9,7 +9,7 @@ import { makeButton, type ButtonOptions } from '../../ui/button';
 import { makeLabel } from '../../ui/label';
 import { makeInset, makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
-import { addCommonWidgets } from '../../widgets/commonWidgets';
+import { addScenePanels } from '../../ui/panels';
 import { bup } from '../../ui/bup';
 import { loginBup } from '../../ui/loginBup';
 import { guide } from '../story/guide';
@@ -147,6 +147,6 @@ export function buildLoginScene(canvas: Node): void {
   comp.platName = platName;
   comp.story = storyNode.getComponent(guide);
 
-  addCommonWidgets(canvas);
+  addScenePanels(canvas, 'login');
   canvas.addChild(root);
 }

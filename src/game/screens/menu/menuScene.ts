@@ -12,7 +12,7 @@ import { makeLabel } from '../../ui/label';
 import { makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { makeTitleBar } from '../../ui/titleBar';
-import { addCommonWidgets } from '../../widgets/commonWidgets';
+import { addScenePanels } from '../../ui/panels';
 import { menu } from './menu';
 import { topBar } from './topBar';
 import { paintGourd, paintHourglass, paintPlus, paintSwords } from './topBarIcons';
@@ -104,6 +104,6 @@ export function buildMenuScene(canvas: Node): void {
   comp.sectName = ribbon.getChildByName('txt')?.getComponent(Label) ?? null;
   comp.clearBup = clear;
 
-  addCommonWidgets(canvas);
+  addScenePanels(canvas, 'menu');
   canvas.addChild(root);
 }
