@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../engine/director';
+import { director, find } from '../../../engine/director';
 import type { EditBox } from '../../../engine/components/editBox';
 import { Label } from '../../../engine/components/label';
 import { Resources } from '../../../engine/resources';
@@ -47,16 +47,16 @@ afterEach(() => {
 describe('a first start from clean storage', () => {
   it('shows the story, then logs in to the menu with a new record', async () => {
     const run = await startLogin();
-    const story = run.node('Canvas/login/guide');
+    const story = run.node('Canvas/guide');
     expect(story.active).toBe(true);
-    expect(text(run, 'Canvas/login/guide/tips')).toBe('点击继续');
+    expect(text(run, 'Canvas/guide/tips')).toBe('点击继续');
     expect(text(run, 'Canvas/login/ver')).toBe('v072901');
     const shownName = sectInput(run).string;
     expect(shownName.length).toBeGreaterThanOrEqual(2);
 
     for (let page = 0; page < 6; page++) {
-      expect(run.node(`Canvas/login/guide/page${page}`).active).toBe(true);
-      await run.tap('Canvas/login/guide');
+      expect(run.node(`Canvas/guide/page${page}`).active).toBe(true);
+      await run.tap('Canvas/guide');
     }
     expect(story.active).toBe(false);
     expect(storage.getItem('wuxia_guide')).toBe('1');
@@ -128,7 +128,7 @@ describe('a later start', () => {
     const run = await startLogin({
       stored: { wuxia: JSON.stringify(stored), wuxia_guide: '2', wuxia_menpai: '青城派' },
     });
-    expect(run.node('Canvas/login/guide').active).toBe(false);
+    expect(find('Canvas/guide')?.active ?? false).toBe(false);
     expect(sectInput(run).string).toBe('青城派');
     await finishLogin(run);
     expect(run.g.user).toMatchObject({
@@ -218,8 +218,8 @@ describe('platform tags', () => {
     const run = await startLogin({ from: 'vivo' });
     await run.engine.run(1.2);
     expect(audioEngine.getState(audioEngine.getMusicId())).toBe('playing');
-    if (logsIn) for (let page = 0; page < 6; page++) await run.tap('Canvas/login/guide');
-    else await run.tap('Canvas/login/guide/close');
+    if (logsIn) for (let page = 0; page < 6; page++) await run.tap('Canvas/guide');
+    else await run.tap('Canvas/guide/close');
     if (logsIn) await run.waitForScene('menu');
     else await run.engine.run(0.5);
     expect(storage.getItem('wuxia_guide')).toBe('1');
@@ -258,7 +258,7 @@ describe('a cleared save', () => {
     expect(storage.getItem('wuxia')).toBeNull();
     expect(director.sceneName).toBe('login');
     expect(run.g.user.coin).toBe(9999);
-    expect(run.node('Canvas/login/guide').active).toBe(true);
+    expect(run.node('Canvas/guide').active).toBe(true);
   });
 
   it("through the menu's clear button, after the player confirms", async () => {

@@ -1,17 +1,17 @@
 // The login scene's component: sect naming, the login against the shipped response, and the way to the menu.
-import { Component } from '../../../engine/component';
 import { collisionManager } from '../../../engine/collision';
-import { EditBox } from '../../../engine/components/editBox';
-import { Label } from '../../../engine/components/label';
+import type { EditBox } from '../../../engine/components/editBox';
+import type { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { StorageKey } from '../../core/storageKeys';
 import { init, recordKeeper } from '../../global';
 import { commonService } from '../../sdkFacade';
-import type { guide } from '../story/guide';
 import type { GameGlobal } from '../../types/gameGlobal';
-import { loginBup } from '../../ui/loginBup';
+import { hasPanel, openPanel } from '../../ui/panels';
+import { PartsComponent } from '../../ui/parts';
+import { onPress } from '../../ui/press';
 import { applyLogin } from './loginFlow';
 import { loginDeps } from './loginDeps';
 import { readLoginResponse } from './loginResponse';
@@ -25,19 +25,19 @@ export const NATIVE_WAIT_LIMIT = 10;
 /** The sect name the box accepts, in characters. */
 export const SECT_NAME_MAX = 8;
 
-export class login extends Component {
-  // Nodes of the scene, set by its builder.
-  ver: Label | null = null;
-  nameBox: Node | null = null;
-  nameInput: EditBox | null = null;
-  randBup: Node | null = null;
-  startBup: Node | null = null;
-  policyBup: Node | null = null;
-  loadBox: Node | null = null;
-  loadTxt: Label | null = null;
-  platName: Node[] = [];
-  story: guide | null = null;
+export interface LoginParts {
+  ver: Label;
+  nameBox: Node;
+  nameInput: EditBox;
+  randBup: Node;
+  startBup: Node;
+  policyBup: Node;
+  loadBox: Node;
+  loadTxt: Label;
+  platName: readonly Node[];
+}
 
+export class login extends PartsComponent<LoginParts> {
   private g!: GameGlobal;
   private loggedIn = false;
   private loginStartedInWait = false;
@@ -47,8 +47,9 @@ export class login extends Component {
     // Reachable from the page (and the browser tests) once built.
     if (typeof window !== 'undefined') window.G = this.g;
     const g = this.g;
-    if (this.ver) this.ver.string = g.ver;
-    for (const n of this.platName) n.active = false;
+    const parts = this.parts;
+    parts.ver.string = g.ver;
+    for (const n of parts.platName) n.active = false;
     collisionManager.enabled = true;
     g.VAL.SW = view.getVisibleSize().width;
     g.VAL.SH = view.getVisibleSize().height;
@@ -57,46 +58,45 @@ export class login extends Component {
     g.initUser();
 
     this.setSectName(g.getItem(StorageKey.MENPAI) ?? g.menpai());
-    this.press(this.randBup, () => this.setSectName(this.g.menpai()));
-    this.press(this.startBup, () => this.onStart());
-    this.press(this.policyBup, () => this.onPolicy());
-    if (this.loadBox) this.loadBox.active = false;
+    onPress(parts.randBup, () => this.setSectName(this.g.menpai()));
+    onPress(parts.startBup, () => this.onStart());
+    onPress(parts.policyBup, () => this.onPolicy());
+    parts.loadBox.active = false;
 
-    if (g.getItem(StorageKey.GUIDE) === null && this.story) this.story.show(() => this.autoLogin());
+    if (g.getItem(StorageKey.GUIDE) === null && hasPanel('guide')) openPanel('guide', { onFinish: () => this.autoLogin() });
     else this.autoLogin();
   }
 
   get sectName(): string {
-    return this.nameInput?.string ?? '';
+    return this.parts.nameInput.string;
   }
 
   private setSectName(name: string): void {
-    if (this.nameInput) this.nameInput.string = name;
-  }
-
-  private press(node: Node | null, cb: () => void): void {
-    node?.getComponent(loginBup)?.setCb(cb);
+    this.parts.nameInput.string = name;
   }
 
   /** Loading panel shown, naming hidden; the shown name is kept for the next start. */
   private enterLoading(): void {
-    if (this.loadBox) this.loadBox.active = true;
-    if (this.startBup) this.startBup.active = false;
-    if (this.nameBox) this.nameBox.active = false;
+    this.showLoading(true);
     // A blank name would leave the sect without a banner: draw one instead.
     if (this.sectName.trim() === '') this.setSectName(this.g.menpai());
     this.g.setItem(StorageKey.MENPAI, this.sectName);
   }
 
   private leaveLoading(): void {
-    if (this.loadBox) this.loadBox.active = false;
-    if (this.startBup) this.startBup.active = true;
-    if (this.nameBox) this.nameBox.active = true;
+    this.showLoading(false);
+  }
+
+  private showLoading(on: boolean): void {
+    const { loadBox, startBup, nameBox } = this.parts;
+    loadBox.active = on;
+    startBup.active = !on;
+    nameBox.active = !on;
   }
 
   /** The start button. */
   onStart(): void {
-    if (this.loadBox?.active) return;
+    if (this.parts.loadBox.active) return;
     this.enterLoading();
     if (!this.g.from.includes('apk')) {
       void this.login();
@@ -128,7 +128,7 @@ export class login extends Component {
   };
 
   private setLoadingCount(n: number): void {
-    if (this.loadTxt) this.loadTxt.string = `${LOADING_TEXT}${n}`;
+    this.parts.loadTxt.string = `${LOADING_TEXT}${n}`;
   }
 
   /** Logs in by itself on the "vivo" build (also once the intro story is over). */

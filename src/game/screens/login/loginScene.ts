@@ -4,15 +4,11 @@ import { Label } from '../../../engine/components/label';
 import { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { color, fonts, palette } from '../../../art/tokens';
-import { makeStory } from '../story/storyBox';
 import { makeButton, type ButtonOptions } from '../../ui/button';
-import { makeLabel } from '../../ui/label';
+import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { addScenePanels } from '../../ui/panels';
-import { bup } from '../../ui/bup';
-import { loginBup } from '../../ui/loginBup';
-import { guide } from '../story/guide';
 import { paintSeal } from '../../../art/ink';
 import { paintLoginBackdrop } from './loginArt';
 import { LOADING_HINT, LOADING_TEXT, login, SECT_NAME_MAX } from './login';
@@ -30,11 +26,7 @@ export const HEALTH_ADVICE = [
 
 /** A button of this scene: the common look with the login scene's press feedback. */
 function loginButton(name: string, text: string, options: ButtonOptions): Node {
-  const node = makeButton(name, text, options);
-  const common = node.getComponent(bup);
-  if (common) node.removeComponent(common);
-  node.addComponent(loginBup);
-  return node;
+  return makeButton(name, text, { ...options, press: 'loginBup' });
 }
 
 function makeTitle(): Node {
@@ -83,7 +75,7 @@ function makeLoadBox(): { box: Node; txt: Label } {
     30,
   );
   place(box, makeLabel('tips', LOADING_HINT, { size: 24, color: palette.inkSoft }), 0, -44);
-  return { box, txt: txt.getComponent(Label) as Label };
+  return { box, txt: labelOf(txt) };
 }
 
 /**
@@ -132,20 +124,18 @@ export function buildLoginScene(canvas: Node): void {
   place(root, advice, 0, bottom + 80);
 
   const platName = [0, 1].map((i) => place(root, makeLabel(`platName${i}`, '', { size: 20 })));
-  const storyNode = makeStory();
-  root.addChild(storyNode);
 
-  const comp = root.addComponent(login);
-  comp.ver = ver.getComponent(Label);
-  comp.nameBox = nameBox;
-  comp.nameInput = input;
-  comp.randBup = reroll;
-  comp.startBup = start;
-  comp.policyBup = policy;
-  comp.loadBox = loadBox;
-  comp.loadTxt = txt;
-  comp.platName = platName;
-  comp.story = storyNode.getComponent(guide);
+  root.addComponent(login).take({
+    ver: labelOf(ver),
+    nameBox,
+    nameInput: input,
+    randBup: reroll,
+    startBup: start,
+    policyBup: policy,
+    loadBox,
+    loadTxt: txt,
+    platName,
+  });
 
   addScenePanels(canvas, 'login');
   canvas.addChild(root);

@@ -1,12 +1,13 @@
 // The intro story before the first login: six pictures advanced by taps, the letter, the steward's words.
 import { audioEngine } from '../../../engine/audio';
-import { Component } from '../../../engine/component';
+import { BlockInputEvents } from '../../../engine/components/blockInputEvents';
 import { NodeEventType } from '../../../engine/event';
 import type { Node } from '../../../engine/node';
 import { Tween, tween } from '../../../engine/tween';
 import { StorageKey } from '../../core/storageKeys';
 import { getG } from '../../global';
-import { bup } from '../../ui/bup';
+import { PanelView } from '../../ui/panels';
+import { onPress } from '../../ui/press';
 import { registerStoryMusic, STORY_CLIP } from './storyMusic';
 
 export const CONTINUE_TEXT = '点击继续';
@@ -20,37 +21,49 @@ const LETTER_TIME = 5;
 const MOUTH_DELAY = 0.3;
 const MOUTH_FADE = 1;
 
-export class guide extends Component {
-  // Nodes of the story, set by its builder.
-  pages: Node[] = [];
+export interface GuideParts {
+  pages: readonly Node[];
   /** The letter's text box on the letter page, and its lines. */
-  letter: Node | null = null;
-  letterLines: Node[] = [];
+  letter: Node;
+  letterLines: readonly Node[];
   /** The steward's mouth on the last page. */
-  mouth: Node | null = null;
-  closeBup: Node | null = null;
+  mouth: Node;
+  closeBup: Node;
+}
 
+/** What the story is opened with: what runs after its last page is tapped. */
+export interface GuideArgs {
+  onFinish: () => void;
+}
+
+declare module '../../ui/panels' {
+  interface PanelArgs {
+    guide: GuideArgs;
+  }
+}
+
+export class guide extends PanelView<GuideParts, GuideArgs> {
   private page = -1;
   private letterY = 0;
   private onFinish: (() => void) | null = null;
   private musicId = -1;
 
   override onLoad(): void {
-    this.letterY = this.letter?.y ?? 0;
-    this.node.on(NodeEventType.TOUCH_START, this.swallow, this);
+    this.letterY = this.parts.letter.y;
+    this.node.addComponent(BlockInputEvents);
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
-    this.closeBup?.getComponent(bup)?.setCb(() => this.close());
+    onPress(this.parts.closeBup, () => this.close());
   }
 
   override onDestroy(): void {
     this.node.targetOff(this);
   }
 
-  /** Opens the story at its first page; `onFinish` runs after the last page is tapped. */
-  show(onFinish: () => void): void {
+  /** Opens the story at its first page. */
+  open({ onFinish }: GuideArgs): void {
     this.onFinish = onFinish;
     this.node.active = true;
-    for (const p of this.pages) p.active = false;
+    for (const p of this.parts.pages) p.active = false;
     this.page = -1;
     this.imgAction();
     this.scheduleOnce(this.startMusic, MUSIC_DELAY);
@@ -66,25 +79,20 @@ export class guide extends Component {
     if (this.musicId > 0) audioEngine.setVolume(this.musicId, 1);
   };
 
-  private swallow(e: { stopPropagation(): void }): void {
-    e.stopPropagation();
-  }
-
-  private onTap(e: { stopPropagation(): void }): void {
-    e.stopPropagation();
+  private onTap(): void {
     if (this.page >= SPEAKER_PAGE) this.stroyEnd();
     else this.imgAction();
   }
 
   /** Hides the current page and fades the next one in. */
   imgAction(): void {
-    const old = this.pages[this.page];
+    const old = this.parts.pages[this.page];
     if (old) {
       Tween.stopAllByTarget(old);
       old.active = false;
     }
     this.page += 1;
-    const next = this.pages[this.page];
+    const next = this.parts.pages[this.page];
     if (!next) return;
     next.opacity = 0;
     next.active = true;
@@ -97,21 +105,21 @@ export class guide extends Component {
 
   private pageShown(index: number): void {
     if (index === LETTER_PAGE) this.readPaper();
-    if (index === SPEAKER_PAGE && this.mouth) {
-      this.mouth.opacity = 0;
-      tween(this.mouth).delay(MOUTH_DELAY).to(MOUTH_FADE, { opacity: 255 }).start();
+    if (index === SPEAKER_PAGE) {
+      const mouth = this.parts.mouth;
+      mouth.opacity = 0;
+      tween(mouth).delay(MOUTH_DELAY).to(MOUTH_FADE, { opacity: 255 }).start();
     }
   }
 
   /** The letter rises while its lines appear one by one. */
   readPaper(): void {
-    const letter = this.letter;
-    if (!letter) return;
+    const letter = this.parts.letter;
     letter.y = this.letterY;
     tween(letter)
       .to(LETTER_TIME, { y: this.letterY + LETTER_RISE }, { easing: 'sineOut' })
       .start();
-    this.letterLines.forEach((line, i) => {
+    this.parts.letterLines.forEach((line, i) => {
       line.opacity = 0;
       tween(line)
         .delay(i + 1)

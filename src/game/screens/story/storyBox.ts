@@ -7,7 +7,6 @@ import { makeCloseButton } from '../../ui/button';
 import { makeLabel } from '../../ui/label';
 import { makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
-import { blockTouches } from '../../ui/touch';
 import { CONTINUE_TEXT, guide, LETTER_LINES, LETTER_PAGE, SPEAKER_PAGE } from './guide';
 import { mouthOffset, MOUTH_HEIGHT, MOUTH_WIDTH, paintStewardMouth, storyPainters } from './storyPages';
 
@@ -40,11 +39,10 @@ function makeLetter(h: number): { box: Node; lines: Node[] } {
 
 export function makeStory(): Node {
   const { width: w, height: h } = view.getVisibleSize();
-  const root = blockTouches(makeScreenRoot('guide'));
-  const story = root.addComponent(guide);
+  const root = makeScreenRoot('guide');
   root.active = false;
 
-  story.pages = storyPainters.map((paint, i) => {
+  const pages = storyPainters.map((paint, i) => {
     const page = makePicture(`page${i}`, w, h, `story${i}`, paint);
     page.active = false;
     root.addChild(page);
@@ -53,17 +51,14 @@ export function makeStory(): Node {
 
   const { box, lines } = makeLetter(h);
   // The letter box is cut off at the paper's edges so it can rise out of the lower part.
-  story.pages[LETTER_PAGE].addChild(box);
-  story.letter = box;
-  story.letterLines = lines;
+  pages[LETTER_PAGE].addChild(box);
 
   const s = w / 720;
   const mouth = makePicture('mouth', MOUTH_WIDTH * s, MOUTH_HEIGHT * s, 'stewardMouth', (ctx, mw) =>
     paintStewardMouth(ctx, mw),
   );
   const at = mouthOffset(w, h);
-  place(story.pages[SPEAKER_PAGE], mouth, at.x, at.y);
-  story.mouth = mouth;
+  place(pages[SPEAKER_PAGE], mouth, at.x, at.y);
 
   const tips = place(
     root,
@@ -84,6 +79,7 @@ export function makeStory(): Node {
     .repeatForever()
     .start();
 
-  story.closeBup = place(root, makeCloseButton('close'), w / 2 - 60, h / 2 - 60);
+  const closeBup = place(root, makeCloseButton('close'), w / 2 - 60, h / 2 - 60);
+  root.addComponent(guide).take({ pages, letter: box, letterLines: lines, mouth, closeBup });
   return root;
 }
