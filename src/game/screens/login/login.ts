@@ -63,7 +63,8 @@ export class login extends PartsComponent<LoginParts> {
     onPress(parts.policyBup, () => this.onPolicy());
     parts.loadBox.active = false;
 
-    if (g.getItem(StorageKey.GUIDE) === null && hasPanel('guide')) openPanel('guide', { onFinish: () => this.autoLogin() });
+    if (g.getItem(StorageKey.GUIDE) === null && hasPanel('guide'))
+      openPanel('guide', { onFinish: () => this.autoLogin() });
     else this.autoLogin();
   }
 

@@ -1,4 +1,5 @@
 // The login scene "login": backdrop, title, sect naming, start, loading panel, policy, health advisory, story.
+import { loginBackdrop, paintInk } from '../../../art/ink';
 import { EditBox } from '../../../engine/components/editBox';
 import { Label } from '../../../engine/components/label';
 import { Node } from '../../../engine/node';
@@ -10,7 +11,6 @@ import { makeInset, makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { addScenePanels } from '../../ui/panels';
 import { paintSeal } from '../../../art/ink';
-import { paintLoginBackdrop } from './loginArt';
 import { LOADING_HINT, LOADING_TEXT, login, SECT_NAME_MAX } from './login';
 
 export const GAME_TITLE = '武侠门派';
@@ -88,7 +88,7 @@ export function buildLoginScene(canvas: Node): void {
   const bottom = -h / 2;
   const root = new Node('login');
   root.setContentSize(w, h);
-  root.addChild(makePicture('bg', w, h, 'loginBackdrop', paintLoginBackdrop));
+  root.addChild(makePicture('bg', w, h, 'loginBackdrop', (ctx, pw, ph) => paintInk(ctx, pw, ph, loginBackdrop)));
 
   const ver = place(
     root,

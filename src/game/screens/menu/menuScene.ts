@@ -1,14 +1,14 @@
 // The menu scene "menu": the sect's backdrop and banner under the top bar.
+import { loginBackdrop, paintInk } from '../../../art/ink';
 import { Label } from '../../../engine/components/label';
 import { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { withAlpha } from '../../../art/kit/colorMix';
 import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
-import { paintLoginBackdrop } from '../login/loginArt';
 import { makeButton } from '../../ui/button';
 import { makeRewardIcon } from '../../ui/iconFrame';
-import { makeLabel } from '../../ui/label';
+import { labelOf, makeLabel } from '../../ui/label';
 import { makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { makeTitleBar } from '../../ui/titleBar';
@@ -38,14 +38,12 @@ function makeSlot(name: string, icon: Node, width: number): { slot: Node; value:
     bold: true,
   });
   place(slot, value, 10, 0);
-  return { slot, value: value.getComponent(Label) as Label };
+  return { slot, value: labelOf(value) };
 }
 
-function makeTopBar(w: number): Node {
+function makeTopBar(w: number): { box: Node; bar: topBar } {
   const box = new Node('topBox');
   box.setContentSize(w, BAR_HEIGHT);
-  box.addComponent(topBar);
-  const bar = box.getComponent(topBar) as topBar;
   const strip = makePicture('bg', w, BAR_HEIGHT, 'topStrip', (ctx, sw, sh) => {
     const g = ctx.createLinearGradient(0, 0, 0, sh);
     g.addColorStop(0, withAlpha(palette.ink, 0.75));
@@ -79,16 +77,17 @@ function makeTopBar(w: number): Node {
   );
   const powNum = powSlot.getChildByName('num');
   if (powNum) powNum.x -= 10;
-  [bar.powLabel, bar.fightLabel, bar.coinLabel, bar.timeLabel] = labels;
-  return box;
+  const [pow, fight, coin, time] = labels;
+  return { box, bar: box.addComponent(topBar).take({ pow, fight, coin, time }) };
 }
 
 export function buildMenuScene(canvas: Node): void {
   const { width: w, height: h } = view.getVisibleSize();
   const root = new Node('menu');
   root.setContentSize(w, h);
-  root.addChild(makePicture('bg', w, h, 'loginBackdrop', paintLoginBackdrop));
-  place(root, makeTopBar(w), 0, h / 2 - BAR_HEIGHT / 2);
+  root.addChild(makePicture('bg', w, h, 'loginBackdrop', (ctx, pw, ph) => paintInk(ctx, pw, ph, loginBackdrop)));
+  const top = makeTopBar(w);
+  place(root, top.box, 0, h / 2 - BAR_HEIGHT / 2);
 
   const banner = place(root, makePanel('banner', 460, 150), 0, h / 2 - 290);
   const ribbon = place(banner, makeTitleBar('', 300, 'sectName'), 0, 0);
@@ -99,10 +98,11 @@ export function buildMenuScene(canvas: Node): void {
     -h / 2 + 70,
   );
 
-  const comp = root.addComponent(menu);
-  comp.bar = root.getChildByPath('topBox')?.getComponent(topBar) ?? null;
-  comp.sectName = ribbon.getChildByName('txt')?.getComponent(Label) ?? null;
-  comp.clearBup = clear;
+  root.addComponent(menu).take({
+    bar: top.bar,
+    sectName: labelOf(ribbon.getChildByName('txt') as Node),
+    clearBup: clear,
+  });
 
   addScenePanels(canvas, 'menu');
   canvas.addChild(root);

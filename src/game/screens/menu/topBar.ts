@@ -1,22 +1,25 @@
 // The menu's top bar: stamina, the line-up's power, coins and the business time left today.
-import { Component } from '../../../engine/component';
 import type { Label } from '../../../engine/components/label';
 import type { GameGlobal } from '../../types/gameGlobal';
+import { PartsComponent } from '../../ui/parts';
 
 export const CLOSED_TEXT = '已打烊';
 
-export class topBar extends Component {
-  powLabel: Label | null = null;
-  fightLabel: Label | null = null;
-  coinLabel: Label | null = null;
-  timeLabel: Label | null = null;
+export interface TopBarParts {
+  pow: Label;
+  fight: Label;
+  coin: Label;
+  time: Label;
+}
 
+export class topBar extends PartsComponent<TopBarParts> {
   /** Shows the record's current values. */
   refresh(g: GameGlobal): void {
     const u = g.user;
-    if (this.powLabel) this.powLabel.string = String(u.pow);
-    if (this.fightLabel) this.fightLabel.string = String(g.totalFight());
-    if (this.coinLabel) this.coinLabel.string = g.getNum(u.coin);
-    if (this.timeLabel) this.timeLabel.string = u.online > 0 ? g.getTime(u.online).hms : CLOSED_TEXT;
+    const { pow, fight, coin, time } = this.parts;
+    pow.string = String(u.pow);
+    fight.string = String(g.totalFight());
+    coin.string = g.getNum(u.coin);
+    time.string = u.online > 0 ? g.getTime(u.online).hms : CLOSED_TEXT;
   }
 }

@@ -8,7 +8,7 @@ import { makeLabel } from '../../ui/label';
 import { makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { CONTINUE_TEXT, guide, LETTER_LINES, LETTER_PAGE, SPEAKER_PAGE } from './guide';
-import { mouthOffset, MOUTH_HEIGHT, MOUTH_WIDTH, paintStewardMouth, storyPainters } from './storyPages';
+import { mouthOffset, MOUTH_HEIGHT, MOUTH_WIDTH, paintInk, paintStewardMouth, storyPages } from '../../../art/ink';
 
 const LETTER_FONT = 46;
 const LETTER_LINE_GAP = 84;
@@ -42,8 +42,8 @@ export function makeStory(): Node {
   const root = makeScreenRoot('guide');
   root.active = false;
 
-  const pages = storyPainters.map((paint, i) => {
-    const page = makePicture(`page${i}`, w, h, `story${i}`, paint);
+  const pages = storyPages.map((painting, i) => {
+    const page = makePicture(`page${i}`, w, h, `story${i}`, (ctx, pw, ph) => paintInk(ctx, pw, ph, painting));
     page.active = false;
     root.addChild(page);
     return page;
