@@ -2,7 +2,7 @@
 export { createHeroOperations, type HeroOperations } from './attach';
 export { animationName, setAction, BOSS_JOB, type AnimatedSkeleton } from './actions';
 export { faceRowsByType, randomFace, setBody, type DressableSkeleton, type RolledFace } from './face';
-export { faceBox, makeFaceBox } from './faceBox';
+
 export { baseData, buildGiftCard } from './factory';
 export { getRelName, randomName, GENDER_FEMALE, GENDER_MALE } from './names';
 export { getRAR, rarFlag, GRADE_SP, RARITY_NAMES, type RarityName } from './rarity';

@@ -6,7 +6,7 @@ import { setRandomSource } from '../../engine/random';
 import { storage } from '../../engine/storage';
 import { Tween } from '../../engine/tween';
 import { init, recordKeeper, resetGlobal } from '../global';
-import type { GameGlobal } from '../types/gameGlobal';
+import type { GameGlobal } from '../global';
 import { addScenePanels } from '../ui/panels';
 import { registerCommonWidgets } from './commonWidgets';
 

@@ -8,7 +8,7 @@ import { view } from '../../../engine/view';
 import { StorageKey } from '../../core/storageKeys';
 import { init, recordKeeper } from '../../global';
 import { commonService } from '../../sdkFacade';
-import type { GameGlobal } from '../../types/gameGlobal';
+import type { GameGlobal } from '../../global';
 import { hasPanel, openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';

@@ -1,6 +1,6 @@
 // What the login reads from outside the game, replaceable in tests.
 import { resources } from '../../../engine/resources';
-import type { GameGlobal } from '../../types/gameGlobal';
+import type { GameGlobal } from '../../global';
 
 export interface LoginDeps {
   /** The raw login response; rejects when the resource is missing or not JSON. */

@@ -4,7 +4,7 @@ import { isPlainObject, restoreRecord } from '../../core/record';
 import { readStoredRecord } from '../../core/recordStore';
 import { StorageKey } from '../../core/storageKeys';
 import { recordKeeper } from '../../global';
-import type { GameGlobal } from '../../types/gameGlobal';
+import type { GameGlobal } from '../../global';
 import type { LoginResponse } from '../../types/login';
 
 export interface LoginOutcome {

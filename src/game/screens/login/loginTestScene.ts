@@ -8,7 +8,7 @@ import { MemoryStorage, setStorageBackend } from '../../../engine/storage';
 import { Tween } from '../../../engine/tween';
 import { init, resetGlobal } from '../../global';
 import { registerGameScenes } from '../../scenes';
-import type { GameGlobal } from '../../types/gameGlobal';
+import type { GameGlobal } from '../../global';
 import { setLoginDeps, type LoginDeps } from './loginDeps';
 
 /** Real time allowed for the way to a scene, however busy the machine. */

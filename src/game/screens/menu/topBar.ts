@@ -1,6 +1,6 @@
 // The menu's top bar: stamina, the line-up's power, coins and the business time left today.
 import type { Label } from '../../../engine/components/label';
-import type { GameGlobal } from '../../types/gameGlobal';
+import type { GameGlobal } from '../../global';
 import { PartsComponent } from '../../ui/parts';
 
 export const CLOSED_TEXT = '已打烊';
