@@ -3,7 +3,7 @@ import { director } from '../../engine/director';
 import { HeadlessEngine } from '../../engine/headless';
 import { seededRandom, setRandomSource } from '../../engine/random';
 import { init, resetGlobal } from '../global';
-import { plainHero } from './testContext';
+import { plainHero } from '../testing/heroContext';
 
 beforeEach(() => {
   new HeadlessEngine();

@@ -6,7 +6,7 @@ import { worldCenter } from '../../engine/pointer';
 import { tween } from '../../engine/tween';
 import { makeButton } from './button';
 import { bup } from './bup';
-import { startWidgetScene } from '../widgets/widgetTestScene';
+import { startWidgetScene } from '../testing/widgetScene';
 
 function sceneWithButton(touchType: 0 | 1 = 0) {
   let fired = 0;

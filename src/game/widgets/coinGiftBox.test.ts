@@ -4,7 +4,7 @@ import { seededRandom, setRandomSource } from '../../engine/random';
 import { Label } from '../../engine/components/label';
 import { coinGiftBox, prizeText, REELS, TIP_CLOSE, TIP_PULL } from './coinGiftBox';
 import { tipsBox } from './tipsBox';
-import { savedRecord, startWidgetScene } from './widgetTestScene';
+import { savedRecord, startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => {
   setRandomSource(null);

@@ -5,7 +5,7 @@ import { setRandomSource } from '../../engine/random';
 import { faceConf } from '../data';
 import { init, resetGlobal } from '../global';
 import { faceBox, makeFaceBox } from './faceBox';
-import { plainHero } from '../heroes/testContext';
+import { plainHero } from '../testing/heroContext';
 
 const rowOf = (attachment: string) => faceConf.findIndex((r) => r.Skin.split(',')[0] === attachment);
 const skinRow = (id: string) => faceConf.findIndex((r) => r.Type === 8 && r.Bone === id);

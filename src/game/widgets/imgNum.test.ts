@@ -4,7 +4,7 @@ import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
 import { imgNum, visibleDigits } from './imgNum';
 import { makeImgNum } from './imgNumNode';
-import { startWidgetScene } from './widgetTestScene';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 

@@ -4,7 +4,7 @@ import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
 import { lineBox, radarDistance, radarScale } from './lineBox';
 import { makeLineBox } from './lineBoxNode';
-import { startWidgetScene } from './widgetTestScene';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 

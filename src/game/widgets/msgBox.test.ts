@@ -5,7 +5,7 @@ import { NodeEventType } from '../../engine/event';
 import { Node } from '../../engine/node';
 import { buttonOf } from '../ui/button';
 import { msgBox } from './msgBox';
-import { startWidgetScene } from './widgetTestScene';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 

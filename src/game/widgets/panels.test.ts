@@ -14,7 +14,7 @@ import { upOk } from './upOk';
 import { makeUpOk } from './upOkNode';
 import { makeCostBox } from './costBoxNode';
 import { tipsBox } from './tipsBox';
-import { startWidgetScene } from './widgetTestScene';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 

@@ -9,7 +9,7 @@ import type { tipsBox } from '../../widgets/tipsBox';
 import { audioEngine } from '../../../engine/audio';
 import { setSdkFacade } from '../../sdkFacade';
 import { setLoginDeps } from './loginDeps';
-import { startLogin, type LoginRun } from './loginTestScene';
+import { startLogin, type LoginRun } from '../../testing/loginScene';
 
 const shipped = buildLoginResponse();
 /** The shipped response without reading it from disk. */

@@ -1,16 +1,16 @@
 // Shared set-up of the SDK's tests: a clean engine, bus, prefab cache, storage and facade for every test.
-import { director } from '../engine/director';
-import { HeadlessEngine } from '../engine/headless';
-import { MemoryStorage, setStorageBackend } from '../engine/storage';
-import { ChannelEnum } from './core/define/ChannelEnum';
-import { PlatformEnum } from './core/define/PlatformEnum';
-import type { JsonObject } from './core/utils/configReader';
-import { VeskEvent } from './core/utils/VeskEvent';
-import { VeskLogger } from './core/utils/VeskLogger';
-import { VeskPrefabs } from './core/utils/VeskPrefabs';
-import { registerSdkBundle } from './registerSdkScenes';
-import { VeskSDK } from './VeskSDK';
-import { VeskSDKConfig } from './VeskSDKConfig';
+import { director } from '../../engine/director';
+import { HeadlessEngine } from '../../engine/headless';
+import { MemoryStorage, setStorageBackend } from '../../engine/storage';
+import { ChannelEnum } from '../core/define/ChannelEnum';
+import { PlatformEnum } from '../core/define/PlatformEnum';
+import type { JsonObject } from '../core/utils/configReader';
+import { VeskEvent } from '../core/utils/VeskEvent';
+import { VeskLogger } from '../core/utils/VeskLogger';
+import { VeskPrefabs } from '../core/utils/VeskPrefabs';
+import { registerSdkBundle } from '../registerSdkScenes';
+import { VeskSDK } from '../VeskSDK';
+import { VeskSDKConfig } from '../VeskSDKConfig';
 
 export const TEST_JSON_URL = 'https://sdk-service.invalid:8443/api/game/issue_advert/42/';
 

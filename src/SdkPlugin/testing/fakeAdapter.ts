@@ -1,9 +1,9 @@
 // A stand-in adapter for tests of channels whose adapters are not built: its entities load and close on command.
-import type { VeskSDKConfig } from '../../VeskSDKConfig';
-import { AdvertBase } from './base/AdvertBase';
-import { SdkBase, type AdCallback } from './base/SdkBase';
-import type { AdvertIdConfig } from './define/AdvertConfig';
-import { AdType } from './define/enum/AdType';
+import type { VeskSDKConfig } from '../VeskSDKConfig';
+import { AdvertBase } from '../core/sdk/base/AdvertBase';
+import { SdkBase, type AdCallback } from '../core/sdk/base/SdkBase';
+import type { AdvertIdConfig } from '../core/sdk/define/AdvertConfig';
+import { AdType } from '../core/sdk/define/enum/AdType';
 
 export class FakeAd extends AdvertBase {
   loads = 0;

@@ -8,7 +8,7 @@ import { Tween } from '../../engine/tween';
 import { init, recordKeeper, resetGlobal } from '../global';
 import type { GameGlobal } from '../global';
 import { addScenePanels } from '../ui/panels';
-import { registerCommonWidgets } from './commonWidgets';
+import { registerCommonWidgets } from '../widgets/commonWidgets';
 
 export interface WidgetScene {
   engine: HeadlessEngine;

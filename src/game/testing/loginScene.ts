@@ -1,15 +1,15 @@
 // A headless game from a given storage up to the login scene; for tests.
-import { director } from '../../../engine/director';
-import { FRAME, HeadlessEngine, settle } from '../../../engine/headless';
-import type { Node } from '../../../engine/node';
-import { find } from '../../../engine/director';
-import { setRandomSource } from '../../../engine/random';
-import { MemoryStorage, setStorageBackend } from '../../../engine/storage';
-import { Tween } from '../../../engine/tween';
-import { init, resetGlobal } from '../../global';
-import { registerGameScenes } from '../../scenes';
-import type { GameGlobal } from '../../global';
-import { setLoginDeps, type LoginDeps } from './loginDeps';
+import { director } from '../../engine/director';
+import { FRAME, HeadlessEngine, settle } from '../../engine/headless';
+import type { Node } from '../../engine/node';
+import { find } from '../../engine/director';
+import { setRandomSource } from '../../engine/random';
+import { MemoryStorage, setStorageBackend } from '../../engine/storage';
+import { Tween } from '../../engine/tween';
+import { init, resetGlobal } from '../global';
+import { registerGameScenes } from '../scenes';
+import type { GameGlobal } from '../global';
+import { setLoginDeps, type LoginDeps } from '../screens/login/loginDeps';
 
 /** Real time allowed for the way to a scene, however busy the machine. */
 const SCENE_WAIT_MS = 10_000;
