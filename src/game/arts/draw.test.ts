@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { seededRandom, setRandomSource } from '../../engine/random';
 import { artIconFrame } from './context';
 import { buyWxDraw, drawWxResult, fillWxBox, freeWxDraw, getWuxue, wxDrawGate } from './draw';
-import { artsTestContext } from './testContext';
+import { artsTestContext } from '../testing/artsContext';
 
 afterEach(() => setRandomSource(null));
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFixedArrays } from '../fixedArrays';
 import { artsListOrder, artIconShown } from './list';
 import { getSkillHit, getSkillList, skillLevelFactor, wxLevelCost, wxLevelUp, wxUpView } from './levels';
-import { artsTestContext } from './testContext';
+import { artsTestContext } from '../testing/artsContext';
 
 const { jobFont } = createFixedArrays();
 

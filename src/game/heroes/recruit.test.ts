@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { seededRandom, setRandomSource } from '../../engine/random';
 import { buyHeroDraw, freeHeroDraw, heroDrawGate, rollHeroes, DRAW_TASK } from './recruit';
-import { heroTestContext } from './testContext';
+import { heroTestContext } from '../testing/heroContext';
 
 afterEach(() => setRandomSource(null));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { heroMark, listedHeroes, ListMode } from './listModes';
 import { KEEP_ONE_TIP, NO_SELECTION_TIP, selectGrade, setSelected, smelt, smeltCandidates } from './smelting';
-import { heroTestContext, plainHero } from './testContext';
+import { heroTestContext, plainHero } from '../testing/heroContext';
 import type { HeroRecord } from '../types/record';
 
 /** A roster of heroes given as [id, grade, job type, extra]. */

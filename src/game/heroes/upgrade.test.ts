@@ -11,7 +11,7 @@ import {
 } from './upgrade';
 import { canAffordTalent, talentAskMsg, talentShortageMsg, talentView, trainTalent } from './talents';
 import { cardData } from './stats';
-import { heroTestContext, plainHero } from './testContext';
+import { heroTestContext, plainHero } from '../testing/heroContext';
 
 function setup(hero: Partial<Parameters<typeof plainHero>[1]> = {}, coin = 0) {
   const g = heroTestContext();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListMode } from './listModes';
 import { detailIndex, heroEntryView, statChart } from './views';
-import { heroTestContext, plainHero } from './testContext';
+import { heroTestContext, plainHero } from '../testing/heroContext';
 
 describe('hero views', () => {
   it('draws an SP entry with its frames, stars, effect and mark', () => {
