@@ -3,10 +3,28 @@ import { registerCommonWidgets } from '../widgets/commonWidgets';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
+import { registerGetCardScreen } from './getCard/register';
+import { registerCardRetScreen } from './getCardRet/register';
+import { registerWxRetScreen } from './getWxRet/register';
+import { registerRoleListScreen } from './roleList/register';
+import { registerRoleScreen } from './role/register';
+import { registerRoleUpScreen } from './roleUp/register';
+import { registerWuxueScreen } from './wuxue/register';
+import { registerWxListScreen } from './wxList/register';
+import { registerWxUpScreen } from './wxUp/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
   registerMenuScreen();
   registerStoryScreen();
+  registerGetCardScreen();
+  registerCardRetScreen();
+  registerWxRetScreen();
+  registerRoleListScreen();
+  registerRoleScreen();
+  registerRoleUpScreen();
+  registerWuxueScreen();
+  registerWxListScreen();
+  registerWxUpScreen();
 }

@@ -22,3 +22,12 @@ export function showBigNativeAd(hideOthers = false): void {
 export function hideBigNativeAd(): void {
   guarded('hideAd', (s) => s.hideAd(AdType.NativeExpressBigAd));
 }
+
+/** The native banner of the hero and martial-art panels, while they are open. */
+export function showNativeBanner(): void {
+  guarded('showAd', (s) => s.showAd(AdType.NativeExpressBannerAd));
+}
+
+export function hideNativeBanner(): void {
+  guarded('hideAd', (s) => s.hideAd(AdType.NativeExpressBannerAd));
+}
