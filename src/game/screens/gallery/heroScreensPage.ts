@@ -3,11 +3,14 @@ import { getG } from '../../global';
 import { makeButton } from '../../ui/button';
 import { openPanel } from '../../ui/panels';
 import { place } from '../../ui/picture';
+import { registerScreens } from '../index';
 import { registerGalleryPage } from './gallery';
 
 const LIBRARY = 3;
 
 function heroScreensPage(page: Parameters<Parameters<typeof registerGalleryPage>[1]>[0]): void {
+  // The gallery runs without the game's scenes: the panels it opens are registered here.
+  registerScreens();
   const g = getG();
   if (g.user.build[LIBRARY].lev === 0) {
     g.user.build[LIBRARY].lev = 1;

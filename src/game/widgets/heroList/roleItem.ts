@@ -5,6 +5,7 @@ import { NodeEventType } from '../../../engine/event';
 import type { Node } from '../../../engine/node';
 import { Tween, tween } from '../../../engine/tween';
 import { paintGlow } from '../../../art/kit/heroCards';
+import { ICON_FRAME_BLEED, paintIconFrame } from '../../../art/kit/iconFrame';
 import { Painting } from '../../../art/kit/painting';
 import { getG } from '../../global';
 import { heroEntryView } from '../../heroes/views';
@@ -19,6 +20,8 @@ const UI_ATLAS = 'plist/ui';
 
 export interface RoleItemParts {
   back: Node;
+  /** The kit's frame in the grade's colour. */
+  gradeFrame: Node;
   faceFrame: Node;
   face: faceBox;
   name: Label;
@@ -91,6 +94,10 @@ export class roleItem extends PartsComponent<RoleItemParts> {
     p.level.string = view.level;
     p.fight.string = `战力 ${view.fight}`;
     p.beauty.string = `颜值 ${view.beauty}`;
+    const grade = hero.par9;
+    p.gradeFrame
+      .getComponent(Painting)
+      ?.set(`iconFrame:${grade}`, (ctx, w) => paintIconFrame(ctx, 0, 0, w, grade), ICON_FRAME_BLEED);
     g.setLogo(p.back, UI_ATLAS, view.back);
     g.setLogo(p.faceFrame, UI_ATLAS, view.faceFrame);
     g.setLogo(p.rarity, UI_ATLAS, view.rarity);

@@ -2,6 +2,7 @@
 import { Node } from '../../../engine/node';
 import { paintGlow, paintStamp, paintTick, paintVeil } from '../../../art/kit/heroCards';
 import { palette } from '../../../art/tokens';
+import { makeIconFrame } from '../../ui/iconFrame';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
@@ -28,6 +29,8 @@ export function makeRoleItem(name = 'roleItem'): Node {
   // A paper well under the grade's back frame, so the row reads as one even before the frame is drawn.
   place(root, makeInset('base', ITEM_WIDTH - 8, ITEM_HEIGHT - 8, 16));
   const back = place(root, sprite('back', ITEM_WIDTH, ITEM_HEIGHT));
+  // The grade's frame drawn by the kit under the atlas frame of the same grade.
+  const gradeFrame = place(root, makeIconFrame(0, 132, 'gradeFrame'), FACE_X, 0);
   const faceFrame = place(root, sprite('faceFrame', 140, 140), FACE_X, 0);
   const faceNode = place(root, makeFaceBox('faceBox'), FACE_X, -62);
   faceNode.scale = 0.62;
@@ -74,6 +77,7 @@ export function makeRoleItem(name = 'roleItem'): Node {
   stamp.active = false;
   const item = root.addComponent(roleItem).take({
     back,
+    gradeFrame,
     faceFrame,
     face: faceNode.getComponent(faceBox) as faceBox,
     name: nameLabel,
