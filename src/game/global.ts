@@ -14,6 +14,7 @@ import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
 import { RecordKeeper } from './core/recordStore';
 import { setLogo } from './core/logos';
+import { ensureGameAtlases } from './core/atlases';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
 import { clearStorage, getItem, setItem } from './core/storage';
 import { initTask } from './core/tasks';
@@ -134,6 +135,7 @@ export function init(): GameGlobal {
   if (!current) {
     const g = createGlobal();
     current = g;
+    ensureGameAtlases();
     recordKeeper.onCleared = () => restartAtLogin();
     saveWhenHidden(() => g.save());
   }
