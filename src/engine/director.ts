@@ -2,6 +2,7 @@ import { EventEmitter } from './event';
 import { InputManager } from './input';
 import { Node } from './node';
 import { NullRenderer, type Renderer } from './renderer';
+import { statsOverlay } from './statsOverlay';
 import { scheduler } from './scheduler';
 import { view } from './view';
 import type { Component } from './component';
@@ -199,6 +200,7 @@ export class Director {
     }
     this.events.emit(DirectorEvent.AFTER_UPDATE, dt);
     if (this._scene) this.renderer.render(this._scene, view);
+    if (statsOverlay.enabled && this._scene) statsOverlay.afterFrame(dt, this._scene, this.renderer);
   }
 
   /** Forgets every scene and state; for tests. */

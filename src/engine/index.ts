@@ -1,4 +1,5 @@
 export { Component, RenderComponent, REPEAT_FOREVER } from './component';
+export { statsOverlay, StatsOverlay, type FrameStats } from './statsOverlay';
 export { director, find, DirectorEvent, type SceneBuilder, type SceneDefinition, type FrameSystem } from './director';
 export { EngineEvent, EventCustom, EventTouch, EventEmitter, NodeEventType } from './event';
 export { Color, Mat, v2, clamp, lerp, type Vec2, type Size, type Rect } from './math';

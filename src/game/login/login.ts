@@ -5,6 +5,7 @@ import { EditBox } from '../../engine/components/editBox';
 import { Label } from '../../engine/components/label';
 import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
+import { statsOverlay } from '../../engine/statsOverlay';
 import { view } from '../../engine/view';
 import { StorageKey } from '../core/storageKeys';
 import { init, recordKeeper } from '../global';
@@ -47,6 +48,7 @@ export class login extends Component {
     // Reachable from the page (and the browser tests) once built.
     if (typeof window !== 'undefined') window.G = this.g;
     const g = this.g;
+    statsOverlay.setEnabled(false);
     if (this.ver) this.ver.string = g.ver;
     for (const n of this.platName) n.active = false;
     collisionManager.enabled = true;
