@@ -37,3 +37,16 @@ export function isReportableDsn(dsn: unknown): boolean {
   if (!url || isPlaceholderHost(url.hostname)) return false;
   return url.username !== '' && /\/\d+\/?$/.test(url.pathname);
 }
+
+/**
+ * The origin of a service from its configured host: a plain host name gives "https://host:port"; a full address
+ * must be secure (https, or http on loopback) and name nothing but an origin. Null for anything else, such as a
+ * value that would smuggle a path, a query or credentials into the addresses built from it.
+ */
+export function serviceOrigin(host: string, port: number): string | null {
+  if (!host.includes('://')) return isPlainHost(host) ? `https://${host}:${port}` : null;
+  const url = secureUrl(host);
+  if (!url || url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== ''))
+    return null;
+  return url.origin;
+}
