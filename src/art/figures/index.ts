@@ -11,4 +11,12 @@ export {
 } from './animations';
 export { HERO_HEIGHT, HERO_WIDTH, PART_SLOTS } from './heroRig';
 export { OUTFITS } from './outfits';
-export { registerSpineBundle, SPINE_BUNDLE, HERO_FIGURE_PATH, BOSS_FIGURE_NAMES, bossPath } from './spineBundle';
+export {
+  registerSpineBundle,
+  SPINE_BUNDLE,
+  HERO_FIGURE_PATH,
+  BOSS_FIGURE_NAMES,
+  BOSS_STYLES,
+  bossPath,
+} from './spineBundle';
+export { bossAnimationLength, heroAnimationLength } from './animationLengths';

@@ -11,7 +11,7 @@ import { skillJian1, skillJian2 } from './swordSkill';
 
 export { ANIMATION_TABLE, BOSS_COLUMN, FIGURE_ACTIONS, SHARED_ANIMATIONS, animationName } from './names';
 export type { FigureAction } from './names';
-export { DURATIONS, JOB_KEYS, type JobKey, type WeaponKit } from './pose';
+export { DURATIONS, JOB_KEYS, heroKit, type JobKey, type WeaponKit } from './pose';
 
 /** Every animation of the hero figure by name. */
 export function heroAnimations(): Record<string, AnimationDefinition> {

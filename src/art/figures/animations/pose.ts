@@ -34,6 +34,8 @@ export const DURATIONS = {
   death: 0.9,
   attack: 0.55,
   skill: 1.1,
+  // The fist skill steps back and returns 1.2 s in; its animation outlasts the return.
+  'skill-quan': 1.4,
   'skill-jian1': 0.8,
   'skill-jian2': 1.2,
 } as const;

@@ -41,7 +41,7 @@ function crouch(m: Motion, s: Stance, t: number): Motion {
 
 export function skill(job: Exclude<JobKey, 'jian'>, kit: WeaponKit): AnimationDefinition {
   const s = STANCES[job];
-  const d = DURATIONS.skill;
+  const d = job === 'quan' ? DURATIONS['skill-quan'] : DURATIONS.skill;
   const m = arm(kit, new Motion(d));
   switch (job) {
     case 'dao':
