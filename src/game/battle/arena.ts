@@ -169,7 +169,8 @@ export class Arena {
   }
 
   private unitNamed(name: string): Unit | null {
-    for (let i = 0; i < this.units.length; i++) if (this.units[i].active && this.units[i].name === name) return this.units[i];
+    for (let i = 0; i < this.units.length; i++)
+      if (this.units[i].active && this.units[i].name === name) return this.units[i];
     return null;
   }
 
@@ -234,11 +235,7 @@ export class Arena {
 }
 
 function boxesTouch(a: Unit, b: Unit): boolean {
-  return (
-    Math.abs(a.x - b.x) < 2 * UNIT_HALF_WIDTH &&
-    a.y < b.y + UNIT_HEIGHT &&
-    b.y < a.y + UNIT_HEIGHT
-  );
+  return Math.abs(a.x - b.x) < 2 * UNIT_HALF_WIDTH && a.y < b.y + UNIT_HEIGHT && b.y < a.y + UNIT_HEIGHT;
 }
 
 function touchesUnit(p: Projectile, u: Unit): boolean {

@@ -16,6 +16,12 @@ export interface AttackRecord {
 export const SP_HIT_PEI = 1.1;
 const GRADE_SP = 4;
 
-export function makeAttackRecord(job: number, attack: number, grade: number, noDp: boolean, noMiss: boolean): AttackRecord {
+export function makeAttackRecord(
+  job: number,
+  attack: number,
+  grade: number,
+  noDp: boolean,
+  noMiss: boolean,
+): AttackRecord {
   return { job, hit: attack, hitPei: grade === GRADE_SP ? SP_HIT_PEI : 1, skill: 0, noDp, noMiss };
 }

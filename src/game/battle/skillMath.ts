@@ -43,7 +43,8 @@ export function getSkillHit(
   attack: number,
 ): number {
   const art = t.wuxueConf[ARTS_PER_JOB * jobType + index];
-  const raw = (attack * t.jobConf[jobType].DamageValue * art.DamageMultipler * levelFactor(t, jobLevels, jobType)) / 100;
+  const raw =
+    (attack * t.jobConf[jobType].DamageValue * art.DamageMultipler * levelFactor(t, jobLevels, jobType)) / 100;
   return Math.ceil(raw - EPS);
 }
 
