@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom, setRandomSource } from '../../engine/random';
 import { createGlobal } from '../global';
-import type { GameGlobal } from '../types/gameGlobal';
+import type { GameGlobal } from '../global';
 import { Arena } from './arena';
 import { BattleRandom } from './battleRandom';
 import { FightFlow } from './fightFlow';

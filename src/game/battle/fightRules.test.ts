@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRandomSource, seededRandom } from '../../engine/random';
 import { createGlobal } from '../global';
-import type { GameGlobal } from '../types/gameGlobal';
-import { GameType, initAi } from './initAi';
+import type { GameGlobal } from '../global';
+import { aiTarget, GameType, initAi } from './initAi';
 import { roundLabels, stageLabel } from './labels';
 import { getFightIndex, toggleLineup } from './lineup';
 import { applyResult, roundRet, vsRet } from './results';
@@ -29,30 +29,27 @@ describe('initAi', () => {
   it.each([
     [GameType.Challenge, 0, 0, 3500],
     [GameType.Challenge, 300, 0, 5000],
-    [GameType.Stage, 0, 14, 0],
-  ])(
-    'kind %i with renown %i, round %i: the lowest shared level whose power reaches the target',
-    (kind, score, round) => {
-      g.temp.gameType = kind;
-      g.user.score = score;
-      g.user.round = round;
-      const target = kind === GameType.Challenge ? 5 * score + 3500 : g.roundConf[round].FightValue;
-      const before = g.user.cardId;
-      const list = initAi(g, 5);
-      const heroes = Object.values(list);
-      expect(Object.keys(list)).toEqual(['_0', '_1', '_2', '_3', '_4']);
-      expect(heroes.map((h) => h.fIndex)).toEqual([0, 1, 2, 3, 4]);
-      expect(g.user.cardId).toBe(before + 5);
-      const lev = heroes[0].lev;
-      expect(heroes.every((h) => h.lev === lev)).toBe(true);
-      const sum = () => heroes.reduce((s, h) => s + g.getFight(h), 0);
-      expect(sum()).toBeGreaterThanOrEqual(target);
-      if (lev > 1) {
-        for (const h of heroes) h.lev = lev - 1;
-        expect(sum()).toBeLessThan(target);
-      }
-    },
-  );
+    [GameType.Stage, 0, 14, 6700],
+  ])('kind %i with renown %i, round %i: the lowest shared level reaching %i', (kind, score, round, target) => {
+    g.temp.gameType = kind;
+    g.user.score = score;
+    g.user.round = round;
+    expect(aiTarget(g)).toBe(target);
+    const before = g.user.cardId;
+    const list = initAi(g, 5);
+    const heroes = Object.values(list);
+    expect(Object.keys(list)).toEqual(['_0', '_1', '_2', '_3', '_4']);
+    expect(heroes.map((h) => h.fIndex)).toEqual([0, 1, 2, 3, 4]);
+    expect(g.user.cardId).toBe(before + 5);
+    const lev = heroes[0].lev;
+    expect(heroes.every((h) => h.lev === lev)).toBe(true);
+    const sum = () => heroes.reduce((s, h) => s + g.getFight(h), 0);
+    expect(sum()).toBeGreaterThanOrEqual(target);
+    if (lev > 1) {
+      for (const h of heroes) h.lev = lev - 1;
+      expect(sum()).toBeLessThan(target);
+    }
+  });
 
   it('raises a single boss past level 1 for a boss stage', () => {
     g.temp.gameType = GameType.Stage;
