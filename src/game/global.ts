@@ -7,6 +7,7 @@ import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
+import { createBattleOperations, type BattleOperations } from './battle/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -35,14 +36,19 @@ export function setRestartAtLogin(fn: () => void): void {
 }
 
 /** The one global game object: its data members and the operations the rule folders attach. */
-export type GameGlobal = GameMembers & GameOperations & HeroOperations;
+export type GameGlobal = GameMembers & GameOperations & HeroOperations & BattleOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
-  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g), ...createHeroOperations(() => g) };
+  const g: GameGlobal = {
+    ...createMembers(),
+    ...createOperations(() => g),
+    ...createHeroOperations(() => g),
+    ...createBattleOperations(() => g),
+  };
   return g;
 }
 
