@@ -8,6 +8,7 @@ import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
 import { createBattleOperations, type BattleOperations } from './battle/attach';
+import { createArtOperations } from './arts/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -24,6 +25,7 @@ import { createTunables } from './tunables';
 import type { Node } from '../engine/node';
 import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
+import type { ArtOperations } from './arts/attach';
 
 /** Decides whether the record may be written; the login arms it. */
 export const recordKeeper = new RecordKeeper();
@@ -36,7 +38,7 @@ export function setRestartAtLogin(fn: () => void): void {
 }
 
 /** The one global game object: its data members and the operations the rule folders attach. */
-export type GameGlobal = GameMembers & GameOperations & HeroOperations & BattleOperations;
+export type GameGlobal = GameMembers & GameOperations & HeroOperations & BattleOperations & ArtOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
@@ -48,6 +50,7 @@ export function createGlobal(): GameGlobal {
     ...createOperations(() => g),
     ...createHeroOperations(() => g),
     ...createBattleOperations(() => g),
+    ...createArtOperations(() => g),
   };
   return g;
 }
