@@ -7,6 +7,7 @@ import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
+import { createMetaOperations } from './daily/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -34,7 +35,12 @@ export function setRestartAtLogin(fn: () => void): void {
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
-  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g), ...createHeroOperations(() => g) };
+  const g: GameGlobal = {
+    ...createMembers(),
+    ...createOperations(() => g),
+    ...createHeroOperations(() => g),
+    ...createMetaOperations(() => g),
+  };
   return g;
 }
 
@@ -112,7 +118,16 @@ function createOperations(self: () => GameGlobal): GameOperations {
       return menpai(self().menpaiConf);
     },
     showVedio(rewarded, notRewarded): void {
-      showVedio(self(), rewarded, notRewarded);
+      const g = self();
+      // Every video watched to the end counts for the ad-watching daily tasks.
+      showVedio(
+        g,
+        () => {
+          g.countWatchedAd();
+          rewarded?.();
+        },
+        notRewarded,
+      );
     },
     showBanner,
     showInter,

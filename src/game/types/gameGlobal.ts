@@ -21,6 +21,7 @@ import type { TempState } from './temp';
 import type { TimeText } from '../core/format';
 import type { LoadedAtlas } from '../core/logos';
 import type { HeroOperations } from '../heroes/attach';
+import type { MetaOperations } from '../daily/attach';
 
 /** Platform log-in information; nothing reads it. */
 export interface SysInfo {
@@ -114,7 +115,7 @@ export interface SkeletonTarget {
 }
 
 /** The one global game object. */
-export interface GameGlobal extends GameTables, FixedArrays, GameOperations, HeroOperations {
+export interface GameGlobal extends GameTables, FixedArrays, GameOperations, HeroOperations, MetaOperations {
   ver: string;
   from: string;
   gameId: number;
@@ -141,4 +142,4 @@ export interface GameGlobal extends GameTables, FixedArrays, GameOperations, Her
 }
 
 /** The members of `G` without its helpers. */
-export type GameMembers = Omit<GameGlobal, keyof GameOperations | keyof HeroOperations>;
+export type GameMembers = Omit<GameGlobal, keyof GameOperations | keyof HeroOperations | keyof MetaOperations>;
