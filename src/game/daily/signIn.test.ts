@@ -4,7 +4,7 @@ import { wuxueConf } from '../data';
 import { createUserRecord } from '../core/record';
 import { plainHero } from '../heroes/testContext';
 import { createTunables } from '../tunables';
-import { claimSign, doSign, signDay, signedToday, hasVideoClaim, type SignContext } from './signIn';
+import { claimSign, doSign, signView, signDay, signedToday, hasVideoClaim, type SignContext } from './signIn';
 
 afterEach(() => setRandomSource(null));
 
@@ -139,5 +139,18 @@ describe('claimSign', () => {
     claimSign(g, 0, false, '2024-05-02', () => expect.unreachable());
     expect(g.tips).toEqual(['今日已签到', '今日已签到']);
     expect(g.user.coin).toBe(10000);
+  });
+});
+
+describe('signView', () => {
+  it('marks today, its signed state and which claim buttons show', () => {
+    const val = createTunables();
+    const fresh = signView({ firstSign: '', signDate: '' }, val, '2024-05-02');
+    expect(fresh.boxes.map((b) => b.amount)).toEqual(['+10000', '+1', '+1000', '+20000', '+1', '+6000', '+1']);
+    expect(fresh.boxes[6].label).toBe('第7天');
+    expect(fresh).toMatchObject({ day: 0, signed: false, fiveFold: true });
+    const hero = signView({ firstSign: '2024-05-01', signDate: '2024-05-02' }, val, '2024-05-02');
+    expect(hero).toMatchObject({ day: 1, signed: true, fiveFold: false });
+    expect(hero.boxes.map((b) => [b.today, b.signed]).filter(([t]) => t)).toEqual([[true, true]]);
   });
 });

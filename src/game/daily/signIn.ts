@@ -133,3 +133,38 @@ export function claimSign(
     sign(VIDEO_MULTIPLIER);
   });
 }
+
+/** One day box of the sign-in panel. */
+export interface SignDayBox {
+  label: string;
+  amount: string;
+  /** Today's box is drawn in full colour, the others grey. */
+  today: boolean;
+  /** Today's box carries the signed mark once signed. */
+  signed: boolean;
+}
+
+export interface SignView {
+  day: number;
+  signed: boolean;
+  boxes: SignDayBox[];
+  /** Heroes and arts have only the single claim button; coins and manuals also the five-fold one. */
+  fiveFold: boolean;
+}
+
+/** What the sign-in panel shows (`updateSign`). */
+export function signView(
+  user: Pick<UserRecord, 'firstSign' | 'signDate'>,
+  val: SignContext['VAL'],
+  today: string,
+): SignView {
+  const day = signDay(user, today);
+  const signed = signedToday(user, today);
+  const boxes = val.SIGN_NUM.slice(0, CYCLE_DAYS).map((n, i) => ({
+    label: `第${i + 1}天`,
+    amount: `+${n}`,
+    today: i === day,
+    signed: i === day && signed,
+  }));
+  return { day, signed, boxes, fiveFold: hasVideoClaim(val, day) };
+}
