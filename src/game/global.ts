@@ -21,7 +21,10 @@ import { initTask } from './core/tasks';
 import { createTempState } from './core/tempState';
 import { createFixedArrays } from './fixedArrays';
 import { createTunables } from './tunables';
-import type { GameGlobal, GameMembers, GameOperations } from './types/gameGlobal';
+import type { Node } from '../engine/node';
+import type { GameEventData, GameMembers } from './types/gameGlobal';
+import type { HeroOperations } from './heroes/attach';
+import type { MetaOperations } from './daily/attach';
 
 /** Decides whether the record may be written; the login arms it. */
 export const recordKeeper = new RecordKeeper();
@@ -32,6 +35,12 @@ let restartAtLogin: () => void = () => {};
 export function setRestartAtLogin(fn: () => void): void {
   restartAtLogin = fn;
 }
+
+/** The one global game object: its data members and the operations the rule folders attach. */
+export type GameGlobal = GameMembers & GameOperations & HeroOperations & MetaOperations;
+
+/** The shared helpers every screen uses. */
+export type GameOperations = ReturnType<typeof createOperations>;
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
@@ -72,7 +81,7 @@ function createMembers(): GameMembers {
   };
 }
 
-function createOperations(self: () => GameGlobal): GameOperations {
+function createOperations(self: () => GameGlobal) {
   return {
     initUser(): void {
       const g = self();
@@ -99,7 +108,7 @@ function createOperations(self: () => GameGlobal): GameOperations {
     getMsgBox,
     showTips,
     showCount,
-    setLogo(node, atlas, frame, visible = true, maxSize) {
+    setLogo(node: Node, atlas: string, frame: string, visible = true, maxSize?: number): void {
       setLogo(self().atlas, node, atlas, frame, visible, maxSize);
     },
     loadBundle,
@@ -111,13 +120,14 @@ function createOperations(self: () => GameGlobal): GameOperations {
     totalFight(own = true): number {
       return totalFight(self(), own);
     },
-    gameEvent(): void {
+    gameEvent(_event: GameEventData): void {
       // Analytics hook: nothing is sent in this build.
     },
     menpai(): string {
       return menpai(self().menpaiConf);
     },
-    showVedio(rewarded, notRewarded): void {
+    /** A rewarded video: `rewarded` when watched to the end, `notRewarded` when closed early. */
+    showVedio(rewarded?: () => void, notRewarded?: () => void): void {
       const g = self();
       // Every video watched to the end counts for the ad-watching daily tasks.
       showVedio(

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../engine/audio';
 import { createGlobal } from './global';
 import { AdType, setSdkFacade } from './sdkFacade';
-import type { GameGlobal } from './types/gameGlobal';
+import type { GameGlobal } from './global';
 
 let g: GameGlobal;
 let music: number;

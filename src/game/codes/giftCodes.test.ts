@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createUserRecord } from '../core/record';
 import { giftCodeConf } from '../data/giftCodeConf';
-import { plainHero } from '../heroes/testContext';
+import { plainHero } from '../testing/heroContext';
 import { getGift, type GiftContext } from './giftCodes';
 
 function context(rosterSize = 0): GiftContext & { store: Map<string, string> } {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createUserRecord } from '../core/record';
-import { plainHero } from '../heroes/testContext';
+import { plainHero } from '../testing/heroContext';
 import { promoState, promoWatched, videosBeforeGrant, PROMO_KEY, type PromoContext } from './promo';
 
 function context(): PromoContext & { store: Map<string, string>; rolls: number } {

@@ -3,7 +3,7 @@ import { setRandomSource } from '../../engine/random';
 import { caseConf } from '../data';
 import { createUserRecord } from '../core/record';
 import { initTask } from '../core/tasks';
-import { plainHero } from '../heroes/testContext';
+import { plainHero } from '../testing/heroContext';
 import { createTunables } from '../tunables';
 import {
   caseOf,

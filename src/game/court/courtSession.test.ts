@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../../engine/random';
 import { caseConf } from '../data';
 import { createUserRecord } from '../core/record';
-import { plainHero } from '../heroes/testContext';
+import { plainHero } from '../testing/heroContext';
 import { createTunables } from '../tunables';
 import { CourtSession } from './courtSession';
 

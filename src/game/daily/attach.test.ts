@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNow } from '../core/clock';
 import { createGlobal } from '../global';
 import { AdType, setSdkFacade } from '../sdkFacade';
-import type { GameGlobal } from '../types/gameGlobal';
+import type { GameGlobal } from '../global';
 
 let g: GameGlobal;
 

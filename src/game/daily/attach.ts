@@ -1,7 +1,7 @@
 // The daily and ranking rules as operations of `G`, reading its record, tunables and tables at call time.
 import { getNow } from '../core/clock';
 import { scoreName } from '../ranks/titles';
-import type { GameGlobal } from '../types/gameGlobal';
+import type { GameGlobal } from '../global';
 import { activeTask, checkTask, sortTask, TASK_ADS } from './tasks';
 
 export interface MetaOperations {

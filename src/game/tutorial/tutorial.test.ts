@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { plainHero } from '../heroes/testContext';
+import { plainHero } from '../testing/heroContext';
 import type { HeroRecord } from '../types/record';
 import { guideDraw, guideLevelUp } from './guideRules';
 import {
