@@ -7,6 +7,10 @@ import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
+import { createBattleOperations, type BattleOperations } from './battle/attach';
+import { createArtOperations } from './arts/attach';
+import { createMetaOperations } from './daily/attach';
+import { createSectOperations, type SectOperations } from './sect/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -21,7 +25,11 @@ import { initTask } from './core/tasks';
 import { createTempState } from './core/tempState';
 import { createFixedArrays } from './fixedArrays';
 import { createTunables } from './tunables';
-import type { GameGlobal, GameMembers, GameOperations } from './types/gameGlobal';
+import type { Node } from '../engine/node';
+import type { GameEventData, GameMembers } from './types/gameGlobal';
+import type { HeroOperations } from './heroes/attach';
+import type { ArtOperations } from './arts/attach';
+import type { MetaOperations } from './daily/attach';
 
 /** Decides whether the record may be written; the login arms it. */
 export const recordKeeper = new RecordKeeper();
@@ -33,9 +41,29 @@ export function setRestartAtLogin(fn: () => void): void {
   restartAtLogin = fn;
 }
 
+/** The one global game object: its data members and the operations the rule folders attach. */
+export type GameGlobal = GameMembers &
+  GameOperations &
+  HeroOperations &
+  BattleOperations &
+  ArtOperations &
+  MetaOperations &
+  SectOperations;
+
+/** The shared helpers every screen uses. */
+export type GameOperations = ReturnType<typeof createOperations>;
+
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
-  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g), ...createHeroOperations(() => g) };
+  const g: GameGlobal = {
+    ...createMembers(),
+    ...createOperations(() => g),
+    ...createHeroOperations(() => g),
+    ...createBattleOperations(() => g),
+    ...createArtOperations(() => g),
+    ...createMetaOperations(() => g),
+    ...createSectOperations(() => g),
+  };
   return g;
 }
 
@@ -67,7 +95,7 @@ function createMembers(): GameMembers {
   };
 }
 
-function createOperations(self: () => GameGlobal): GameOperations {
+function createOperations(self: () => GameGlobal) {
   return {
     initUser(): void {
       const g = self();
@@ -94,7 +122,7 @@ function createOperations(self: () => GameGlobal): GameOperations {
     getMsgBox,
     showTips,
     showCount,
-    setLogo(node, atlas, frame, visible = true, maxSize) {
+    setLogo(node: Node, atlas: string, frame: string, visible = true, maxSize?: number): void {
       setLogo(self().atlas, node, atlas, frame, visible, maxSize);
     },
     loadBundle,
@@ -106,14 +134,24 @@ function createOperations(self: () => GameGlobal): GameOperations {
     totalFight(own = true): number {
       return totalFight(self(), own);
     },
-    gameEvent(): void {
+    gameEvent(_event: GameEventData): void {
       // Analytics hook: nothing is sent in this build.
     },
     menpai(): string {
       return menpai(self().menpaiConf);
     },
-    showVedio(rewarded, notRewarded): void {
-      showVedio(self(), rewarded, notRewarded);
+    /** A rewarded video: `rewarded` when watched to the end, `notRewarded` when closed early. */
+    showVedio(rewarded?: () => void, notRewarded?: () => void): void {
+      const g = self();
+      // Every video watched to the end counts for the ad-watching daily tasks.
+      showVedio(
+        g,
+        () => {
+          g.countWatchedAd();
+          rewarded?.();
+        },
+        notRewarded,
+      );
     },
     showBanner,
     showInter,

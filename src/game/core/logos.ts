@@ -1,13 +1,8 @@
-import { getFrame, hasAtlas, hasFrame, type SpriteFrame } from '../../engine/atlas';
+import { getFrame, hasAtlas, hasFrame } from '../../engine/atlas';
 import { Sprite } from '../../engine/components/sprite';
 import type { Node } from '../../engine/node';
+import type { LoadedAtlas } from '../types/gameGlobal';
 import { ensureGameAtlas } from './atlases';
-
-/** A sprite atlas once loaded into the cache of `G`. */
-export interface LoadedAtlas {
-  readonly path: string;
-  frame(name: string): SpriteFrame | null;
-}
 
 function loadAtlas(path: string): LoadedAtlas | null {
   if (!ensureGameAtlas(path) && !hasAtlas(path)) return null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { channelFile, makeConfig, sdkFile } from '../../testSupport';
+import { channelFile, makeConfig, sdkFile } from '../../testing/testSupport';
 import { VeskSDKConfig } from '../../VeskSDKConfig';
 import { PlatformEnum } from '../define/PlatformEnum';
 import { ChannelEnum } from '../define/ChannelEnum';
