@@ -118,10 +118,11 @@ describe('error reports on the web', () => {
     await throwInPage('too-soon');
     await sleep(500);
     assert.equal(endpoint.received.length, 1);
-    // The thrown errors are this test's own; anything else is a fault.
+    // The thrown errors are this test's own, and reloads cut off the loads of the page left; anything else is a
+    // fault.
     const own = /before-accept|after-accept|too-soon|placeholder-error/;
     assert.deepEqual(
-      game.errors.filter((e) => !own.test(e)),
+      game.errors.filter((e) => !own.test(e) && !e.endsWith('net::ERR_ABORTED')),
       [],
     );
   });
