@@ -3,10 +3,14 @@ import { registerCommonWidgets } from '../widgets/commonWidgets';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
+import { registerSignBoxScreen } from './signBox/register';
+import { registerTaskBoxScreen } from './taskBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
   registerMenuScreen();
   registerStoryScreen();
+  registerSignBoxScreen();
+  registerTaskBoxScreen();
 }
