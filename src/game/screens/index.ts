@@ -5,6 +5,9 @@ import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
 import { registerSignBoxScreen } from './signBox/register';
 import { registerTaskBoxScreen } from './taskBox/register';
+import { registerRankScreen } from './rank/register';
+import { registerInputBoxScreen } from './inputBox/register';
+import { registerPromoBoxScreen } from './promoBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -13,4 +16,7 @@ export function registerScreens(): void {
   registerStoryScreen();
   registerSignBoxScreen();
   registerTaskBoxScreen();
+  registerRankScreen();
+  registerInputBoxScreen();
+  registerPromoBoxScreen();
 }
