@@ -7,7 +7,10 @@ import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
+import { createBattleOperations, type BattleOperations } from './battle/attach';
+import { createArtOperations } from './arts/attach';
 import { createMetaOperations } from './daily/attach';
+import { createSectOperations, type SectOperations } from './sect/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -24,6 +27,7 @@ import { createTunables } from './tunables';
 import type { Node } from '../engine/node';
 import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
+import type { ArtOperations } from './arts/attach';
 import type { MetaOperations } from './daily/attach';
 
 /** Decides whether the record may be written; the login arms it. */
@@ -37,7 +41,13 @@ export function setRestartAtLogin(fn: () => void): void {
 }
 
 /** The one global game object: its data members and the operations the rule folders attach. */
-export type GameGlobal = GameMembers & GameOperations & HeroOperations & MetaOperations;
+export type GameGlobal = GameMembers &
+  GameOperations &
+  HeroOperations &
+  BattleOperations &
+  ArtOperations &
+  MetaOperations &
+  SectOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
@@ -48,7 +58,10 @@ export function createGlobal(): GameGlobal {
     ...createMembers(),
     ...createOperations(() => g),
     ...createHeroOperations(() => g),
+    ...createBattleOperations(() => g),
+    ...createArtOperations(() => g),
     ...createMetaOperations(() => g),
+    ...createSectOperations(() => g),
   };
   return g;
 }

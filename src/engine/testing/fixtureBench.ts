@@ -1,14 +1,15 @@
 // Stress scene for `npm run bench`: sprites with number labels drifting under tweens, some labels changing text
 // every frame (like damage numbers), run in Chromium or headless in Node.
-import { registerAtlas } from './atlas';
-import { Label, Sprite } from './components';
-import { Component } from './component';
-import { director, DirectorEvent } from './director';
-import { HeadlessEngine } from './headless';
-import { Color } from './math';
-import { Node } from './node';
-import { seededRandom } from './random';
-import { tween } from './tween';
+import { registerAtlas } from '../atlas';
+import { Label } from '../components/label';
+import { Sprite } from '../components/sprite';
+import { Component } from '../component';
+import { director, DirectorEvent } from '../director';
+import { HeadlessEngine } from '../headless';
+import { Color } from '../math';
+import { Node } from '../node';
+import { seededRandom } from '../random';
+import { tween } from '../tween';
 
 export const BENCH_SCENE = 'fixture-bench';
 const ATLAS = 'fixture/bench';

@@ -1,6 +1,6 @@
 // Test fixture: surfaces whose 2D context records the calls made on it, so caching and drawing can be checked
 // in Node, where there is no canvas.
-import type { Surface, SurfaceFactory } from './surface';
+import type { Surface, SurfaceFactory } from '../components/surface';
 
 export interface RecordedCall {
   name: string;

@@ -1,11 +1,14 @@
 // Scenes that the browser tests and the benchmark open with ?fixture=NAME. They use the engine alone and are
 // loaded in their own chunk, never by the game.
-import { registerAtlas } from './atlas';
-import { Button, Graphics, Label, Sprite } from './components';
-import { director } from './director';
+import { registerAtlas } from '../atlas';
+import { Button } from '../components/button';
+import { Graphics } from '../components/graphics';
+import { Label } from '../components/label';
+import { Sprite } from '../components/sprite';
+import { director } from '../director';
 import { BENCH_SCENE, installBenchProbe, registerBenchScene } from './fixtureBench';
-import { Color } from './math';
-import { Node } from './node';
+import { Color } from '../math';
+import { Node } from '../node';
 
 export const ENGINE_SCENE = 'fixture-engine';
 const ATLAS = 'fixture/engine';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from './components';
-import { director } from './director';
+import { Label } from '../components/label';
+import { director } from '../director';
 import { runHeadless } from './fixtureBench';
 
 describe('bench scene', () => {
