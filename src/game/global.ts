@@ -12,7 +12,8 @@ import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
 import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
-import { RecordKeeper } from './core/recordStore';
+import { RecordSession } from './core/recordSession';
+import { restoreFromStorage } from './core/recordStore';
 import { setLogo } from './core/logos';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
 import { clearStorage, getItem, setItem } from './core/storage';
@@ -21,9 +22,6 @@ import { createTempState } from './core/tempState';
 import { createFixedArrays } from './fixedArrays';
 import { createTunables } from './tunables';
 import type { GameGlobal, GameMembers, GameOperations } from './types/gameGlobal';
-
-/** Decides whether the record may be written; the login arms it. */
-export const recordKeeper = new RecordKeeper();
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -34,7 +32,14 @@ export function setRestartAtLogin(fn: () => void): void {
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
-  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g), ...createHeroOperations(() => g) };
+  // The record's state in this run: the only thing that decides whether a save may write.
+  const session = new RecordSession();
+  session.onCleared = () => restartAtLogin();
+  const g: GameGlobal = {
+    ...createMembers(),
+    ...createOperations(() => g, session),
+    ...createHeroOperations(() => g),
+  };
   return g;
 }
 
@@ -66,19 +71,20 @@ function createMembers(): GameMembers {
   };
 }
 
-function createOperations(self: () => GameGlobal): GameOperations {
+function createOperations(self: () => GameGlobal, session: RecordSession): GameOperations {
   return {
     initUser(): void {
       const g = self();
       g.user = createUserRecord();
       g.vsUser = { name: '', list: null };
+      session.begin();
     },
     initTask(): void {
       const g = self();
       initTask(g.user, g.VAL, getNow(), getNowSec());
     },
-    save(): void {
-      recordKeeper.save(self().user);
+    save(): boolean {
+      return session.save(self().user);
     },
     setItem,
     getItem,
@@ -121,9 +127,15 @@ function createOperations(self: () => GameGlobal): GameOperations {
     loadVedio(): void {},
     clearSave(): void {
       clearStorage();
-      recordKeeper.markCleared();
+      session.cleared();
       restartAtLogin();
     },
+    restoreUser(info) {
+      const outcome = restoreFromStorage(self().user, info);
+      session.restored(false);
+      return outcome;
+    },
+    recordState: () => session.state,
   };
 }
 
@@ -134,7 +146,6 @@ export function init(): GameGlobal {
   if (!current) {
     const g = createGlobal();
     current = g;
-    recordKeeper.onCleared = () => restartAtLogin();
     saveWhenHidden(() => g.save());
   }
   return current;
@@ -149,7 +160,6 @@ export function getG(): GameGlobal {
 /** Forgets `G` (tests). */
 export function resetGlobal(): void {
   current = null;
-  recordKeeper.markFresh();
 }
 
 /** The module that creates the game object. */

@@ -1,6 +1,6 @@
 // Reading the stored record and writing it back, with the guards that keep a player's data from being lost.
 import type { UserRecord } from '../types/record';
-import { isPlainObject } from './record';
+import { isPlainObject, restoreRecord } from './record';
 import { getItem, setItem } from './storage';
 import { StorageKey } from './storageKeys';
 
@@ -35,51 +35,34 @@ export function readStoredRecord(): StoredRecord {
   return { kind: 'unreadable', backupKey };
 }
 
+export interface RestoreOutcome {
+  /** Where an unreadable stored record was kept, or null when there was none. */
+  backupKey: string | null;
+}
+
+function infoRecord(info: string | null): Record<string, unknown> | null {
+  if (info === null) return null;
+  try {
+    const value: unknown = JSON.parse(info);
+    if (isPlainObject(value)) return value;
+  } catch {
+    // falls through to the warning
+  }
+  console.warn('login info is not the JSON text of a record; nothing merged');
+  return null;
+}
+
 /**
- * Whether saving is allowed. Before the login has restored the stored record, the record in memory is only the
- * fresh default: writing it would destroy the player's progress. After the storage has been cleared, the record in
- * memory is the old game: writing it would bring the cleared save back.
+ * The login's restore: the stored record over the fresh one, or, when none is stored, the login response's
+ * `info` (the JSON text of a record, or null).
  */
-export type SavePhase = 'fresh' | 'live' | 'cleared';
-
-export class RecordKeeper {
-  private phase: SavePhase = 'fresh';
-  /** Whether the uid was stored when the record went live: then its disappearance means the storage was erased. */
-  private watchUid = false;
-  /** Runs once when a save finds that the storage has been cleared behind the game's back. */
-  onCleared: (() => void) | null = null;
-
-  get savePhase(): SavePhase {
-    return this.phase;
+export function restoreFromStorage(user: UserRecord, info: string | null): RestoreOutcome {
+  const stored = readStoredRecord();
+  if (stored.kind === 'record') {
+    restoreRecord(user, stored.value);
+    return { backupKey: null };
   }
-
-  /** The login has restored or created the record and stored the uid: saves go through from now on. */
-  markLive(): void {
-    this.phase = 'live';
-    this.watchUid = getItem(StorageKey.UID) !== null;
-  }
-
-  /** A new login scene starts with a fresh record again. */
-  markFresh(): void {
-    this.phase = 'fresh';
-  }
-
-  /** Writes the record; refused before the login and after the storage was cleared. Returns whether it wrote. */
-  save(user: UserRecord | null): boolean {
-    if (this.phase !== 'live' || !user) return false;
-    // The login always stores the uid; its absence means the storage was erased since.
-    if (this.watchUid && getItem(StorageKey.UID) === null) {
-      this.phase = 'cleared';
-      console.warn('storage was cleared; the old record is not written back');
-      this.onCleared?.();
-      return false;
-    }
-    setItem(StorageKey.RECORD, user);
-    return true;
-  }
-
-  /** The storage has been erased on purpose: no later save may write the old record back. */
-  markCleared(): void {
-    this.phase = 'cleared';
-  }
+  const merged = infoRecord(info);
+  if (merged) restoreRecord(user, merged);
+  return { backupKey: stored.kind === 'unreadable' ? stored.backupKey : null };
 }

@@ -7,7 +7,7 @@ import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
 import { view } from '../../engine/view';
 import { StorageKey } from '../core/storageKeys';
-import { init, recordKeeper } from '../global';
+import { init } from '../global';
 import { commonService } from '../sdkFacade';
 import type { guide } from '../story/guide';
 import type { GameGlobal } from '../types/gameGlobal';
@@ -53,7 +53,6 @@ export class login extends Component {
     g.VAL.SW = view.getVisibleSize().width;
     g.VAL.SH = view.getVisibleSize().height;
     g.VAL.SCALE = g.VAL.SW / g.VAL.DW;
-    recordKeeper.markFresh();
     g.initUser();
 
     this.setSectName(g.getItem(StorageKey.MENPAI) ?? g.menpai());

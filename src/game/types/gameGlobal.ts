@@ -19,6 +19,8 @@ import type { RankEntry } from './login';
 import type { HeroRecord, UserRecord } from './record';
 import type { TempState } from './temp';
 import type { TimeText } from '../core/format';
+import type { RecordState } from '../core/recordSession';
+import type { RestoreOutcome } from '../core/recordStore';
 import type { LoadedAtlas } from '../core/logos';
 import type { HeroOperations } from '../heroes/attach';
 
@@ -72,9 +74,15 @@ export interface GameTables {
 
 /** The shared helpers every screen uses. */
 export interface GameOperations {
+  /** A fresh record; nothing is saved until the login restores it. */
   initUser(): void;
+  /** The login's restore of the stored record (or of the response's `info`); saves go through afterwards. */
+  restoreUser(info: string | null): RestoreOutcome;
+  /** Where the record stands in this run. */
+  recordState(): RecordState;
   initTask(): void;
-  save(): void;
+  /** Writes the record; false when nothing was written. */
+  save(): boolean;
   setItem(key: string, value: unknown): void;
   getItem(key: string): string | null;
   encode(text: string): string;

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import { setRandomSource } from '../../engine/random';
 import { storage } from '../../engine/storage';
 import { Tween } from '../../engine/tween';
-import { init, recordKeeper, resetGlobal } from '../global';
+import { init, resetGlobal } from '../global';
 import type { GameGlobal } from '../types/gameGlobal';
 import { addCommonWidgets } from './commonWidgets';
 
@@ -23,7 +23,8 @@ export function startWidgetScene(build?: (canvas: Node) => void): WidgetScene {
   const engine = new HeadlessEngine();
   resetGlobal();
   const g = init();
-  recordKeeper.markLive();
+  // As after a login over empty storage: saves go through.
+  g.restoreUser(null);
   director.registerScene('widgets', (canvas) => {
     addCommonWidgets(canvas);
     build?.(canvas);
