@@ -14,6 +14,7 @@ import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
 import { RecordSession } from './core/recordSession';
 import { restoreFromStorage } from './core/recordStore';
+import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
 import { clearStorage, getItem, setItem } from './core/storage';
@@ -35,6 +36,7 @@ export function createGlobal(): GameGlobal {
   // The record's state in this run: the only thing that decides whether a save may write.
   const session = new RecordSession();
   session.onCleared = () => restartAtLogin();
+  session.onRefused = noticeSaveRefused;
   const g: GameGlobal = {
     ...createMembers(),
     ...createOperations(() => g, session),
@@ -131,8 +133,9 @@ function createOperations(self: () => GameGlobal, session: RecordSession): GameO
       restartAtLogin();
     },
     restoreUser(info) {
-      const outcome = restoreFromStorage(self().user, info);
-      session.restored(false);
+      const g = self();
+      const outcome = restoreFromStorage(g.user, info, g);
+      session.restored(outcome.held);
       return outcome;
     },
     recordState: () => session.state,

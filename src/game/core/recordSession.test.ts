@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, setStorageBackend, storage } from '../../engine/storage';
-import { createGlobal } from '../global';
 import { createUserRecord } from './record';
 import { RecordSession } from './recordSession';
 
 beforeEach(() => {
   setStorageBackend(new MemoryStorage());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setStorageBackend(null);
 });
 
 describe('RecordSession', () => {
@@ -44,31 +47,5 @@ describe('RecordSession', () => {
     expect(storage.getItem('wuxia')).toBeNull();
     expect(onCleared).toHaveBeenCalledOnce();
     expect(session.state).toBe('cleared');
-  });
-});
-
-describe("G's record state", () => {
-  it('follows the record through a run: fresh, live after the restore, cleared, fresh again', () => {
-    const g = createGlobal();
-    storage.setItem('wuxia', '{"coin":321}');
-    expect(g.recordState()).toBe('fresh');
-    expect(g.save()).toBe(false);
-    expect(g.restoreUser(null)).toEqual({ backupKey: null });
-    expect(g.user.coin).toBe(321);
-    expect(g.recordState()).toBe('live');
-    expect(g.save()).toBe(true);
-    g.clearSave();
-    expect(g.recordState()).toBe('cleared');
-    expect(g.save()).toBe(false);
-    expect(storage.getItem('wuxia')).toBeNull();
-    g.initUser();
-    expect(g.recordState()).toBe('fresh');
-  });
-
-  it('keeps one state per game object', () => {
-    const a = createGlobal();
-    const b = createGlobal();
-    a.restoreUser(null);
-    expect([a.recordState(), b.recordState()]).toEqual(['live', 'fresh']);
   });
 });

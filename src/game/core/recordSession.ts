@@ -18,6 +18,9 @@ export class RecordSession {
   private watchUid = false;
   /** Runs once when a save finds that the storage has been cleared behind the game's back. */
   onCleared: (() => void) | null = null;
+  /** Tells the player that progress cannot be saved; answers whether the player could be told. */
+  onRefused: (() => boolean) | null = null;
+  private toldRefused = false;
 
   get state(): RecordState {
     return this.current;
@@ -49,7 +52,9 @@ export class RecordSession {
       this.onCleared?.();
       return false;
     }
-    setItem(StorageKey.RECORD, user);
-    return true;
+    if (setItem(StorageKey.RECORD, user)) return true;
+    // Storage refused (quota, blocked): say so once per run; storage logs every refusal itself.
+    if (!this.toldRefused) this.toldRefused = this.onRefused?.() ?? false;
+    return false;
   }
 }

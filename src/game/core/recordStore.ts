@@ -1,24 +1,18 @@
-// Reading the stored record and writing it back, with the guards that keep a player's data from being lost.
+// Reading the stored record back at login, with the guards that keep a player's data from being lost: whatever
+// the stored text holds, the record in memory is one every screen can use, and the original is kept aside first.
 import type { UserRecord } from '../types/record';
-import { isPlainObject, restoreRecord } from './record';
-import { getItem, setItem } from './storage';
+import { isPlainObject } from './record';
+import { repairRecord, type ShapeContext } from './recordShape';
+import { getItem, removeItem, setItem } from './storage';
 import { StorageKey } from './storageKeys';
 
 export type StoredRecord =
   | { kind: 'none' }
-  | { kind: 'record'; value: Record<string, unknown> }
-  /** The text was not a JSON object; it has been kept under `backupKey`. */
-  | { kind: 'unreadable'; backupKey: string };
+  | { kind: 'record'; value: Record<string, unknown>; text: string }
+  /** The text is not the JSON text of a map. */
+  | { kind: 'unreadable'; text: string };
 
-function freeBackupKey(): string {
-  if (getItem(StorageKey.BACKUP) === null) return StorageKey.BACKUP;
-  for (let n = 2; ; n++) {
-    const key = `${StorageKey.BACKUP}_${n}`;
-    if (getItem(key) === null) return key;
-  }
-}
-
-/** Reads "wuxia". A text that is not a JSON object is copied aside (never over an earlier copy) and reported. */
+/** Reads "wuxia". */
 export function readStoredRecord(): StoredRecord {
   const text = getItem(StorageKey.RECORD);
   if (text === null) return { kind: 'none' };
@@ -28,16 +22,55 @@ export function readStoredRecord(): StoredRecord {
   } catch {
     value = undefined;
   }
-  if (isPlainObject(value)) return { kind: 'record', value };
-  const backupKey = freeBackupKey();
-  setItem(backupKey, text);
-  console.warn(`stored record is not a JSON object; kept under "${backupKey}", starting from a fresh record`);
-  return { kind: 'unreadable', backupKey };
+  return isPlainObject(value) ? { kind: 'record', value, text } : { kind: 'unreadable', text };
+}
+
+function freeBackupKey(): string {
+  if (getItem(StorageKey.BACKUP) === null) return StorageKey.BACKUP;
+  for (let n = 2; ; n++) {
+    const key = `${StorageKey.BACKUP}_${n}`;
+    if (getItem(key) === null) return key;
+  }
+}
+
+/**
+ * Copies the stored text aside under a backup key that holds nothing yet, and gives that key; null when storage
+ * refused the copy (then nothing of it is kept, not even in memory, so that nobody mistakes it for kept).
+ */
+export function keepAside(text: string): string | null {
+  const key = freeBackupKey();
+  if (setItem(key, text)) return key;
+  removeItem(key);
+  return null;
+}
+
+/**
+ * Copies every top-level key of a stored record over the fresh one, whole (shallow): keys the store lacks keep
+ * their defaults, keys only the store has stay. Then the whole record is brought to its shape. Gives what changed.
+ */
+export function restoreRecord(fresh: UserRecord, stored: Record<string, unknown>, ctx: ShapeContext): string[] {
+  const target = fresh as unknown as Record<string, unknown>;
+  const changes: string[] = [];
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === '__proto__') {
+      changes.push('__proto__: dropped');
+      continue;
+    }
+    target[key] = value;
+  }
+  changes.push(...repairRecord(target, ctx));
+  return changes;
 }
 
 export interface RestoreOutcome {
-  /** Where an unreadable stored record was kept, or null when there was none. */
+  /** Nothing stored; the stored record fitted; it was repaired; it could not be read at all. */
+  kind: 'none' | 'restored' | 'repaired' | 'unreadable';
+  /** What the restore changed in the stored record. */
+  changes: string[];
+  /** Where the original text was kept aside, when it had to be and could be. */
   backupKey: string | null;
+  /** The original had to be kept aside but storage refused the copy: saving now would lose it. */
+  held: boolean;
 }
 
 function infoRecord(info: string | null): Record<string, unknown> | null {
@@ -52,17 +85,33 @@ function infoRecord(info: string | null): Record<string, unknown> | null {
   return null;
 }
 
+const LOGGED_CHANGES = 40;
+
+function logChanges(changes: readonly string[], where: string): void {
+  const shown = changes.slice(0, LOGGED_CHANGES).join('; ');
+  const more = changes.length > LOGGED_CHANGES ? `; and ${changes.length - LOGGED_CHANGES} more` : '';
+  console.warn(`stored record repaired (${where}): ${shown}${more}`);
+}
+
 /**
  * The login's restore: the stored record over the fresh one, or, when none is stored, the login response's
- * `info` (the JSON text of a record, or null).
+ * `info` (the JSON text of a record, or null). Whenever the stored record cannot be used as it is, its text is
+ * copied aside before anything else happens.
  */
-export function restoreFromStorage(user: UserRecord, info: string | null): RestoreOutcome {
+export function restoreFromStorage(user: UserRecord, info: string | null, ctx: ShapeContext): RestoreOutcome {
   const stored = readStoredRecord();
   if (stored.kind === 'record') {
-    restoreRecord(user, stored.value);
-    return { backupKey: null };
+    const changes = restoreRecord(user, stored.value, ctx);
+    if (changes.length === 0) return { kind: 'restored', changes, backupKey: null, held: false };
+    const backupKey = keepAside(stored.text);
+    logChanges(changes, backupKey ? `original kept under "${backupKey}"` : 'the original could not be kept aside');
+    return { kind: 'repaired', changes, backupKey, held: backupKey === null };
   }
   const merged = infoRecord(info);
-  if (merged) restoreRecord(user, merged);
-  return { backupKey: stored.kind === 'unreadable' ? stored.backupKey : null };
+  const changes = merged ? restoreRecord(user, merged, ctx) : [];
+  if (stored.kind === 'none') return { kind: 'none', changes, backupKey: null, held: false };
+  const backupKey = keepAside(stored.text);
+  if (backupKey) console.warn(`stored record is not a JSON map; kept under "${backupKey}", starting a new record`);
+  else console.error('stored record is not a JSON map and could not be kept aside; it is not written over');
+  return { kind: 'unreadable', changes, backupKey, held: backupKey === null };
 }

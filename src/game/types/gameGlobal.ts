@@ -83,7 +83,8 @@ export interface GameOperations {
   initTask(): void;
   /** Writes the record; false when nothing was written. */
   save(): boolean;
-  setItem(key: string, value: unknown): void;
+  /** False when storage refused the value. */
+  setItem(key: string, value: unknown): boolean;
   getItem(key: string): string | null;
   encode(text: string): string;
   decode(text: string): string;
