@@ -9,7 +9,7 @@ import { TestWebSdk } from './core/sdk/entity/web/test/TestWebSdk';
 import { VeskRequest } from './core/utils/VeskRequest';
 import { textOf } from '../engine/testHook';
 import { registerSdkScenes, SDK_ROOT_NODE } from './registerSdkScenes';
-import { resetSdk, sdkFile } from './testSupport';
+import { resetSdk, sdkFile } from './testing/testSupport';
 import { VeskSDK } from './VeskSDK';
 import { VeskSDKEntry } from './VeskSDKEntry';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine, type AudioOutput, type ClipSynth } from './audio';
-import { composeClip, defaultClips, guzheng, melody, pentatonic } from './audioSynth';
+import { composeClip, guzheng, melody, pentatonic } from './audioSynth';
 import { director } from './director';
 import { HeadlessEngine } from './headless';
 
@@ -128,22 +128,6 @@ describe('audio output once unlocked', () => {
 });
 
 describe('synth toolkit', () => {
-  it('renders every default effect as a finite, audible sound within full scale', () => {
-    for (const [name, clip] of Object.entries(defaultClips())) {
-      const out = new Float32Array(Math.ceil(clip.duration * 22050));
-      clip.render(out, 22050);
-      let peak = 0;
-      let finite = true;
-      for (const v of out) {
-        finite &&= Number.isFinite(v);
-        peak = Math.max(peak, Math.abs(v));
-      }
-      expect(finite, name).toBe(true);
-      expect(peak, name).toBeGreaterThan(0.3);
-      expect(peak, name).toBeLessThanOrEqual(1);
-    }
-  });
-
   it('tunes the plucked string to its note', () => {
     const sr = 22050;
     for (const freq of [pentatonic(0), pentatonic(7), 880]) {

@@ -7,13 +7,15 @@ import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
+import { createBattleOperations, type BattleOperations } from './battle/attach';
+import { createArtOperations } from './arts/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
 import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
-import { RecordSession } from './core/recordSession';
-import { restoreFromStorage } from './core/recordStore';
+import { RecordSession, type RecordState } from './core/recordSession';
+import { restoreFromStorage, type RestoreOutcome } from './core/recordStore';
 import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
@@ -22,7 +24,10 @@ import { initTask } from './core/tasks';
 import { createTempState } from './core/tempState';
 import { createFixedArrays } from './fixedArrays';
 import { createTunables } from './tunables';
-import type { GameGlobal, GameMembers, GameOperations } from './types/gameGlobal';
+import type { Node } from '../engine/node';
+import type { GameEventData, GameMembers } from './types/gameGlobal';
+import type { HeroOperations } from './heroes/attach';
+import type { ArtOperations } from './arts/attach';
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -30,6 +35,12 @@ let restartAtLogin: () => void = () => {};
 export function setRestartAtLogin(fn: () => void): void {
   restartAtLogin = fn;
 }
+
+/** The one global game object: its data members and the operations the rule folders attach. */
+export type GameGlobal = GameMembers & GameOperations & HeroOperations & BattleOperations & ArtOperations;
+
+/** The shared helpers every screen uses. */
+export type GameOperations = ReturnType<typeof createOperations>;
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
@@ -41,6 +52,8 @@ export function createGlobal(): GameGlobal {
     ...createMembers(),
     ...createOperations(() => g, session),
     ...createHeroOperations(() => g),
+    ...createBattleOperations(() => g),
+    ...createArtOperations(() => g),
   };
   return g;
 }
@@ -73,7 +86,7 @@ function createMembers(): GameMembers {
   };
 }
 
-function createOperations(self: () => GameGlobal, session: RecordSession): GameOperations {
+function createOperations(self: () => GameGlobal, session: RecordSession) {
   return {
     initUser(): void {
       const g = self();
@@ -85,6 +98,7 @@ function createOperations(self: () => GameGlobal, session: RecordSession): GameO
       const g = self();
       initTask(g.user, g.VAL, getNow(), getNowSec());
     },
+    /** Writes the record; false when nothing was written. */
     save(): boolean {
       return session.save(self().user);
     },
@@ -101,7 +115,7 @@ function createOperations(self: () => GameGlobal, session: RecordSession): GameO
     getMsgBox,
     showTips,
     showCount,
-    setLogo(node, atlas, frame, visible = true, maxSize) {
+    setLogo(node: Node, atlas: string, frame: string, visible = true, maxSize?: number): void {
       setLogo(self().atlas, node, atlas, frame, visible, maxSize);
     },
     loadBundle,
@@ -113,13 +127,14 @@ function createOperations(self: () => GameGlobal, session: RecordSession): GameO
     totalFight(own = true): number {
       return totalFight(self(), own);
     },
-    gameEvent(): void {
+    gameEvent(_event: GameEventData): void {
       // Analytics hook: nothing is sent in this build.
     },
     menpai(): string {
       return menpai(self().menpaiConf);
     },
-    showVedio(rewarded, notRewarded): void {
+    /** A rewarded video: `rewarded` when watched to the end, `notRewarded` when closed early. */
+    showVedio(rewarded?: () => void, notRewarded?: () => void): void {
       showVedio(self(), rewarded, notRewarded);
     },
     showBanner,
@@ -132,13 +147,15 @@ function createOperations(self: () => GameGlobal, session: RecordSession): GameO
       session.cleared();
       restartAtLogin();
     },
-    restoreUser(info) {
+    /** The login's restore of the stored record (or of the response's `info`); saves go through afterwards. */
+    restoreUser(info: string | null): RestoreOutcome {
       const g = self();
       const outcome = restoreFromStorage(g.user, info, g);
       session.restored(outcome.held);
       return outcome;
     },
-    recordState: () => session.state,
+    /** Where the record stands in this run. */
+    recordState: (): RecordState => session.state,
   };
 }
 

@@ -12,7 +12,7 @@ import { createUserRecord } from './core/record';
 import { recordProblems } from './core/recordShape';
 import { createGlobal, init, resetGlobal } from './global';
 import { registerGameScenes } from './scenes';
-import type { GameGlobal } from './types/gameGlobal';
+import type { GameGlobal } from './global';
 
 beforeEach(() => {
   setStorageBackend(new MemoryStorage());

@@ -5,7 +5,7 @@ import { find } from '../engine/director';
 import { MemoryStorage, setStorageBackend, storage } from '../engine/storage';
 import { SAVE_REFUSED_MSG } from './core/saveNotice';
 import { createGlobal } from './global';
-import { startWidgetScene } from './widgets/widgetTestScene';
+import { startWidgetScene } from './testing/widgetScene';
 
 let warn: { mock: { calls: unknown[][] } };
 

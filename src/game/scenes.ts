@@ -2,13 +2,11 @@
 import { director } from '../engine/director';
 import { createTempState } from './core/tempState';
 import { getG, setRestartAtLogin } from './global';
-import { buildLoginScene } from './login/loginScene';
-import { buildMenuScene } from './menu/menuScene';
+import { registerScreens } from './screens';
 import { registerSpineBundle } from '../art/figures';
 
 export function registerGameScenes(): void {
-  director.registerScene('login', buildLoginScene);
-  director.registerScene('menu', buildMenuScene);
+  registerScreens();
   registerSpineBundle();
   setRestartAtLogin(() => {
     const g = getG();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame, toWindow } from './harness.mjs';
 
-// Page names of src/game/gallery/widgetsPage.ts, with the file name of each screenshot.
+// Page names of src/game/screens/gallery/widgetsPage.ts, with the file name of each screenshot.
 const PAGES = [
   ['界面元素', 'kit'],
   ['消息框', 'msgBox'],

@@ -1,12 +1,7 @@
-import { getFrame, hasAtlas, hasFrame, type SpriteFrame } from '../../engine/atlas';
+import { getFrame, hasAtlas, hasFrame } from '../../engine/atlas';
 import { Sprite } from '../../engine/components/sprite';
 import type { Node } from '../../engine/node';
-
-/** A sprite atlas once loaded into the cache of `G`. */
-export interface LoadedAtlas {
-  readonly path: string;
-  frame(name: string): SpriteFrame | null;
-}
+import type { LoadedAtlas } from '../types/gameGlobal';
 
 function loadAtlas(path: string): LoadedAtlas | null {
   if (!hasAtlas(path)) return null;

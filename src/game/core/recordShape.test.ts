@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createGlobal } from '../global';
-import { plainHero } from '../heroes/testContext';
+import { plainHero } from '../testing/heroContext';
 import type { HeroRecord, UserRecord } from '../types/record';
 import { createUserRecord } from './record';
 import { recordProblems, repairRecord } from './recordShape';

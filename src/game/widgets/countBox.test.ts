@@ -4,7 +4,7 @@ import { director, find } from '../../engine/director';
 import type { GameEventData } from '../types/gameGlobal';
 import { setBuildGiftHandler } from './buildGiftHook';
 import { countBox } from './countBox';
-import { savedRecord, startWidgetScene } from './widgetTestScene';
+import { savedRecord, startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => {
   setBuildGiftHandler(null);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../../../engine/audio';
 import { director } from '../../../engine/director';
 import { Node } from '../../../engine/node';
-import { resetSdk } from '../../testSupport';
+import { resetSdk } from '../../testing/testSupport';
 import type { HeadlessEngine } from '../../../engine/headless';
 import { VeskLogger } from '../utils/VeskLogger';
 import { AudioTypeEnum } from './AudioTypeEnum';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelEnum } from '../define/ChannelEnum';
 import type { ErrorData } from '../define/ErrorData';
 import { PlatformEnum } from '../define/PlatformEnum';
-import { makeConfig } from '../../testSupport';
+import { makeConfig } from '../../testing/testSupport';
 import { VeskEvent } from '../utils/VeskEvent';
 import { VeskLogger } from '../utils/VeskLogger';
 import type { SentryClient, SentryEvent, SentryOptions, UmaClient } from './reportClients';

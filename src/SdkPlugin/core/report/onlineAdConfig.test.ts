@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeConfig } from '../../testSupport';
+import { makeConfig } from '../../testing/testSupport';
 import { VeskLogger } from '../utils/VeskLogger';
 import { VeskRequest } from '../utils/VeskRequest';
 
