@@ -9,6 +9,7 @@ import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
 import { createBattleOperations, type BattleOperations } from './battle/attach';
 import { createArtOperations } from './arts/attach';
+import { createMetaOperations } from './daily/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -28,6 +29,7 @@ import type { Node } from '../engine/node';
 import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
+import type { MetaOperations } from './daily/attach';
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -37,7 +39,12 @@ export function setRestartAtLogin(fn: () => void): void {
 }
 
 /** The one global game object: its data members and the operations the rule folders attach. */
-export type GameGlobal = GameMembers & GameOperations & HeroOperations & BattleOperations & ArtOperations;
+export type GameGlobal = GameMembers &
+  GameOperations &
+  HeroOperations &
+  BattleOperations &
+  ArtOperations &
+  MetaOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
@@ -54,6 +61,7 @@ export function createGlobal(): GameGlobal {
     ...createHeroOperations(() => g),
     ...createBattleOperations(() => g),
     ...createArtOperations(() => g),
+    ...createMetaOperations(() => g),
   };
   return g;
 }
@@ -135,7 +143,16 @@ function createOperations(self: () => GameGlobal, session: RecordSession) {
     },
     /** A rewarded video: `rewarded` when watched to the end, `notRewarded` when closed early. */
     showVedio(rewarded?: () => void, notRewarded?: () => void): void {
-      showVedio(self(), rewarded, notRewarded);
+      const g = self();
+      // Every video watched to the end counts for the ad-watching daily tasks.
+      showVedio(
+        g,
+        () => {
+          g.countWatchedAd();
+          rewarded?.();
+        },
+        notRewarded,
+      );
     },
     showBanner,
     showInter,
