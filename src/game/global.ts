@@ -10,6 +10,7 @@ import { createHeroOperations } from './heroes/attach';
 import { createBattleOperations, type BattleOperations } from './battle/attach';
 import { createArtOperations } from './arts/attach';
 import { createMetaOperations } from './daily/attach';
+import { createSectOperations, type SectOperations } from './sect/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -44,7 +45,8 @@ export type GameGlobal = GameMembers &
   HeroOperations &
   BattleOperations &
   ArtOperations &
-  MetaOperations;
+  MetaOperations &
+  SectOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
@@ -62,6 +64,7 @@ export function createGlobal(): GameGlobal {
     ...createBattleOperations(() => g),
     ...createArtOperations(() => g),
     ...createMetaOperations(() => g),
+    ...createSectOperations(() => g),
   };
   return g;
 }

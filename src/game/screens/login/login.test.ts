@@ -253,7 +253,7 @@ describe('a stored record that would freeze a screen', () => {
     run.g.clearSave();
     await run.waitForScene('login');
     // A cleared storage is a first start: the intro story comes first.
-    for (let page = 0; page < 6; page++) await run.tap('Canvas/login/guide');
+    for (let page = 0; page < 6; page++) await run.tap('Canvas/guide');
     await finishLogin(run);
     expect(run.g.recordState()).toBe('live');
     expect(run.g.save()).toBe(true);
