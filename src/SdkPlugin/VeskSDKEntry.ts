@@ -6,6 +6,7 @@ import { CommonManager } from './core/common/CommonManager';
 import { reportStartupError } from './core/common/components/startupError';
 import { platformName } from './core/define/PlatformEnum';
 import { reportActivity } from './core/report/activityReport';
+import { reportFrameErrorsToSdk } from './core/report/frameErrorReport';
 import { VeskReporter } from './core/report/VeskReporter';
 import { VeskSdkManager } from './core/sdk/VeskSdkManager';
 import { VeskAndroid } from './core/sdk/entity/android/VeskAndroid';
@@ -106,6 +107,7 @@ export class VeskSDKEntry extends Component {
     }
     VeskSDK.common = new CommonManager(config);
     VeskSDK.reporter = new VeskReporter(config);
+    reportFrameErrorsToSdk();
     const storage = VeskStorage.getInstance();
     if (!storage.get(VeskConst.UserIdKey)) storage.set(VeskConst.UserIdKey, this.generateUserId());
     void this.reportServer();

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, find } from '../engine/director';
 import type { HeadlessEngine } from '../engine/headless';
+import { Component } from '../engine/component';
+import { resetFrameErrors, setFrameErrorHandler } from '../engine/frameErrors';
 import { Node } from '../engine/node';
 import { platform } from '../engine/platform';
 import { ResourceMissingError, Resources, resources } from '../engine/resources';
 import { storage } from '../engine/storage';
 import { TestWebSdk } from './core/sdk/entity/web/test/TestWebSdk';
+import { VeskEvent } from './core/utils/VeskEvent';
+import { VeskConst } from './VeskConst';
 import { VeskRequest } from './core/utils/VeskRequest';
 import { textOf } from '../engine/testHook';
 import { registerSdkScenes, SDK_ROOT_NODE } from './registerSdkScenes';
@@ -67,6 +71,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setFrameErrorHandler(null);
+  resetFrameErrors();
   vi.restoreAllMocks();
   delete (globalThis as Record<string, unknown>).jsb;
 });
@@ -180,5 +186,35 @@ describe('start-up', () => {
     } finally {
       platform.setContainerForTests(null);
     }
+  });
+
+  it('once started, a component that throws is reported once to the console and the reporter; frames go on', async () => {
+    await startSplash();
+    const reports: unknown[] = [];
+    VeskEvent.getInstance().on(VeskConst.ErrorEventReporter, (e) => void reports.push(e), reports);
+    class Broken extends Component {
+      override update(): void {
+        throw new Error('bad frame');
+      }
+    }
+    class Counter extends Component {
+      frames = 0;
+      override update(): void {
+        this.frames++;
+      }
+    }
+    const canvas = director.getCanvas()!;
+    const broken = new Node('Broken');
+    broken.addComponent(Broken);
+    const after = new Node('After');
+    const counter = after.addComponent(Counter);
+    canvas.addChild(broken);
+    canvas.addChild(after);
+    await engine.run(0.5);
+    expect(counter.frames).toBeGreaterThanOrEqual(29);
+    expect(consoleErrors.filter((m) => m.startsWith('frame error in update Broken'))).toHaveLength(1);
+    expect(reports).toEqual([
+      expect.objectContaining({ errorMessage: 'bad frame', scriptURI: expect.stringContaining('Broken') }),
+    ]);
   });
 });
