@@ -1,6 +1,6 @@
 import { Component } from '../engine/component';
 import { director } from '../engine/director';
-import { ResourceMissingError, resources } from '../engine/resources';
+import { ResourceMissingError, ResourceParseError, resources } from '../engine/resources';
 import { VeskAudioManager } from './core/audio/VeskAudioManager';
 import { CommonManager } from './core/common/CommonManager';
 import { reportStartupError } from './core/common/components/startupError';
@@ -32,7 +32,8 @@ async function loadConfigFile(resource: string, shownName: string): Promise<Reco
     value = await resources.load(resource);
   } catch (e) {
     if (e instanceof ResourceMissingError) throw new Error(`${file} 不存在`, { cause: e });
-    throw new Error(`${file} 无法解析, 不是有效的JSON`, { cause: e });
+    if (e instanceof ResourceParseError) throw new Error(`${file} 无法解析, 不是有效的JSON`, { cause: e });
+    throw new Error(`${file} 无法读取: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
   if (!isJsonObject(value)) throw new Error(`${file} 不是JSON对象`);
   return value;

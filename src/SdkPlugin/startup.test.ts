@@ -40,6 +40,8 @@ async function startSplash(
 
 /** A file whose text is not JSON. */
 const NOT_JSON = Symbol('not JSON');
+/** A file that exists but cannot be fetched. */
+const UNREADABLE = Symbol('unreadable');
 
 /**
  * Replaces some resources, leaving the shipped files for the others; a null value makes the resource missing,
@@ -52,6 +54,7 @@ function fakeResources(byName: Record<string, unknown>): void {
     if (!(name in byName)) return load(name);
     const v = byName[name];
     if (v === NOT_JSON) return broken.load('broken');
+    if (v === UNREADABLE) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     return v === null ? Promise.reject(new ResourceMissingError(name)) : Promise.resolve(v);
   });
 }
@@ -141,6 +144,11 @@ describe('start-up', () => {
     ['an sdk file that is not JSON', { sdk: NOT_JSON }, '配置文件-sdk-config.json 无法解析, 不是有效的JSON'],
     ['a channel file that is not JSON', { h5: NOT_JSON }, '配置文件-H5.json 无法解析, 不是有效的JSON'],
     ['an sdk file that is a list', { sdk: [1] }, '配置文件-sdk-config.json 不是JSON对象'],
+    [
+      'an sdk file that cannot be fetched',
+      { sdk: UNREADABLE },
+      '配置文件-sdk-config.json 无法读取: Failed to fetch dynamically imported module',
+    ],
     [
       'an unknown start scene',
       { sdk: sdkFile({ StartScene: 'lobby' }) },

@@ -13,6 +13,19 @@ export class ResourceMissingError extends Error {
   }
 }
 
+/** A resource whose text is not valid JSON. */
+export class ResourceParseError extends Error {
+  constructor(
+    readonly resource: string,
+    cause: unknown,
+  ) {
+    super(`resource "${resource}" is not valid JSON: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'ResourceParseError';
+  }
+}
+
 /**
  * JSON resources by name. Each file `resources/<name>.json` is its own lazily loaded chunk; the text is parsed on
  * every load so callers get their own copy to change. Values registered in code are cached and shared as given.
@@ -67,9 +80,7 @@ function parseResource(name: string, text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (e) {
-    throw new Error(`resource "${name}" is not valid JSON: ${e instanceof Error ? e.message : String(e)}`, {
-      cause: e,
-    });
+    throw new ResourceParseError(name, e);
   }
 }
 
