@@ -96,7 +96,7 @@ const storedText = fc.oneof(
 /** A skeleton that takes whatever a figure is dressed in. */
 const skeleton = { setSkin: () => undefined, setAttachment: () => undefined };
 
-function runHeroRules(g: GameGlobal): void {
+function runRules(g: GameGlobal): void {
   for (const hero of Object.values(g.user.card)) {
     expect(g.cardData(hero).every(Number.isInteger)).toBe(true);
     expect(Number.isInteger(g.getFight(hero))).toBe(true);
@@ -105,6 +105,15 @@ function runHeroRules(g: GameGlobal): void {
     g.isJobCard(hero.id);
   }
   expect(g.sortCard()).toHaveLength(Object.keys(g.user.card).length);
+  // The other rule folders read the same record.
+  for (let b = 0; b < 5; b++) expect(g.buildRes(b).every(Number.isFinite)).toBe(true);
+  expect(Number.isFinite(g.gjRes(600))).toBe(true);
+  g.checkTask();
+  expect(g.sortTask()).toHaveLength(Object.keys(g.user.task).length);
+  g.scoreName();
+  for (let job = 0; job < 6; job++) g.getSkillList(job);
+  g.getFightIndex();
+  g.updateJob();
   expect(Number.isFinite(g.totalFight())).toBe(true);
   for (const n of [g.user.coin, g.user.zj, g.user.pow]) expect(g.getNum(n)).not.toMatch(/NaN|e|Infinity/);
 }
@@ -130,7 +139,7 @@ describe('restoring any stored text', () => {
         const g = createGlobal();
         restoreText(g, text);
         g.initTask();
-        runHeroRules(g);
+        runRules(g);
         expect(g.save()).toBe(true);
         expect(recordProblems(JSON.parse(storage.getItem('wuxia')!), g)).toEqual([]);
       }),
