@@ -12,6 +12,11 @@ import { registerRoleUpScreen } from './roleUp/register';
 import { registerWuxueScreen } from './wuxue/register';
 import { registerWxListScreen } from './wxList/register';
 import { registerWxUpScreen } from './wxUp/register';
+import { registerSignBoxScreen } from './signBox/register';
+import { registerTaskBoxScreen } from './taskBox/register';
+import { registerRankScreen } from './rank/register';
+import { registerInputBoxScreen } from './inputBox/register';
+import { registerPromoBoxScreen } from './promoBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -27,4 +32,9 @@ export function registerScreens(): void {
   registerWuxueScreen();
   registerWxListScreen();
   registerWxUpScreen();
+  registerSignBoxScreen();
+  registerTaskBoxScreen();
+  registerRankScreen();
+  registerInputBoxScreen();
+  registerPromoBoxScreen();
 }

@@ -23,7 +23,7 @@ export function hideBigNativeAd(): void {
   guarded('hideAd', (s) => s.hideAd(AdType.NativeExpressBigAd));
 }
 
-/** The native banner of the hero and martial-art panels, while they are open. */
+/** The native banner that panels show while open (sign-in, tasks, rankings). */
 export function showNativeBanner(): void {
   guarded('showAd', (s) => s.showAd(AdType.NativeExpressBannerAd));
 }

@@ -5,6 +5,7 @@ import './widgetsPage';
 import './figuresPage';
 import './heroListPage';
 import './heroScreensPage';
+import './atlasPage';
 
 export { registerGalleryPage, galleryPageNames, GALLERY_SCENE, type GalleryPageBuilder } from './gallery';
 
