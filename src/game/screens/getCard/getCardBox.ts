@@ -26,7 +26,6 @@ import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import type { costBox } from '../../widgets/costBox';
 import { hideBigNativeAd, showBigNativeAd } from '../../widgets/nativeAd';
-import { countTask, offerCoins } from '../../widgets/offers';
 
 export const HERO_TAB = 0;
 export const WX_TAB = 1;
@@ -143,9 +142,9 @@ export class getCardBox extends PanelView<GetCardParts, GetCardArgs> {
   }
 
   private buyHeroes(count: 1 | 10): void {
-    const heroes = buyHeroDraw(getG(), count, countTask);
+    const heroes = buyHeroDraw(getG(), count, (task) => getG().activeTask(task));
     if (!heroes) {
-      offerCoins(() => this.refresh());
+      getG().adCoin(() => this.refresh());
       return;
     }
     openPanel(count === 1 ? 'oneCardBox' : 'nineCardBox', { heroes });
@@ -180,7 +179,7 @@ export class getCardBox extends PanelView<GetCardParts, GetCardArgs> {
   private buyArts(count: 1 | 10): void {
     const box = buyWxDraw(getG(), count);
     if (!box) {
-      offerCoins(() => this.refresh());
+      getG().adCoin(() => this.refresh());
       return;
     }
     openPanel(count === 1 ? 'oneWxBox' : 'nineWxBox', { box });
