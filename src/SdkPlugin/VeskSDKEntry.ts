@@ -32,7 +32,7 @@ async function loadConfigFile(resource: string, shownName: string): Promise<Reco
     value = await resources.load(resource);
   } catch (e) {
     if (e instanceof ResourceMissingError) throw new Error(`${file} 不存在`, { cause: e });
-    if (e instanceof ResourceParseError) throw new Error(`${file} 无法解析, 不是有效的JSON`, { cause: e });
+    if (e instanceof ResourceParseError) throw new Error(`${file} 不是有效的JSON`, { cause: e });
     throw new Error(`${file} 无法读取: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
   if (!isJsonObject(value)) throw new Error(`${file} 不是JSON对象`);

@@ -141,8 +141,8 @@ describe('start-up', () => {
     ['a missing sdk file', { sdk: null }, '配置文件-sdk-config.json 不存在'],
     ['a missing channel file', { h5: null }, '配置文件-H5.json 不存在'],
     ['a channel file without its section', { h5: { android: {} } }, '配置文件-h5.json 缺少 "mini"'],
-    ['an sdk file that is not JSON', { sdk: NOT_JSON }, '配置文件-sdk-config.json 无法解析, 不是有效的JSON'],
-    ['a channel file that is not JSON', { h5: NOT_JSON }, '配置文件-H5.json 无法解析, 不是有效的JSON'],
+    ['an sdk file that is not JSON', { sdk: NOT_JSON }, '配置文件-sdk-config.json 不是有效的JSON'],
+    ['a channel file that is not JSON', { h5: NOT_JSON }, '配置文件-H5.json 不是有效的JSON'],
     ['an sdk file that is a list', { sdk: [1] }, '配置文件-sdk-config.json 不是JSON对象'],
     [
       'an sdk file that cannot be fetched',
