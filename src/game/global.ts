@@ -20,6 +20,7 @@ import { RecordSession, type RecordState } from './core/recordSession';
 import { restoreFromStorage, type RestoreOutcome } from './core/recordStore';
 import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
+import { ensureGameAtlases } from './core/atlases';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
 import { clearStorage, getItem, setItem } from './core/storage';
 import { initTask } from './core/tasks';
@@ -186,6 +187,7 @@ export function init(): GameGlobal {
   if (!current) {
     const g = createGlobal();
     current = g;
+    ensureGameAtlases();
     saveWhenHidden(() => g.save());
   }
   return current;
