@@ -4,6 +4,11 @@ import { registerFightScreen } from './fight/register';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
+import { registerSignBoxScreen } from './signBox/register';
+import { registerTaskBoxScreen } from './taskBox/register';
+import { registerRankScreen } from './rank/register';
+import { registerInputBoxScreen } from './inputBox/register';
+import { registerPromoBoxScreen } from './promoBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -11,4 +16,9 @@ export function registerScreens(): void {
   registerFightScreen();
   registerMenuScreen();
   registerStoryScreen();
+  registerSignBoxScreen();
+  registerTaskBoxScreen();
+  registerRankScreen();
+  registerInputBoxScreen();
+  registerPromoBoxScreen();
 }
