@@ -76,12 +76,12 @@ export class fightBox extends Component implements NumberSink {
     while (g.nBulletPool.size() < PROJECTILE_POOL_SIZE) g.nBulletPool.put(this.parts.makeBullet());
     while (g.hitPool.size() < NUMBER_POOL_SIZE) g.hitPool.put(this.parts.makeNumber());
     this.arena.clock.speed = g.user.speed === 2 ? 2 : 1;
-    this.arena.viewFor = (u) => {
+    this.arena.viewFor = (u, spec) => {
       const role = roles[this.arena.slotOf(u)];
       role.unit = u;
       role.numbers = this;
       role.node.active = true;
-      this.dress(role, u.conf.bossId, u.conf.base);
+      this.dress(role, spec.bossId, spec.hero);
       return role;
     };
     this.arena.listener = {

@@ -6,7 +6,7 @@ import type { ScrollView } from '../../../engine/components/scrollView';
 import { toggleLineup } from '../../battle';
 import { getG } from '../../global';
 import type { faceBox } from '../../widgets/faceBox';
-import { onPress } from '../../ui/press';
+import { addPress, onPress } from '../../ui/press';
 import { PartsComponent } from '../../ui/parts';
 import type { SortedHero } from '../../heroes/sorting';
 
@@ -65,7 +65,7 @@ export class fightListBox extends PartsComponent<FightListParts> {
     while (this.entries.length < heroes.length) {
       const e = p.makeEntry();
       p.content.addChild(e.node);
-      onPress(e.node, () => this.tapEntry(e));
+      addPress(e.node, 'bup', () => this.tapEntry(e));
       this.entries.push(e);
     }
     this.entries.forEach((e, i) => {

@@ -334,8 +334,11 @@ export function buildFightScene(canvas: Node): void {
   const { width: w, height: h } = view.getVisibleSize();
   const bg = makePicture('bg', w + 80, h + 80, 'fightBackdrop', (ctx, pw, ph) => paintInk(ctx, pw, ph, loginBackdrop));
   canvas.addChild(bg);
-  const arenaNode = place(canvas, new Node('fightBox'), 0, ARENA_Y);
-  const bulletBox = place(canvas, new Node('bulletBox'), 0, ARENA_Y);
+  // Components take their parts before their nodes enter the scene.
+  const arenaNode = new Node('fightBox');
+  arenaNode.y = ARENA_Y;
+  const bulletBox = new Node('bulletBox');
+  bulletBox.y = ARENA_Y;
   const units = Array.from({ length: MAX_UNITS }, (_, i) => makeUnitNode(i));
   for (const u of units) arenaNode.addChild(u.node);
   const arena = arenaNode.addComponent(fightBox).take({
@@ -345,6 +348,8 @@ export function buildFightScene(canvas: Node): void {
     makeBullet,
     makeNumber,
   });
+  canvas.addChild(arenaNode);
+  canvas.addChild(bulletBox);
 
   const strip = makeStrip();
   place(canvas, strip.node, 0, h / 2 - 190);
@@ -369,7 +374,8 @@ export function buildFightScene(canvas: Node): void {
   const result = makeResult();
   canvas.addChild(result.node);
 
-  canvas.addComponent(fightScreen).take({
+  const conductor = new Node('fightScreen');
+  conductor.addComponent(fightScreen).take({
     arena,
     lineup: lineup.box,
     result: result.box,
@@ -378,4 +384,5 @@ export function buildFightScene(canvas: Node): void {
     speed,
     speedText: labelOf(speed.getChildByName('txt') as Node),
   });
+  canvas.addChild(conductor);
 }

@@ -5,7 +5,7 @@ import { director } from '../../../engine/director';
 import { getFightIndex, slotLocked } from '../../battle';
 import { getG } from '../../global';
 import type { faceBox } from '../../widgets/faceBox';
-import { onPress } from '../../ui/press';
+import { addPress, onPress } from '../../ui/press';
 import { PartsComponent } from '../../ui/parts';
 import { adService } from '../../sdkFacade';
 import type { fightListBox } from './fightListBox';
@@ -36,7 +36,7 @@ export class posBox extends PartsComponent<PosBoxParts> {
     const p = this.parts;
     onPress(p.start, () => this.doFight());
     onPress(p.close, () => leaveFight());
-    p.slots.forEach((s, i) => onPress(s.node, () => this.tapSlot(i)));
+    p.slots.forEach((s, i) => addPress(s.node, 'bup', () => this.tapSlot(i)));
     p.list.onChange = () => this.showFight();
     getFightIndex(getG());
   }
