@@ -9,6 +9,8 @@ export class EffectPlayer extends RenderComponent {
   /** Battle seconds per real second. */
   timeScale = 1;
   playing = false;
+  /** Keeps showing the last frame once played (the result animations). */
+  hold = false;
   onEnd: (() => void) | null = null;
 
   set(effect: Effect): this {
@@ -33,13 +35,15 @@ export class EffectPlayer extends RenderComponent {
     if (!this.playing || !this.effect) return;
     this.elapsed += dt * this.timeScale;
     if (this.elapsed >= this.effect.duration) {
-      this.stop();
+      this.elapsed = this.effect.duration;
+      if (this.hold) this.playing = false;
+      else this.stop();
       this.onEnd?.();
     }
   }
 
   render(ctx: CanvasRenderingContext2D, alpha: number): void {
-    if (!this.playing || !this.effect) return;
+    if (!this.effect || (!this.playing && !this.hold)) return;
     ctx.save();
     ctx.globalAlpha = alpha;
     this.effect.paint(ctx, Math.min(1, this.elapsed / this.effect.duration));

@@ -49,7 +49,11 @@ describe('the fight scene', () => {
     tap('Canvas/posBox/bg/startBup');
     expect(tips).toHaveBeenCalledWith('至少要1人上阵');
     for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/bg/fightListBox/view/content/roleItem${id}`);
-    expect(Object.values(g.user.card).map((h) => h.fIndex).sort()).toEqual([1, 3, 4]);
+    expect(
+      Object.values(g.user.card)
+        .map((h) => h.fIndex)
+        .sort(),
+    ).toEqual([1, 3, 4]);
     expect(g.temp.fightCard).toHaveLength(3);
     tap('Canvas/posBox/bg/pos0');
     expect(tips).toHaveBeenCalledWith('练功场5级解锁!');

@@ -10,7 +10,7 @@ import { view } from '../../../engine/view';
 import { GameType } from '../../battle';
 import { getG } from '../../global';
 import { makeButton, makeCloseButton } from '../../ui/button';
-import { makeIconFrame } from '../../ui/iconFrame';
+import { makeIconFrame, makeRewardIcon } from '../../ui/iconFrame';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { addScenePanels } from '../../ui/panels';
@@ -31,7 +31,7 @@ import { MAX_UNITS } from '../../battle';
 import { fightScreen } from './fightScreen';
 
 /** The stage the arena stands on sits this far below the centre. */
-const ARENA_Y = -60;
+const ARENA_Y = -110;
 
 function makeBullet(): Node {
   const node = new Node('normalBullet');
@@ -141,7 +141,7 @@ function makeEntry(): LineupEntry {
   name.anchorX = 0;
   const info = place(node, makeLabel('info', '', { size: 22, color: palette.inkSoft, align: 'left' }), -190, -22);
   info.anchorX = 0;
-  const fight = place(node, makeLabel('fight', '', { face: 'number', size: 24, color: palette.cinnabar }), 150, 0);
+  const fight = place(node, makeLabel('fight', '', { face: 'number', size: 24, color: palette.cinnabar }), 100, 0);
   const mark = place(
     node,
     makeLabel('mark', '已上阵', {
@@ -170,9 +170,9 @@ function makeList(): { node: Node; list: fightListBox } {
   const tabs = getG().jobFont.map((text, i) =>
     place(
       root,
-      makeButton(`tab${i}`, text, { style: 'plain', width: 100, height: 56, fontSize: 26 }),
-      -265 + i * 106,
-      250,
+      makeButton(`tab${i}`, text, { style: 'plain', width: 92, height: 54, fontSize: 24 }),
+      -270 + i * 108,
+      235,
     ),
   );
   const marker = place(
@@ -182,14 +182,14 @@ function makeList(): { node: Node; list: fightListBox } {
       ctx.fillRect(0, 0, w, h);
     }),
     0,
-    214,
+    200,
   );
   marker.active = false;
-  const viewNode = place(root, makeInset('view', 640, 400), 0, 0);
+  const viewNode = place(root, makeInset('view', 640, 380), 0, 0);
   const content = new Node('content');
   content.setContentSize(620, ENTRY_HEIGHT);
   content.anchorY = 1;
-  content.y = 200;
+  content.y = 190;
   viewNode.addChild(content);
   const scroll = viewNode.addComponent(ScrollView);
   scroll.content = content;
@@ -197,9 +197,9 @@ function makeList(): { node: Node; list: fightListBox } {
     root,
     makeButton('count', '上阵 (0/5)', { style: 'normal', width: 260, height: 70, fontSize: 28 }),
     -150,
-    -250,
+    -240,
   );
-  const ok = place(root, makeButton('ok', '确定', { style: 'jade', width: 200, height: 70, fontSize: 30 }), 170, -250);
+  const ok = place(root, makeButton('ok', '确定', { style: 'jade', width: 200, height: 70, fontSize: 30 }), 170, -240);
   const list = root.addComponent(fightListBox).take({
     root,
     tabs,
@@ -215,20 +215,20 @@ function makeList(): { node: Node; list: fightListBox } {
 }
 
 const SLOT_LAYOUT: readonly (readonly [number, number])[] = [
-  [-190, 330],
-  [0, 330],
-  [190, 330],
-  [-95, 130],
-  [95, 130],
+  [-190, 385],
+  [0, 385],
+  [190, 385],
+  [-95, 195],
+  [95, 195],
 ];
 
 function makeLineup(): { node: Node; box: posBox } {
   const root = blockTouches(makeScreenRoot('posBox'));
   root.addChild(makeMask());
-  const panel = place(root, makePanel('bg', 690, 1150), 0, -10);
-  place(panel, makeTitleBar('布阵', 360), 0, 560);
-  place(panel, makeLabel('front', '前排', { face: 'title', size: 30, color: palette.inkSoft }), -300, 400);
-  place(panel, makeLabel('back', '后排', { face: 'title', size: 30, color: palette.inkSoft }), -300, 200);
+  const panel = place(root, makePanel('bg', 690, 1180), 0, 0);
+  place(panel, makeTitleBar('布阵', 360), 0, 565);
+  place(panel, makeLabel('front', '前排', { face: 'title', size: 30, color: palette.inkSoft }), -300, 385);
+  place(panel, makeLabel('back', '后排', { face: 'title', size: 30, color: palette.inkSoft }), -300, 195);
   const slots: PosSlot[] = SLOT_LAYOUT.map(([x, y], i) => {
     const node = place(panel, makeInset(`pos${i}`, 150, 170), x, y);
     const empty = place(node, makeLabel('empty', '+', { face: 'number', size: 60, color: palette.inkSoft }), 0, 0);
@@ -250,9 +250,9 @@ function makeLineup(): { node: Node; box: posBox } {
     return { node, face: faceNode.getComponent(faceBox) as faceBox, lock, empty };
   });
   const { node: listNode, list } = makeList();
-  place(panel, listNode, 0, -170);
-  const hint = place(panel, makeLabel('hint', '点击空位，选择上阵侠客', { size: 26, color: palette.inkSoft }), 0, -120);
-  const start = place(panel, makeButton('startBup', '开始战斗', { style: 'primary', width: 300, height: 84 }), 0, -500);
+  place(panel, listNode, 0, -215);
+  const hint = place(panel, makeLabel('hint', '点击空位，选择上阵侠客', { size: 26, color: palette.inkSoft }), 0, -200);
+  const start = place(panel, makeButton('startBup', '开始战斗', { style: 'primary', width: 300, height: 84 }), 0, -530);
   const close = place(root, makeCloseButton('close'), closeX(), view.visible.height / 2 - 70);
   const box = root.addComponent(posBox).take({ root, slots, list, start, close, hint });
   root.active = false;

@@ -59,6 +59,6 @@ export class fightScreen extends PartsComponent<FightScreenParts> {
   }
 
   private showSpeed(): void {
-    this.parts.speedText.string = getG().user.speed === 2 ? '2倍速' : '1倍速';
+    this.parts.speedText.string = getG().user.speed === 2 ? '二倍速' : '一倍速';
   }
 }

@@ -57,15 +57,15 @@ export function makeUnitNode(index: number): { node: Node; role: fightRole } {
   skillBox.addChild(plate);
   const nameNode = place(
     skillBox,
-    makeLabel('skillName', '', { face: 'title', size: 32, color: palette.goldLight, outlineColor: palette.ink }),
-    -14,
+    makeLabel('skillName', '', { face: 'title', size: 26, color: palette.goldLight, outlineColor: palette.ink }),
+    -12,
     0,
   );
   const peiNode = place(
     skillBox,
     makeLabel('skillPei', '', { face: 'number', size: 22, color: palette.paper, outlineColor: palette.cinnabar }),
-    82,
-    -16,
+    70,
+    -14,
   );
   skillBox.active = false;
   root.addChild(skillBox);
