@@ -279,17 +279,8 @@ function makeResult(): { node: Node; box: retBox } {
     const label = place(n, makeLabel('num', '', { face: 'number', size: 30, color: palette.cinnabar }), 20, 0);
     return { n, label: labelOf(label) };
   };
-  const coin = row(
-    'coin',
-    40,
-    makePicture('icon', 48, 48, 'coinIcon', (ctx, w) => {
-      ctx.fillStyle = palette.gold;
-      ctx.beginPath();
-      ctx.arc(w / 2, w / 2, w / 2 - 2, 0, Math.PI * 2);
-      ctx.fill();
-    }),
-  );
-  const zj = row('zj', -34, makeLabel('t', '秘籍', { face: 'title', size: 26 }));
+  const coin = row('coin', 40, makeRewardIcon('coin', 52));
+  const zj = row('zj', -34, makeRewardIcon('manual', 52));
   const score = row('score', -108, makeLabel('t', '声望', { face: 'title', size: 26 }));
   const prize = row('prize', -182, null);
   prize.label.fontSize = 24;
