@@ -9,6 +9,7 @@ import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
 import { registerCaseScreen } from './case/register';
+import { registerTutorialScreen } from './tutorial/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -21,4 +22,5 @@ export function registerScreens(): void {
   registerInputBoxScreen();
   registerPromoBoxScreen();
   registerCaseScreen();
+  registerTutorialScreen();
 }
