@@ -18,6 +18,8 @@ import { registerTaskBoxScreen } from './taskBox/register';
 import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
+import { registerCaseScreen } from './case/register';
+import { registerTutorialScreen } from './tutorial/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -39,4 +41,6 @@ export function registerScreens(): void {
   registerRankScreen();
   registerInputBoxScreen();
   registerPromoBoxScreen();
+  registerCaseScreen();
+  registerTutorialScreen();
 }
