@@ -368,6 +368,7 @@ export function repairRecord(value: Record<string, unknown>, ctx: ShapeContext):
   u.build = fixBuildings(v.build, log);
   u.job = intList(v.job, 'job', log, d.job, 1, Math.max(1, ctx.wxLevConf.length - 1));
   u.wuxue = codeList(v.wuxue, 'wuxue', log, d.wuxue, -1, 1);
+  u.speed = int(v.speed, 'speed', log, d.speed, 1, 2);
   fixReferences(u, log);
   return changes;
 }
