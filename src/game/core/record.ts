@@ -48,6 +48,7 @@ export function createUserRecord(): UserRecord {
     build: freshBuildings(),
     job: new Array<number>(JOB_TYPES).fill(1),
     wuxue: Array.from({ length: JOB_TYPES * ARTS_PER_JOB }, (_, i) => (i % ARTS_PER_JOB === 0 ? 1 : -1)),
+    speed: 1,
   };
 }
 

@@ -1,5 +1,6 @@
 // Every screen's registration: its scene and its panels. A new screen adds one line here.
 import { registerCommonWidgets } from '../widgets/commonWidgets';
+import { registerFightScreen } from './fight/register';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
@@ -17,10 +18,13 @@ import { registerTaskBoxScreen } from './taskBox/register';
 import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
+import { registerCaseScreen } from './case/register';
+import { registerTutorialScreen } from './tutorial/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
+  registerFightScreen();
   registerMenuScreen();
   registerStoryScreen();
   registerGetCardScreen();
@@ -37,4 +41,6 @@ export function registerScreens(): void {
   registerRankScreen();
   registerInputBoxScreen();
   registerPromoBoxScreen();
+  registerCaseScreen();
+  registerTutorialScreen();
 }
