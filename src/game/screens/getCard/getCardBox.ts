@@ -31,6 +31,8 @@ export const HERO_TAB = 0;
 export const WX_TAB = 1;
 export const FREE_TEXT = '免费';
 export const PAY_TEXT = '付费';
+export const FREE_LEFT = '今日免费十连抽：可领取';
+export const FREE_USED = '今日免费十连抽：已领取';
 
 export interface GetCardArgs {
   tab?: number;
@@ -50,6 +52,8 @@ export interface GetCardParts {
   tenBtn: Node;
   oneCost: Label;
   tenCost: Label;
+  /** Whether the day's free ten-draw of the tab is still there. */
+  free: Label;
   choice: costBox;
   close: Node;
 }
@@ -104,7 +108,9 @@ export class getCardBox extends PanelView<GetCardParts, GetCardArgs> {
     const ten = heroes ? heroDrawPrice(g, 10) : wxDrawPrice(g, 10);
     this.parts.oneCost.string = String(one);
     this.parts.tenCost.string = String(ten);
-    buttonOf(this.parts.tenBtn).setVideo(heroes ? g.user.freeTenCard : g.user.freeTenWx);
+    const free = heroes ? g.user.freeTenCard : g.user.freeTenWx;
+    buttonOf(this.parts.tenBtn).setVideo(free);
+    this.parts.free.string = free ? FREE_LEFT : FREE_USED;
   }
 
   draw(count: 1 | 10): void {

@@ -76,6 +76,9 @@ export function makeGetCardBox(): Node {
   const tenBtn = place(panel, makeButton('getBup1', '招募十次', { style: 'primary', width: 250 }), 140, -H / 2 + 150);
   const oneCost = costLine('oneCost', -140, -H / 2 + 80, panel);
   const tenCost = costLine('tenCost', 140, -H / 2 + 80, panel);
+  // The day's free ten-draw of the shown tab.
+  const free = makeLabel('free', '', { size: 26, color: palette.jade, bold: true });
+  place(panel, free, 0, -H / 2 + 250);
   const choiceNode = place(root, makeCostBox());
   root.addComponent(baseBox).take({ close, closeFlag: true });
   root.addComponent(getCardBox).take({
@@ -85,6 +88,7 @@ export function makeGetCardBox(): Node {
     tenBtn,
     oneCost,
     tenCost,
+    free: labelOf(free),
     choice: choiceNode.getComponent(costBox) as costBox,
     close,
   });
