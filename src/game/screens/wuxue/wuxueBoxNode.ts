@@ -43,8 +43,9 @@ export function makeWuxueBox(): Node {
     place(
       stage,
       makeLabel('level', '1级', {
-        face: 'title',
-        size: 48,
+        face: 'number',
+        bold: true,
+        size: 46,
         color: palette.paper,
         outlineColor: palette.ink,
         outlineWidth: 3,
