@@ -7,6 +7,24 @@ import { openGame } from './harness.mjs';
 
 const SERVICE = 'https://sdk-service.invalid:8443';
 
+/** The targets of the menu tour's steps (src/game/tutorial/steps.ts), '' for a step without one. */
+const MENU_TOUR_TARGETS = [
+  '',
+  '',
+  'uiBox/box1/bup1',
+  'getCardBox/bg/getBup0',
+  'oneCardBox',
+  '',
+  'sceneBox/view/titleBox/title0/bg',
+  'buildBox/bg/roleBox/roleBox/role0',
+  'roleListBox/bg/view/guide',
+  'buildBox/bg/upBup',
+  'uiBox/box1/bup3',
+  'roleBox/bg/subBg/bupBox/levBup',
+  'roleUpBox/bg/upBup',
+  'uiBox/box1/bup0',
+];
+
 describe('meta panels', () => {
   let game;
 
@@ -148,8 +166,11 @@ describe('meta panels', () => {
     for (let step = 0; step < 14; step++) {
       const text = (await game.find('Canvas/guideBox/txtBox/txt')).text;
       assert.ok(text.length > 0, `step ${step} has its text`);
+      // A step with a target on screen is performed by a tap on the target (its tap area); one without, anywhere.
+      const target = MENU_TOUR_TARGETS[step];
+      const onScreen = target && (await game.find(`Canvas/${target}`))?.active;
       if (step === 5) await game.drag('Canvas/guideBox/hand', 0, 200);
-      else await game.tap('Canvas/guideBox/hand');
+      else await game.tap(onScreen ? `Canvas/${target}` : 'Canvas/guideBox/hand');
       await game.page.waitForTimeout(250);
       if (step === 2) await game.screenshot('meta-guide-2');
     }
