@@ -158,6 +158,65 @@ async function browserFrames() {
   }
 }
 
+/** A file's size as a server would send it: gzip -9 for text, as it is for fonts and images. */
+function sentBytes(file) {
+  return /\.(woff2?|png|jpe?g|webp)$/.test(file) ? readFileSync(file).length : gz(file);
+}
+
+/**
+ * First load of a fresh player: the bytes of every file the page had finished loading when the privacy dialog
+ * (the first screen) showed, and when the menu showed after agreeing and logging in.
+ */
+async function firstLoad() {
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    // Straight to the login: the intro story loads nothing of its own.
+    await page.addInitScript(() => window.localStorage.setItem('wuxia_guide', '1'));
+    await page.route(
+      (url) => !url.href.startsWith(server.origin),
+      (route) => route.abort(),
+    );
+    const loaded = [];
+    page.on('requestfinished', (req) => {
+      const url = new URL(req.url());
+      if (url.origin !== server.origin) return;
+      const file = join(DIST, decodeURIComponent(url.pathname));
+      if (existsSync(file)) loaded.push(file);
+    });
+    const total = () => {
+      const files = [...new Set(loaded)];
+      return { bytes: files.reduce((n, f) => n + sentBytes(f), 0), files };
+    };
+    await page.goto(`${server.origin}/index.html`);
+    await page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, { timeout: 20_000 });
+    const dialog = total();
+    const agree = await page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]);
+    await page.evaluate((p) => window.__wuxia.tap(p), agree);
+    await page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__wuxia.find('Canvas/login/startBup')?.active, null, { timeout: 20_000 });
+    await page.evaluate(() => window.__wuxia.tap('Canvas/login/startBup'));
+    await page.waitForFunction(() => window.__wuxia?.scene === 'menu', null, { timeout: 20_000 });
+    const menu = total();
+    const font = menu.files.find((f) => /\.woff2$/.test(f));
+    console.log('\nFirst load of a fresh player (gzip -9 for text, fonts as they are):');
+    console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files`);
+    if (process.env.BENCH_FILES)
+      for (const f of menu.files)
+        console.log(`    ${dialog.files.includes(f) ? 'dialog' : 'menu  '} ${relative(DIST, f)} ${kb(sentBytes(f))}`);
+    console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files`);
+    const fontAtDialog = dialog.files.some((f) => /\.woff2$/.test(f));
+    if (font)
+      console.log(
+        `  title font ${kb(sentBytes(font))}, ${fontAtDialog ? 'arrived before' : 'still loading at'} the dialog`,
+      );
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+}
+
 async function headlessFps() {
   // Vite's SSR loader compiles the TypeScript sources on the fly, so the bench runs the code as it stands.
   const { createServer } = await import('vite');
@@ -186,6 +245,7 @@ async function main() {
     throw new Error('no build in dist/: run `npm run bench` (it builds first)');
   await browserFrames();
   sizes();
+  await firstLoad();
   await headlessFps();
 }
 

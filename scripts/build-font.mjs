@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// Subsets the calligraphy face to the characters the game actually shows and writes one small woff2.
+// Subsets the calligraphy face to the characters the game draws in it and writes one small woff2. Which texts
+// those are is read from the code (scripts/title-texts.mjs): labels and buttons styled in the title face, labels
+// set to the title stack, canvas text drawn in it. Characters known only at run time (typed names, say) draw in
+// the stack's fallback faces.
 //
 // The face comes from @fontsource/ma-shan-zheng, which ships it split into chunks by unicode range. We read only the
 // chunks that hold a character we need (woff, inflated with node:zlib), keep just those glyphs, put them into one
 // font and encode it as woff2 with fonteditor-core's wasm encoder.
 //
-// Usage: node scripts/build-font.mjs [--force] [--quiet]
+// Usage: node scripts/build-font.mjs [--force] [--quiet] [--verbose]
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,6 +16,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { Font, woff2 } from 'fonteditor-core';
+import { collectTitleTexts } from './title-texts.mjs';
 
 export const FAMILY = 'WuxiaTitle';
 
@@ -23,7 +27,10 @@ const outDir = join(root, 'src', 'generated');
 const outFont = join(outDir, 'title-font.woff2');
 const outChars = join(outDir, 'title-font-chars.txt');
 
-/** Every .ts under src (not tests, not generated output) and every resources/*.json. */
+/** Always in the subset: digits and the marks that counters and titles put around them. */
+export const ALWAYS = '0123456789%+-/:.，。！？、：（）《》…—';
+
+/** Every .ts under src (not tests, not generated output). */
 export function sourceFiles(base = root) {
   const files = [];
   const walk = (dir) => {
@@ -38,11 +45,15 @@ export function sourceFiles(base = root) {
     }
   };
   walk(join(base, 'src'));
-  const res = join(base, 'resources');
-  if (existsSync(res)) {
-    for (const name of readdirSync(res)) if (name.endsWith('.json')) files.push(join(res, name));
-  }
   return files.sort();
+}
+
+/** The code points drawn in the title face by the code in `files`, and the texts the build could not read. */
+export function titleCodePoints(files) {
+  const found = collectTitleTexts(files, { family: FAMILY });
+  const codePoints = collectCodePoints(ALWAYS);
+  for (const text of found.fragments) collectCodePoints(text, codePoints);
+  return { codePoints, unresolved: found.unresolved };
 }
 
 /**
@@ -157,9 +168,10 @@ const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 async function main() {
   const force = process.argv.includes('--force');
   const quiet = process.argv.includes('--quiet');
+  const verbose = process.argv.includes('--verbose');
   const files = sourceFiles();
-  const codePoints = new Set();
-  for (const f of files) collectCodePoints(readFileSync(f, 'utf8'), codePoints);
+  const { codePoints, unresolved } = titleCodePoints(files);
+  if (verbose) for (const u of unresolved) console.log(`title font: not known at build time: ${u}`);
   const chars = [...codePoints]
     .sort((a, b) => a - b)
     .map((cp) => String.fromCodePoint(cp))
@@ -167,7 +179,10 @@ async function main() {
 
   // Rebuild only when the character set, the script or the face changed.
   const faceVersion = require('@fontsource/ma-shan-zheng/package.json').version;
-  const script = readFileSync(fileURLToPath(import.meta.url));
+  const script = Buffer.concat([
+    readFileSync(fileURLToPath(import.meta.url)),
+    readFileSync(fileURLToPath(new URL('./title-texts.mjs', import.meta.url))),
+  ]);
   const stamp = createHash('sha256').update(chars).update(script).update(faceVersion).digest('hex').slice(0, 16);
   const charsText = `${chars}\n# ${stamp}\n`;
   if (!force && existsSync(outFont) && existsSync(outChars) && readFileSync(outChars, 'utf8') === charsText) {
@@ -186,7 +201,8 @@ async function main() {
   writeFileSync(outChars, charsText);
   console.log(
     `title font: ${codePoints.size - missing.length} glyphs from ${files.length} files, ` +
-      `${(bytes.length / 1024).toFixed(1)} KB -> ${relative(root, outFont)}`,
+      `${(bytes.length / 1024).toFixed(1)} KB -> ${relative(root, outFont)}` +
+      (unresolved.length > 0 ? ` (${unresolved.length} title texts known only at run time; --verbose lists them)` : ''),
   );
   if (missing.length > 0) {
     // They are drawn in the fallback fonts of the stack; worth knowing, not worth failing a build for.

@@ -1,9 +1,8 @@
-// Browser entry: fonts, then the engine on the page's canvas, then the first scene.
+// Browser entry: the engine on the page's canvas and the first scene, with the title font loading beside them.
 import { startBrowserEngine } from './engine/browser';
 import { director } from './engine/director';
-import { fontsReady, loadFont } from './engine/fontLoader';
+import { loadFont } from './engine/fontLoader';
 import { registerEffectClips } from './art/sound/effects';
-import { registerGameScenes } from './game/scenes';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
 
 /** Family name of the subset calligraphy face; the title font stack in src/art/tokens.ts starts with it. */
@@ -13,8 +12,8 @@ const TITLE_FONT_URL = new URL('./generated/title-font.woff2', import.meta.url).
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
+  // The first screen does not wait for the face: labels draw in the stack's fallbacks and redraw when it arrives.
   void loadFont(TITLE_FAMILY, TITLE_FONT_URL);
-  await fontsReady();
   startBrowserEngine(canvas);
 
   const params = new URLSearchParams(location.search);
@@ -35,7 +34,15 @@ async function boot(): Promise<void> {
 
   registerEffectClips();
   registerSdkScenes();
-  registerGameScenes();
+  // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them (after the privacy
+  // dialog), so the first screen loads only the engine and the SDK.
+  let gameScenes: Promise<void> | null = null;
+  director.setSceneLoader(
+    () =>
+      (gameScenes ??= import('./game/scenes').then(({ registerGameScenes }) => {
+        registerGameScenes();
+      })),
+  );
   await director.loadScene(SPLASH_SCENE);
 }
 
