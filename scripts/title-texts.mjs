@@ -6,7 +6,9 @@
 //     (makeLabel('txt', '开始', { face: 'title' }), addLabel(n, 'Title', text, { font: 'title' })),
 //   - given as `.string` (or `.placeholder`) to a label whose `fontFamily` is set to the title stack,
 //   - given to fillText / strokeText after `ctx.font` was set from the title stack in the same function,
-//   - given as `.string` later to a node made by such a call and kept in a variable or a field.
+//   - given as `.string` later to a node made by such a call and kept in a variable or a field,
+//   - the value of a declaration tagged `/** @titleFace */` (a table of name syllables that are drawn in the
+//     face only after being put together at run time).
 // Texts are followed through constants, imports, tables, template literals and conditionals; a parameter passes
 // the search on to every call of its function (makeButton(name, text) draws `text` in the title face, so every
 // makeButton call's text is collected). What cannot be known at build time (numbers, names made at run time) is
@@ -44,6 +46,13 @@ function unwrap(node) {
     node = node.expression;
   }
   return node;
+}
+
+/** A declaration (or the statement declaring it) carries the `@titleFace` tag. */
+function tagged(decl) {
+  const holders = [decl];
+  if (ts.isVariableDeclaration(decl) && decl.parent?.parent) holders.push(decl.parent.parent);
+  return holders.some((h) => ts.getJSDocTags(h).some((t) => t.tagName.text === 'titleFace'));
 }
 
 function enclosingFunction(node) {
@@ -205,6 +214,8 @@ export function collectTitleTexts(files, { family, compilerOptions = {} } = {}) 
       let known = false;
       for (const d of decls) {
         if (ts.isParameter(d) && d.parent && ts.isFunctionLike(d.parent)) {
+          // Asking whether a value is the title stack, a parameter's default answers for it.
+          if (probing && d.initializer) collect(d.initializer, seen);
           markParam(d);
           known = true;
         } else if (ts.isBindingElement(d)) {
@@ -381,6 +392,13 @@ export function collectTitleTexts(files, { family, compilerOptions = {} } = {}) 
   const textAssignments = [];
   for (const sf of sources) {
     const visit = (node) => {
+      if (
+        (ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node) || ts.isPropertyDeclaration(node)) &&
+        node.initializer &&
+        tagged(node)
+      ) {
+        collect(node.initializer);
+      }
       if (ts.isCallExpression(node) || ts.isNewExpression(node)) calls.push(node);
       if (
         ts.isBinaryExpression(node) &&
