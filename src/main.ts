@@ -19,7 +19,7 @@ async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   if (params.has('gallery')) {
     // The picture and widget gallery, in its own chunk like the fixtures.
-    const { startGallery } = await import('./game/gallery');
+    const { startGallery } = await import('./game/screens/gallery');
     startGallery(params.get('gallery') ?? '');
     return;
   }

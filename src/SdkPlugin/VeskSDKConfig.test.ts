@@ -6,7 +6,7 @@ import { RuntimePlatform } from './core/define/RuntimePlatform';
 import { detectPlatformChannel } from './core/utils/channelDetection';
 import { detectRuntimePlatform } from './core/utils/runtime';
 import { VeskLogger } from './core/utils/VeskLogger';
-import { channelFile, sdkFile } from './testSupport';
+import { channelFile, sdkFile } from './testing/testSupport';
 import { VeskSDKConfig } from './VeskSDKConfig';
 
 function withFrame(width: number, height: number): void {

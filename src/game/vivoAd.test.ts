@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../engine/audio';
 import { createGlobal } from './global';
 import { AdType, setSdkFacade } from './sdkFacade';
-import type { GameGlobal } from './types/gameGlobal';
+import type { GameGlobal } from './global';
 
 let g: GameGlobal;
 let music: number;
@@ -24,7 +24,8 @@ afterEach(() => {
 function videoThatCloses(ok: boolean | null): ReturnType<typeof vi.fn> {
   const showAd = vi.fn((kind: AdType, onClose?: (watched: boolean) => void) => {
     expect(audioEngine.getState(music)).toBe('paused');
-    if (ok !== null) onClose?.(ok);
+    if (ok === null) return false;
+    onClose?.(ok);
     return kind === AdType.VideoAd;
   });
   setSdkFacade({ sdk: { showAd, hideAd: vi.fn(), hideAllAd: vi.fn() }, common: null });
@@ -55,13 +56,14 @@ describe('showVedio', () => {
     expect(audioEngine.getState(music)).toBe('stopped');
   });
 
-  it('a refused request, or no SDK at all, runs nothing and leaves the music paused', () => {
-    videoThatCloses(null);
+  it.each([
+    ['refuses the request', () => videoThatCloses(null)],
+    ['has not started', () => setSdkFacade(null)],
+  ])('when the SDK %s, no action runs and the music comes back', (_what, arrange) => {
+    arrange();
     const rewarded = vi.fn();
     g.showVedio(rewarded, rewarded);
-    setSdkFacade(null);
-    g.showVedio(rewarded, rewarded);
     expect(rewarded).not.toHaveBeenCalled();
-    expect(audioEngine.getState(music)).toBe('paused');
+    expect(audioEngine.getState(music)).toBe('playing');
   });
 });

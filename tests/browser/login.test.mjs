@@ -40,21 +40,21 @@ describe('login', () => {
 
   it('shows the intro story on the first start, then logs in to the menu', async () => {
     await reachLogin();
-    await game.waitForText('Canvas/login/guide/tips', '点击继续');
+    await game.waitForText('Canvas/guide/tips', '点击继续');
     await game.waitForText('Canvas/login/ver', 'v072901');
     await game.page.waitForTimeout(2200);
     await game.screenshot('login-story-0');
     for (let page = 0; page < PAGES; page++) {
-      assert.equal((await game.find(`Canvas/login/guide/page${page}`)).active, true, `story page ${page} shown`);
+      assert.equal((await game.find(`Canvas/guide/page${page}`)).active, true, `story page ${page} shown`);
       if (page === 4) {
         // Let the letter finish rising before its picture is taken.
         await game.page.waitForTimeout(7200);
         await game.screenshot('login-story-letter');
       }
-      await game.tap('Canvas/login/guide');
+      await game.tap('Canvas/guide');
       await game.frames(2);
     }
-    assert.equal((await game.find('Canvas/login/guide')).active, false);
+    assert.equal((await game.find('Canvas/guide')).active, false);
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '1');
 
     const name = (await game.find('Canvas/login/nameBox/bg/name')).text;
@@ -92,7 +92,7 @@ describe('login', () => {
 
     await game.page.reload({ waitUntil: 'load' });
     await reachLogin();
-    assert.equal((await game.find('Canvas/login/guide')).active, false, 'no story on a later start');
+    assert.equal((await game.find('Canvas/guide'))?.active ?? false, false, 'no story on a later start');
     await game.tap('Canvas/login/startBup');
     await game.waitForScene('menu');
     await game.waitForText('Canvas/menu/topBox/coin/num', '4.3k');

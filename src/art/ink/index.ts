@@ -8,3 +8,7 @@ export { paintPine, paintBamboo } from './trees';
 export { paintWanderer, paintCrane, paintBoat } from './staffage';
 export { paintHall } from './hall';
 export { paintSeal } from './seal';
+export { paintInk, type InkLayer, type InkPainting } from './inkScene';
+export { loginBackdrop } from './paintings/loginBackdrop';
+export { storyPages } from './paintings/storyPages';
+export { paintStewardMouth, mouthOffset, MOUTH_WIDTH, MOUTH_HEIGHT } from './steward';

@@ -3,7 +3,7 @@ import { seededRandom, setRandomSource } from '../../engine/random';
 import { SKIN_TYPE } from '../data';
 import { baseData, buildGiftCard } from './factory';
 import { getRAR, rarFlag } from './rarity';
-import { heroTestContext } from './testContext';
+import { heroTestContext } from '../testing/heroContext';
 
 afterEach(() => setRandomSource(null));
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { seededRandom, setRandomSource } from '../../engine/random';
 import type { NameConf } from '../data';
 import { getRelName, randomName } from './names';
-import { heroTestContext, plainHero } from './testContext';
+import { heroTestContext, plainHero } from '../testing/heroContext';
 
 afterEach(() => setRandomSource(null));
 

@@ -3,7 +3,7 @@ import type { HeroRecord } from '../types/record';
 import { isJobCard } from './roster';
 import { getSortId, sortCard } from './sorting';
 import { getFight } from './stats';
-import { heroTestContext, plainHero } from './testContext';
+import { heroTestContext, plainHero } from '../testing/heroContext';
 
 function rosterOf(heroes: HeroRecord[]) {
   const g = heroTestContext();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardData, getFight } from './stats';
-import { heroTestContext, plainHero } from './testContext';
+import { heroTestContext, plainHero } from '../testing/heroContext';
 
 const g = heroTestContext();
 

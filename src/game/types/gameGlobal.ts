@@ -1,3 +1,4 @@
+import type { SpriteFrame } from '../../engine/atlas';
 import type { Node } from '../../engine/node';
 import type { NodePool } from '../../engine/pool';
 import type {
@@ -18,9 +19,12 @@ import type { Tunables } from '../tunables';
 import type { RankEntry } from './login';
 import type { HeroRecord, UserRecord } from './record';
 import type { TempState } from './temp';
-import type { TimeText } from '../core/format';
-import type { LoadedAtlas } from '../core/logos';
-import type { HeroOperations } from '../heroes/attach';
+
+/** A sprite atlas once loaded into the cache of `G`. */
+export interface LoadedAtlas {
+  readonly path: string;
+  frame(name: string): SpriteFrame | null;
+}
 
 /** Platform log-in information; nothing reads it. */
 export interface SysInfo {
@@ -70,42 +74,6 @@ export interface GameTables {
   caseConf: CaseRow[];
 }
 
-/** The shared helpers every screen uses. */
-export interface GameOperations {
-  initUser(): void;
-  initTask(): void;
-  save(): void;
-  setItem(key: string, value: unknown): void;
-  getItem(key: string): string | null;
-  encode(text: string): string;
-  decode(text: string): string;
-  getNum(n: number): string;
-  getNow(): string;
-  getNowSec(): number;
-  getTime(seconds: number): TimeText;
-  randomArray<T>(list: readonly T[], k: number): T[];
-  showMsg(text: string, ok?: () => void, cancel?: () => void): void;
-  getMsgBox(): MsgBoxApi | null;
-  showTips(text: string): void;
-  showCount(kind: number, amount: number | number[]): void;
-  setLogo(node: Node, atlas: string, frame: string, visible?: boolean, maxSize?: number): void;
-  loadBundle(name: string, done: () => void): void;
-  loadBundleSpine(skeleton: SkeletonTarget, bundle: string, path: string, done: () => void): void;
-  replayAudio(): void;
-  totalFight(own?: boolean): number;
-  gameEvent(event: GameEventData): void;
-  menpai(): string;
-  /** Fighting power of one hero; supplied by the hero rules. */
-  showVedio(rewarded?: () => void, notRewarded?: () => void): void;
-  showBanner(show: boolean): void;
-  showInter(): void;
-  loadFull(): void;
-  showFull(): void;
-  loadVedio(): void;
-  /** Erases the storage (the menu's "清档") and starts over at the login with a fresh record. */
-  clearSave(): void;
-}
-
 /** What `loadBundleSpine` hands the skeleton data to. */
 export interface SkeletonTarget {
   readonly node: Node;
@@ -113,8 +81,8 @@ export interface SkeletonTarget {
   setSkeletonData(data: unknown): void;
 }
 
-/** The one global game object. */
-export interface GameGlobal extends GameTables, FixedArrays, GameOperations, HeroOperations {
+/** The data members of the one global game object `G`; its operations are typed by what builds them. */
+export interface GameMembers extends GameTables, FixedArrays {
   ver: string;
   from: string;
   gameId: number;
@@ -139,6 +107,3 @@ export interface GameGlobal extends GameTables, FixedArrays, GameOperations, Her
   /** Asked for the native side's readiness by the "apk" builds; none in this build. */
   addAd: BridgeState | null;
 }
-
-/** The members of `G` without its helpers. */
-export type GameMembers = Omit<GameGlobal, keyof GameOperations | keyof HeroOperations>;

@@ -4,7 +4,8 @@ import { shape } from '../../art/tokens';
 import type { ButtonStyle } from '../../art/kit/capsuleButton';
 import { Painting } from '../../art/kit/painting';
 import { paintCloseButton } from '../../art/kit/ornaments';
-import { bup, type TouchType } from '../widgets/bup';
+import type { TouchType } from './bup';
+import { addPress, type PressKind } from './press';
 import { CapsuleButton } from './capsuleButton';
 import { makeLabel, textSize } from './label';
 import { makePicture } from './picture';
@@ -16,6 +17,8 @@ export interface ButtonOptions {
   height?: number;
   fontSize?: number;
   touchType?: TouchType;
+  /** The press feedback component: `bup` (default) or the login scene's `loginBup`. */
+  press?: PressKind;
   onPress?: () => void;
 }
 
@@ -34,9 +37,7 @@ export function makeButton(name: string, text: string, options: ButtonOptions = 
   view.setStyle(options.style ?? 'normal');
   view.setVideo(options.video ?? false);
   view.layout();
-  const press = node.addComponent(bup);
-  press.touchType = options.touchType ?? 0;
-  if (options.onPress) press.setCb(options.onPress);
+  addPress(node, options.press, options.onPress).touchType = options.touchType ?? 0;
   return node;
 }
 
@@ -52,14 +53,15 @@ export function makeCloseButton(name = 'close', onPress?: () => void): Node {
     (ctx, w) => paintCloseButton(ctx, 0, 0, w),
     8,
   );
-  const press = node.addComponent(bup);
-  if (onPress) press.setCb(onPress);
+  addPress(node, 'bup', onPress);
   return node;
 }
 
 /** The button view of a node made by makeButton. */
-export function buttonOf(node: Node | null): CapsuleButton | null {
-  return node ? node.getComponent(CapsuleButton) : null;
+export function buttonOf(node: Node): CapsuleButton {
+  const view = node.getComponent(CapsuleButton);
+  if (!view) throw new Error(`${node.name} is not a button`);
+  return view;
 }
 
 /** Shorthand text size of buttons. */

@@ -57,12 +57,16 @@ export function makeLabel(name: string, text: string, style: TextStyle = {}): No
   return node;
 }
 
-export function labelOf(node: Node | null): Label | null {
-  return node ? node.getComponent(Label) : null;
+/** The label of a node made by makeLabel. */
+export function labelOf(node: Node): Label {
+  const label = node.getComponent(Label);
+  if (!label) throw new Error(`${node.name} is not a label`);
+  return label;
 }
 
-/** Sets the text of a label node or of its child "txt". */
+/** Sets the text of a label node or of its child "txt" (a button's text). */
 export function setText(node: Node, text: string): void {
-  const label = labelOf(node) ?? labelOf(node.getChildByName('txt'));
-  if (label) label.string = text;
+  const label = node.getComponent(Label) ?? node.getChildByName('txt')?.getComponent(Label);
+  if (!label) throw new Error(`${node.name} has no text`);
+  label.string = text;
 }

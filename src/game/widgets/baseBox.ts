@@ -1,32 +1,33 @@
 // Base of every pop-up panel: how it closes, the screen scale, and the banner and interstitial hooks.
-import { Component } from '../../engine/component';
+import { BlockInputEvents } from '../../engine/components/blockInputEvents';
 import { NodeEventType, type EventTouch } from '../../engine/event';
 import type { Node } from '../../engine/node';
 import { getG } from '../global';
-import { bup } from './bup';
+import { PartsComponent } from '../ui/parts';
+import { onPress } from '../ui/press';
 
-export class baseBox extends Component {
+export interface BaseBoxParts {
   /** The close button, if the panel has one. */
-  close: Node | null = null;
+  close?: Node;
   /** false: the panel closes on any touch; true: only the close button closes it. */
-  closeFlag = false;
-  bannerFlag = true;
-  interFlag = true;
+  closeFlag?: boolean;
+  bannerFlag?: boolean;
+  interFlag?: boolean;
   /** Scale the panel by the screen factor. */
-  scallFlag = true;
+  scallFlag?: boolean;
+}
 
+export class baseBox extends PartsComponent<BaseBoxParts> {
   override onLoad(): void {
-    const close = this.close;
+    const { close, closeFlag = false, scallFlag = true } = this.parts;
     if (close) {
-      close.active = this.closeFlag;
-      if (this.closeFlag) (close.getComponent(bup) ?? close.addComponent(bup)).setCb(() => this.hide());
+      close.active = closeFlag;
+      if (closeFlag) onPress(close, () => this.hide());
     }
-    // Touches on the panel never reach what lies below it.
-    this.node.on(NodeEventType.TOUCH_START, this.swallow, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.swallow, this);
+    // Touches on the panel never reach what lies below it; a tap anywhere may close it.
+    this.node.addComponent(BlockInputEvents);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.swallow, this);
-    if (this.scallFlag) this.node.scale = getG().VAL.SCALE;
+    if (scallFlag) this.node.scale = getG().VAL.SCALE;
   }
 
   override onDestroy(): void {
@@ -34,26 +35,21 @@ export class baseBox extends Component {
   }
 
   override onEnable(): void {
-    if (this.bannerFlag) getG().showBanner(true);
+    if (this.parts.bannerFlag !== false) getG().showBanner(true);
   }
 
   override onDisable(): void {
     const g = getG();
-    if (this.bannerFlag) g.showBanner(false);
-    if (this.interFlag) g.showInter();
+    if (this.parts.bannerFlag !== false) g.showBanner(false);
+    if (this.parts.interFlag !== false) g.showInter();
   }
 
   hide(): void {
     this.node.active = false;
   }
 
-  private swallow(e: EventTouch): void {
-    e.stopPropagation();
-  }
-
   private onTouchEnd(e: EventTouch): void {
-    e.stopPropagation();
-    if (this.closeFlag) return;
+    if (this.parts.closeFlag) return;
     // The release counts when it is over the panel or over the part of it where the touch began.
     const target = e.target;
     if (this.node.hitTest(e.location) || (target !== null && target.hitTest(e.location))) this.hide();

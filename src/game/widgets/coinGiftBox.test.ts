@@ -1,23 +1,33 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, find } from '../../engine/director';
 import { seededRandom, setRandomSource } from '../../engine/random';
-import { coinGiftBox, prizeText, TIP_CLOSE, TIP_PULL } from './coinGiftBox';
+import { Label } from '../../engine/components/label';
+import { Sprite } from '../../engine/components/sprite';
+import { coinGiftBox, prizeText, REELS, TIP_CLOSE, TIP_PULL } from './coinGiftBox';
 import { tipsBox } from './tipsBox';
-import { savedRecord, startWidgetScene } from './widgetTestScene';
+import { savedRecord, startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => {
   setRandomSource(null);
   director.reset();
 });
 
+const labelAt = (path: string) => find(path)?.getComponent(Label)?.string;
+
 function open(base?: number) {
   const scene = startWidgetScene();
   setRandomSource(seededRandom(7));
   const machine = find('Canvas/coinGiftBox')?.getComponent(coinGiftBox) as coinGiftBox;
   machine.setGift(base);
-  const reels = () => machine.box.map((l) => l.string).join('');
+  // What the reels show, read from the digit frames on screen.
+  const reels = () =>
+    Array.from({ length: REELS }, (_, i) => {
+      const frame = find(`Canvas/coinGiftBox/machine/cabinet/num${i}`)?.getComponent(Sprite)?.frameName ?? '';
+      return /^num0_0(\d)$/.exec(frame)?.[1] ?? '?';
+    }).join('');
+  const lever = () => labelAt('Canvas/coinGiftBox/tips');
   const tips = () => find('Canvas/tipsBox')?.getComponent(tipsBox)?.texts ?? [];
-  return { ...scene, machine, reels, tips };
+  return { ...scene, machine, reels, tips, lever };
 }
 
 describe('coinGiftBox', () => {
@@ -31,12 +41,12 @@ describe('coinGiftBox', () => {
   });
 
   it('with base 0 rolls 21 times, stops on the prize with its leading 0 and pays it on closing', () => {
-    const { engine, g, machine, reels, tips } = open(0);
+    const { engine, g, machine, reels, tips, lever } = open(0);
     const prize = machine.coin;
     expect(prize).toBeGreaterThanOrEqual(1000);
     expect(prize).toBeLessThanOrEqual(9999);
     expect(reels()).toBe('00000');
-    expect(machine.tips?.string).toBe(TIP_PULL);
+    expect(lever()).toBe(TIP_PULL);
     // Before the prize shows, a touch on the panel does not close it.
     engine.tap('Canvas/coinGiftBox');
     expect(find('Canvas/coinGiftBox')?.active).toBe(true);
@@ -53,7 +63,7 @@ describe('coinGiftBox', () => {
     expect(machine.isRolling).toBe(false);
     expect(reels()).toBe(`0${prize}`);
     expect(seen.filter((s) => s === `0${prize}`).length).toBeGreaterThanOrEqual(2);
-    expect(machine.tips?.string).toBe(TIP_CLOSE);
+    expect(lever()).toBe(TIP_CLOSE);
 
     const coins = g.user.coin;
     engine.tap('Canvas/coinGiftBox');
@@ -65,7 +75,7 @@ describe('coinGiftBox', () => {
   });
 
   it('closing before the lever still pays the prize, once', () => {
-    const { engine, g, machine, tips } = open();
+    const { engine, g, machine, tips, lever } = open();
     const prize = machine.coin;
     expect(prize).toBeGreaterThanOrEqual(11000);
     const coins = g.user.coin;
@@ -76,7 +86,7 @@ describe('coinGiftBox', () => {
     expect(tips()).toEqual([`获得${prize}【铜钱】`]);
     // Reopened without setGift the prize is back at 10000.
     machine.node.active = true;
-    expect(machine.tips?.string).toBe(TIP_PULL);
+    expect(lever()).toBe(TIP_PULL);
     machine.closeBox();
     expect(g.user.coin).toBe(coins + prize + 10000);
   });

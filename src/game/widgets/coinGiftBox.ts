@@ -1,12 +1,15 @@
 // The coin slot machine "Canvas/coinGiftBox": pull the lever, five reels roll and stop on the prize. The prize is
 // paid whenever the panel closes, lever pulled or not.
-import { Component } from '../../engine/component';
-import { NodeEventType, type EventTouch } from '../../engine/event';
+import { BlockInputEvents } from '../../engine/components/blockInputEvents';
+import { NodeEventType } from '../../engine/event';
 import type { Label } from '../../engine/components/label';
+import type { Sprite } from '../../engine/components/sprite';
+import { digitFrame, NUM_ATLAS } from '../../art/kit/numAtlas';
 import type { Node } from '../../engine/node';
 import { randomInt } from '../../engine/random';
 import { getG } from '../global';
-import { bup } from './bup';
+import { PartsComponent } from '../ui/parts';
+import { onPress } from '../ui/press';
 import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
 
 export const DEFAULT_PRIZE = 10000;
@@ -23,14 +26,17 @@ export function prizeText(prize: number): string {
   return (prize < 10000 ? `0${prize}` : String(prize)).slice(0, REELS);
 }
 
-export class coinGiftBox extends Component {
-  /** Lever up. */
-  gan0: Node | null = null;
+export interface CoinGiftBoxParts {
+  /** Lever up (pressed to pull). */
+  gan0: Node;
   /** Lever down. */
-  gan1: Node | null = null;
-  tips: Label | null = null;
-  /** The five reel labels. */
-  box: Label[] = [];
+  gan1: Node;
+  tips: Label;
+  /** The five reels, each a digit of the atlas "plist/num". */
+  box: readonly Sprite[];
+}
+
+export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
   /** The prize in coins. */
   coin = DEFAULT_PRIZE;
 
@@ -44,12 +50,9 @@ export class coinGiftBox extends Component {
   }
 
   override onLoad(): void {
-    const lever = this.gan0;
-    if (lever) (lever.getComponent(bup) ?? lever.addComponent(bup)).setCb(() => this.pull());
-    this.node.on(NodeEventType.TOUCH_START, this.swallow, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.swallow, this);
+    onPress(this.parts.gan0, () => this.pull());
+    this.node.addComponent(BlockInputEvents);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.swallow, this);
   }
 
   override onDestroy(): void {
@@ -67,9 +70,10 @@ export class coinGiftBox extends Component {
     this.pulled = false;
     this.closable = false;
     this.rolls = 0;
-    if (this.tips) this.tips.string = TIP_PULL;
-    if (this.gan0) this.gan0.active = true;
-    if (this.gan1) this.gan1.active = false;
+    const { tips, gan0, gan1 } = this.parts;
+    tips.string = TIP_PULL;
+    gan0.active = true;
+    gan1.active = false;
     this.showReels('0'.repeat(REELS));
     showBigNativeAd();
   }
@@ -82,8 +86,8 @@ export class coinGiftBox extends Component {
   pull(): void {
     if (!this.open || this.pulled) return;
     this.pulled = true;
-    if (this.gan0) this.gan0.active = false;
-    if (this.gan1) this.gan1.active = true;
+    this.parts.gan0.active = false;
+    this.parts.gan1.active = true;
     this.schedule(this.roll, ROLL_INTERVAL, ROLL_COUNT - 1);
   }
 
@@ -99,7 +103,7 @@ export class coinGiftBox extends Component {
     }
     this.showReels(prizeText(this.coin));
     if (this.rolls === PRIZE_ROLL) {
-      if (this.tips) this.tips.string = TIP_CLOSE;
+      this.parts.tips.string = TIP_CLOSE;
       this.closable = true;
     }
   };
@@ -118,15 +122,14 @@ export class coinGiftBox extends Component {
   }
 
   private showReels(text: string): void {
-    this.box.forEach((label, i) => (label.string = text[i] ?? ''));
+    this.parts.box.forEach((reel, i) => {
+      const d = text.charCodeAt(i) - 48;
+      if (d >= 0 && d <= 9) reel.setFrame(NUM_ATLAS, digitFrame(d));
+      else reel.frameName = '';
+    });
   }
 
-  private swallow(e: EventTouch): void {
-    e.stopPropagation();
-  }
-
-  private onTouchEnd(e: EventTouch): void {
-    e.stopPropagation();
+  private onTouchEnd(): void {
     if (this.closable) this.closeBox();
   }
 }

@@ -1,13 +1,17 @@
 // The shared widgets every scene carries under its Canvas, found by path ("Canvas/msgBox"). All start hidden.
-import type { Node } from '../../engine/node';
-import { makeCoinGiftBox } from './nodes/coinGiftBoxNode';
-import { makeCountBox } from './nodes/countBoxNode';
-import { makeMsgBox } from './nodes/msgBoxNode';
-import { makeTipsBox } from './nodes/tipsBoxNode';
+import { registerPanel } from '../ui/panels';
+import { makeCoinGiftBox } from './coinGiftBoxNode';
+import { makeCountBox } from './countBoxNode';
+import { makeMsgBox } from './msgBoxNode';
+import { makeTipsBox } from './tipsBoxNode';
 
-export function addCommonWidgets(canvas: Node): void {
-  canvas.addChild(makeMsgBox());
-  canvas.addChild(makeTipsBox());
-  canvas.addChild(makeCountBox());
-  canvas.addChild(makeCoinGiftBox());
+export function registerCommonWidgets(): void {
+  for (const [name, build] of [
+    ['msgBox', makeMsgBox],
+    ['tipsBox', makeTipsBox],
+    ['countBox', makeCountBox],
+    ['coinGiftBox', makeCoinGiftBox],
+  ] as const) {
+    registerPanel({ name, scenes: '*', build: () => build(), eager: true });
+  }
 }

@@ -1,35 +1,38 @@
 // The two-choice dialog: a text and two buttons, typically a free choice paid by a video against paying.
-import { Component } from '../../engine/component';
 import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { setText } from '../ui/label';
-import { bup } from './bup';
+import { PartsComponent } from '../ui/parts';
+import { onPress } from '../ui/press';
 
 type Action = (() => void) | null;
 
-export class costBox extends Component {
-  txt: Label | null = null;
-  bup0: Node | null = null;
-  bup1: Node | null = null;
+export interface CostBoxParts {
+  txt: Label;
+  /** The first choice, usually free with a video. */
+  bup0: Node;
+  bup1: Node;
+}
 
+export class costBox extends PartsComponent<CostBoxParts> {
   private first: Action = null;
   private second: Action = null;
 
   override onLoad(): void {
-    this.pressOf(this.bup0)?.setCb(() => this.choose(this.first));
-    this.pressOf(this.bup1)?.setCb(() => this.choose(this.second));
+    onPress(this.parts.bup0, () => this.choose(this.first));
+    onPress(this.parts.bup1, () => this.choose(this.second));
   }
 
   showMsg(text: string, first?: () => void, second?: () => void): void {
-    if (this.txt) this.txt.string = text;
+    this.parts.txt.string = text;
     this.first = first ?? null;
     this.second = second ?? null;
     this.node.active = true;
   }
 
   setBupFont(firstText: string, secondText: string): void {
-    if (this.bup0) setText(this.bup0, firstText);
-    if (this.bup1) setText(this.bup1, secondText);
+    setText(this.parts.bup0, firstText);
+    setText(this.parts.bup1, secondText);
   }
 
   /** Closes first, so an action that opens another panel (or this one again) is not undone. */
@@ -38,9 +41,5 @@ export class costBox extends Component {
     this.second = null;
     this.node.active = false;
     action?.();
-  }
-
-  private pressOf(node: Node | null): bup | null {
-    return node ? (node.getComponent(bup) ?? node.addComponent(bup)) : null;
   }
 }

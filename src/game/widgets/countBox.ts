@@ -1,13 +1,16 @@
 // The claim panel "Canvas/countBox": rewards the player takes with one tap (coins, manuals, pills), and the
 // level-gift view whose claim is paid by a rewarded video.
-import { Component } from '../../engine/component';
+import { BlockInputEvents } from '../../engine/components/blockInputEvents';
 import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { getG } from '../global';
 import type { BuildRow } from '../data';
-import { setRewardIcon } from '../ui/iconFrame';
-import { blockTouches } from '../ui/touch';
-import { bup } from './bup';
+import { Sprite } from '../../engine/components/sprite';
+import { ensureGameAtlas } from '../core/atlases';
+import { setIconFrame, setRewardIcon } from '../ui/iconFrame';
+import { giftPicture } from './giftPicture';
+import { PartsComponent } from '../ui/parts';
+import { onPress } from '../ui/press';
 import { handOutBuildGift } from './buildGiftHook';
 import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
 
@@ -15,6 +18,8 @@ export const RES_COIN = 0;
 export const RES_ZJ = 1;
 export const RES_DAN = 2;
 export const PILL_GRADES = 4;
+/** Size of the level gift's picture inside its frame. */
+export const GIFT_ICON = 96;
 
 type Pending = { kind: typeof RES_COIN | typeof RES_ZJ; amount: number } | { kind: typeof RES_DAN; amount: number[] };
 
@@ -27,33 +32,39 @@ function whole(n: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? Math.floor(n) : 0;
 }
 
-export class countBox extends Component {
+export interface CountBoxParts {
   /** The reward view and its parts. */
-  res: Node | null = null;
-  single: Node | null = null;
-  singleIcon: Node | null = null;
-  singleNum: Label | null = null;
-  pills: Node | null = null;
-  pillNums: Label[] = [];
+  res: Node;
+  single: Node;
+  singleIcon: Node;
+  singleNum: Label;
+  pills: Node;
+  /** One amount per pill grade N, R, SR, SSR. */
+  pillNums: readonly Label[];
   /** The pill hint, shown with pills. */
-  hint: Node | null = null;
-  /** The level-gift view and its text. */
-  gift: Node | null = null;
-  giftTxt: Label | null = null;
-  close: Node | null = null;
+  hint: Node;
+  /** The level-gift view: the gift's picture in its frame, and its text. */
+  gift: Node;
+  giftFrame: Node;
+  giftIcon: Node;
+  giftTxt: Label;
+  close: Node;
   /** "普通领取" */
-  getBtn: Node | null = null;
+  getBtn: Node;
   /** The level-gift claim paid by a video. */
-  videoBtn: Node | null = null;
+  videoBtn: Node;
+}
 
+export class countBox extends PartsComponent<CountBoxParts> {
   private pending: Pending | null = null;
   private giftOf: { build: number; gift: number } | null = null;
 
   override onLoad(): void {
-    this.pressOf(this.getBtn)?.setCb(() => this.claim());
-    this.pressOf(this.videoBtn)?.setCb(() => this.claimByVideo());
-    this.pressOf(this.close)?.setCb(() => this.hide());
-    blockTouches(this.node);
+    const { getBtn, videoBtn, close } = this.parts;
+    onPress(getBtn, () => this.claim());
+    onPress(videoBtn, () => this.claimByVideo());
+    onPress(close, () => this.hide());
+    this.node.addComponent(BlockInputEvents);
   }
 
   override onEnable(): void {
@@ -85,7 +96,8 @@ export class countBox extends Component {
   showBuildGift(build: number, g: number): void {
     const g0 = getG();
     const row = g0.buildConf[build] as BuildRow | undefined;
-    if (this.giftTxt) this.giftTxt.string = row ? String(row[giftColumn(g)] ?? '') : '';
+    this.parts.giftTxt.string = row ? String(row[giftColumn(g)] ?? '') : '';
+    this.drawGiftPicture(build, g);
     this.pending = null;
     this.giftOf = { build, gift: g };
     this.setView(true);
@@ -132,31 +144,37 @@ export class countBox extends Component {
   }
 
   private setView(giftView: boolean): void {
-    if (this.res) this.res.active = !giftView;
-    if (this.gift) this.gift.active = giftView;
-    if (this.close) this.close.active = giftView;
-    if (this.getBtn) this.getBtn.active = !giftView;
+    const { res, gift, close, getBtn, videoBtn } = this.parts;
+    res.active = !giftView;
+    gift.active = giftView;
+    close.active = giftView;
+    getBtn.active = !giftView;
     // The video claim always claims a level gift, so it belongs to that view only.
-    if (this.videoBtn) this.videoBtn.active = giftView;
+    videoBtn.active = giftView;
+  }
+
+  private drawGiftPicture(build: number, g: number): void {
+    const { giftFrame, giftIcon } = this.parts;
+    const pic = giftPicture(build, g);
+    setIconFrame(giftFrame, pic.grade);
+    ensureGameAtlas(pic.atlas);
+    const sprite = giftIcon.getComponent(Sprite) ?? giftIcon.addComponent(Sprite);
+    sprite.setFrame(pic.atlas, pic.frame);
+    // Small frames (a star) grow and large ones shrink to the same size in the frame.
+    giftIcon.scale = GIFT_ICON / Math.max(giftIcon.width, giftIcon.height);
   }
 
   private drawPending(p: Pending): void {
+    const parts = this.parts;
     const pills = p.kind === RES_DAN;
-    if (this.single) this.single.active = !pills;
-    if (this.pills) this.pills.active = pills;
-    if (this.hint) this.hint.active = pills;
+    parts.single.active = !pills;
+    parts.pills.active = pills;
+    parts.hint.active = pills;
     if (p.kind === RES_DAN) {
-      p.amount.forEach((n, i) => {
-        const label = this.pillNums[i];
-        if (label) label.string = `+${n}`;
-      });
+      p.amount.forEach((n, i) => (parts.pillNums[i].string = `+${n}`));
       return;
     }
-    if (this.singleIcon) setRewardIcon(this.singleIcon, p.kind === RES_COIN ? 'coin' : 'manual');
-    if (this.singleNum) this.singleNum.string = `+${p.amount}`;
-  }
-
-  private pressOf(node: Node | null): bup | null {
-    return node ? (node.getComponent(bup) ?? node.addComponent(bup)) : null;
+    setRewardIcon(parts.singleIcon, p.kind === RES_COIN ? 'coin' : 'manual');
+    parts.singleNum.string = `+${p.amount}`;
   }
 }

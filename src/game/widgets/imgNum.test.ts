@@ -3,8 +3,8 @@ import { Sprite } from '../../engine/components/sprite';
 import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
 import { imgNum, visibleDigits } from './imgNum';
-import { makeImgNum } from './nodes/imgNumNode';
-import { startWidgetScene } from './widgetTestScene';
+import { makeImgNum } from './imgNumNode';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 

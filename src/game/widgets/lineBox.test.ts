@@ -3,8 +3,8 @@ import { Label } from '../../engine/components/label';
 import { director } from '../../engine/director';
 import type { Node } from '../../engine/node';
 import { lineBox, radarDistance, radarScale } from './lineBox';
-import { makeLineBox } from './nodes/lineBoxNode';
-import { startWidgetScene } from './widgetTestScene';
+import { makeLineBox } from './lineBoxNode';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 

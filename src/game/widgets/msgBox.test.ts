@@ -5,7 +5,7 @@ import { NodeEventType } from '../../engine/event';
 import { Node } from '../../engine/node';
 import { buttonOf } from '../ui/button';
 import { msgBox } from './msgBox';
-import { startWidgetScene } from './widgetTestScene';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 
@@ -37,7 +37,7 @@ describe('msgBox', () => {
     expect(text()).toBe('第二条消息');
     expect(find('Canvas/msgBox/box/cancel')?.active).toBe(false);
     expect(okText()).toBe('确定');
-    expect(buttonOf(find('Canvas/msgBox/box/ok'))?.video).toBe(false);
+    expect(buttonOf(find('Canvas/msgBox/box/ok') as Node).video).toBe(false);
     expect(find('Canvas/msgBox/box/ok/vedio')?.active).toBe(false);
     expect(find('Canvas/msgBox/box/ok')?.x).toBe(0);
     expect(find('Canvas/msgBox/box/txt')?.getComponent(Label)?.horizontalAlign).toBe('center');

@@ -11,10 +11,10 @@ import { light } from './light';
 import { qudaoBox } from './qudaoBox';
 import { scaleFit } from './scaleFit';
 import { upOk } from './upOk';
-import { makeUpOk } from './nodes/upOkNode';
-import { makeCostBox } from './nodes/costBoxNode';
+import { makeUpOk } from './upOkNode';
+import { makeCostBox } from './costBoxNode';
 import { tipsBox } from './tipsBox';
-import { startWidgetScene } from './widgetTestScene';
+import { startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => director.reset());
 
@@ -30,9 +30,7 @@ function panelScene(closeFlag: boolean) {
     const close = makeCloseButton();
     close.setPosition(200, 150);
     root.addChild(close);
-    const base = root.addComponent(baseBox);
-    base.close = close;
-    base.closeFlag = closeFlag;
+    root.addComponent(baseBox).take({ close, closeFlag });
     canvas.addChild(root);
   });
   return { ...scene, floor };

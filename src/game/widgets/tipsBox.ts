@@ -1,13 +1,9 @@
 // The tip line: short notices that pop up over the screen, stack upwards and fade by themselves. Tips never take
 // touches, so the screen below stays usable.
-import { Component } from '../../engine/component';
-import { Label } from '../../engine/components/label';
-import { Node } from '../../engine/node';
+import type { Label } from '../../engine/components/label';
+import type { Node } from '../../engine/node';
 import { Tween, tween } from '../../engine/tween';
-import { paintTipPlate, TIP_PLATE_BLEED } from '../../art/kit/tipPlate';
-import { Painting } from '../../art/kit/painting';
-import { palette } from '../../art/tokens';
-import { makeLabel, textSize } from '../ui/label';
+import { PartsComponent } from '../ui/parts';
 
 export const TIP_HEIGHT = 64;
 export const TIP_GAP = 10;
@@ -31,30 +27,41 @@ function fitText(label: Label, text: string): void {
   label.overflow = 'shrink';
 }
 
-export class tipsBox extends Component {
-  private readonly live: Node[] = [];
-  private readonly spare: Node[] = [];
+/** One tip: its plate and its line of text. */
+export interface Tip {
+  node: Node;
+  txt: Label;
+}
+
+export interface TipsBoxParts {
+  /** Builds one more tip when every earlier one is on screen. */
+  makeTip(): Tip;
+}
+
+export class tipsBox extends PartsComponent<TipsBoxParts> {
+  private readonly live: Tip[] = [];
+  private readonly spare: Tip[] = [];
 
   /** Tips now on screen, newest last. */
   get texts(): string[] {
-    return this.live.map((n) => n.getChildByName('txt')?.getComponent(Label)?.string ?? '');
+    return this.live.map((t) => t.txt.string);
   }
 
   showTips(text: string): void {
     this.node.active = true;
     while (this.live.length >= MAX_TIPS) this.retire(this.live[0]);
     // Older tips move up to make room for the new one at the base line.
-    for (const old of this.live) {
+    for (const { node: old } of this.live) {
       const slot = (old.userData.slot as number) + 1;
       old.userData.slot = slot;
       tween(old)
         .to(0.12, { y: slot * (TIP_HEIGHT + TIP_GAP) }, { easing: 'quadOut' })
         .start();
     }
-    const tip = this.spare.pop() ?? this.makeTip();
-    const label = tip.getChildByName('txt')?.getComponent(Label);
-    if (label) fitText(label, text);
-    const w = Math.max(TIP_MIN_WIDTH, (label?.node.width ?? 0) + TIP_PADDING);
+    const entry = this.spare.pop() ?? this.parts.makeTip();
+    const tip = entry.node;
+    fitText(entry.txt, text);
+    const w = Math.max(TIP_MIN_WIDTH, entry.txt.node.width + TIP_PADDING);
     tip.setContentSize(Math.ceil(w / 8) * 8, TIP_HEIGHT);
     tip.userData.slot = 0;
     tip.setPosition(0, 0);
@@ -62,13 +69,13 @@ export class tipsBox extends Component {
     tip.scale = 0.6;
     tip.active = true;
     if (!tip.parent) this.node.addChild(tip);
-    this.live.push(tip);
+    this.live.push(entry);
     // The tip's own timeline: pop in, hold, fade out while drifting up.
     tween(tip)
       .to(TIP_POP, { scale: 1 }, { easing: 'backOut' })
       .delay(TIP_HOLD)
       .to(TIP_FADE, { opacity: 0 }, { easing: 'quadIn' })
-      .call(() => this.retire(tip))
+      .call(() => this.retire(entry))
       .start();
   }
 
@@ -77,19 +84,12 @@ export class tipsBox extends Component {
     for (const tip of this.live.slice()) this.retire(tip);
   }
 
-  private makeTip(): Node {
-    const tip = new Node('tip');
-    tip.addComponent(Painting).set('tipPlate', (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h), TIP_PLATE_BLEED);
-    tip.addChild(makeLabel('txt', '', { size: textSize.body, color: palette.paper }));
-    return tip;
-  }
-
-  private retire(tip: Node): void {
+  private retire(tip: Tip): void {
     const i = this.live.indexOf(tip);
     if (i < 0) return;
     this.live.splice(i, 1);
-    Tween.stopAllByTarget(tip);
-    tip.active = false;
+    Tween.stopAllByTarget(tip.node);
+    tip.node.active = false;
     this.spare.push(tip);
   }
 }

@@ -3,7 +3,7 @@ import { director, find } from '../../../engine/director';
 import type { HeadlessEngine } from '../../../engine/headless';
 import { storage } from '../../../engine/storage';
 import { textOf } from '../../../engine/testHook';
-import { makeConfig, resetSdk, runEmptyScene } from '../../testSupport';
+import { makeConfig, resetSdk, runEmptyScene } from '../../testing/testSupport';
 import { ChannelEnum } from '../define/ChannelEnum';
 import { PlatformEnum } from '../define/PlatformEnum';
 import { VeskEvent } from '../utils/VeskEvent';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, setStorageBackend, storage } from '../../../engine/storage';
 import { VeskConst } from '../../VeskConst';
-import { TEST_JSON_URL } from '../../testSupport';
+import { TEST_JSON_URL } from '../../testing/testSupport';
 import { VeskLogger } from '../utils/VeskLogger';
 import { VeskRequest } from '../utils/VeskRequest';
 import { reportActivity } from './activityReport';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/director';
 import { Node } from '../../../engine/node';
-import { makeConfig, resetSdk } from '../../testSupport';
+import { makeConfig, resetSdk } from '../../testing/testSupport';
 import { CheatAdComponent } from '../common/components/CheatAdComponent';
 import { ChannelEnum } from '../define/ChannelEnum';
 import { PlatformEnum } from '../define/PlatformEnum';
@@ -9,7 +9,7 @@ import { VeskEvent } from '../utils/VeskEvent';
 import { VeskLogger } from '../utils/VeskLogger';
 import { VeskRequest } from '../utils/VeskRequest';
 import { AdType } from './define/enum/AdType';
-import { FakeSdk } from './fakeAdapter';
+import { FakeSdk } from '../../testing/fakeAdapter';
 import { VeskSdkManager } from './VeskSdkManager';
 
 let lines: string[];

@@ -34,16 +34,17 @@ export class VeskSdkManager {
     });
   }
 
-  showAd(kind: AdType | null | undefined, closeCallback?: AdCallback, loadedCallback?: AdCallback): void {
+  /** Gives false when the request is refused (no kind, ads switched off, throttled): no callback will run. */
+  showAd(kind: AdType | null | undefined, closeCallback?: AdCallback, loadedCallback?: AdCallback): boolean {
     if (!kind) {
       VeskLogger.Error('广告类型为空: ' + String(kind));
-      return;
+      return false;
     }
     if (!this.sdkConfig.advertSwitch && kind !== AdType.VideoAd) {
       VeskLogger.Warn('广告开关已关闭');
-      return;
+      return false;
     }
-    this.advertControlIns.showAd(kind, closeCallback, loadedCallback);
+    return this.advertControlIns.showAd(kind, closeCallback, loadedCallback);
   }
 
   /** As `showAd`; the oppo mini-game shows a banner in place of any menu ad. */

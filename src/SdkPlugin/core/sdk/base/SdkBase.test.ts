@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeConfig } from '../../../testSupport';
+import { makeConfig } from '../../../testing/testSupport';
 import { VeskEvent } from '../../utils/VeskEvent';
 import { VeskLogger } from '../../utils/VeskLogger';
 import { AdType } from '../define/enum/AdType';
-import { FakeSdk } from '../fakeAdapter';
+import { FakeSdk } from '../../../testing/fakeAdapter';
 
 let warnings: string[];
 let sdk: FakeSdk;

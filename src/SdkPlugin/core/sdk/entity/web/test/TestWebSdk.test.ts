@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, find } from '../../../../../../engine/director';
 import { settle, type HeadlessEngine } from '../../../../../../engine/headless';
-import { makeConfig, resetSdk, runEmptyScene } from '../../../../../testSupport';
+import { makeConfig, resetSdk, runEmptyScene } from '../../../../../testing/testSupport';
 import { VeskEvent } from '../../../../utils/VeskEvent';
 import { VeskPrefabs } from '../../../../utils/VeskPrefabs';
 import { AdType } from '../../../define/enum/AdType';

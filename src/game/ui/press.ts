@@ -1,0 +1,29 @@
+// The press of a node: which feedback component a button carries, and the one way to reach it.
+import type { Node } from '../../engine/node';
+import { bup } from './bup';
+import { loginBup } from './loginBup';
+
+/** `bup` for every screen; `loginBup` for the login scene's buttons (same feedback, its own class). */
+export type PressKind = 'bup' | 'loginBup';
+
+const kinds = { bup, loginBup } as const;
+
+/** Gives the node its press feedback with the action; a node carries one press only. */
+export function addPress(node: Node, kind: PressKind = 'bup', action?: () => void): bup {
+  if (node.getComponent(bup)) throw new Error(`${node.name} already has a press`);
+  const press = node.addComponent(kinds[kind]);
+  if (action) press.setCb(action);
+  return press;
+}
+
+/** The press of a node built with one (`makeButton`, `makeCloseButton`, `addPress`). */
+export function pressOf(node: Node): bup {
+  const press = node.getComponent(bup);
+  if (!press) throw new Error(`${node.name} has no press`);
+  return press;
+}
+
+/** Sets what pressing the node does, replacing the previous action. */
+export function onPress(node: Node, action: (() => void) | null): void {
+  pressOf(node).setCb(action);
+}
