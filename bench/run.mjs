@@ -199,18 +199,22 @@ async function firstLoad() {
     await page.evaluate(() => window.__wuxia.tap('Canvas/login/startBup'));
     await page.waitForFunction(() => window.__wuxia?.scene === 'menu', null, { timeout: 20_000 });
     const menu = total();
-    const font = menu.files.find((f) => /\.woff2$/.test(f));
+    await page.evaluate(() => document.fonts.ready);
+    const settled = total();
     console.log('\nFirst load of a fresh player (gzip -9 for text, fonts as they are):');
     console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files`);
-    if (process.env.BENCH_FILES)
-      for (const f of menu.files)
-        console.log(`    ${dialog.files.includes(f) ? 'dialog' : 'menu  '} ${relative(DIST, f)} ${kb(sentBytes(f))}`);
     console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files`);
-    const fontAtDialog = dialog.files.some((f) => /\.woff2$/.test(f));
-    if (font)
-      console.log(
-        `  title font ${kb(sentBytes(font))}, ${fontAtDialog ? 'arrived before' : 'still loading at'} the dialog`,
-      );
+    console.log(`  with both title faces: ${kb(settled.bytes)} in ${settled.files.length} files`);
+    for (const f of settled.files.filter((f) => /\.woff2$/.test(f))) {
+      const when = dialog.files.includes(f) ? 'before' : 'after';
+      console.log(`  ${relative(DIST, f)} ${kb(sentBytes(f))}, arrived ${when} the dialog`);
+    }
+    if (process.env.BENCH_FILES) {
+      for (const f of settled.files)
+        console.log(
+          `    ${dialog.files.includes(f) ? 'dialog' : menu.files.includes(f) ? 'menu  ' : 'later '} ${relative(DIST, f)} ${kb(sentBytes(f))}`,
+        );
+    }
   } finally {
     await browser.close().catch(() => {});
     await server.close();

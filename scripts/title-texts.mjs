@@ -26,6 +26,17 @@ export class TitleTexts {
 const STYLE_KEYS = new Set(['face', 'font']);
 const TEXT_PROPERTIES = new Set(['string', 'placeholder']);
 const DRAW_TEXT = new Set(['fillText', 'strokeText']);
+const STRING_METHODS = new Set([
+  'join',
+  'repeat',
+  'slice',
+  'trim',
+  'padStart',
+  'padEnd',
+  'substring',
+  'concat',
+  'split',
+]);
 const ARRAY_METHODS = new Set(['map', 'forEach', 'flatMap', 'filter', 'some', 'every', 'find', 'findIndex']);
 /** Parameters that name things rather than show them. */
 const NOT_TEXT = /^(name|path|key|id|atlas|frame|url)$/i;
@@ -188,12 +199,21 @@ export function collectTitleTexts(files, { family, compilerOptions = {} } = {}) 
         collect(expr.arguments[0], seen);
         return;
       }
-      if (
-        ts.isPropertyAccessExpression(callee) &&
-        ['join', 'repeat', 'slice', 'trim', 'padStart', 'padEnd', 'substring', 'concat'].includes(callee.name.text)
-      ) {
+      if (ts.isPropertyAccessExpression(callee) && STRING_METHODS.has(callee.name.text)) {
         collect(callee.expression, seen);
         for (const a of expr.arguments) collect(a, seen);
+        return;
+      }
+      // rows.map((r) => r.Name): what the callback returns, its parameter standing for the rows.
+      if (
+        ts.isPropertyAccessExpression(callee) &&
+        ARRAY_METHODS.has(callee.name.text) &&
+        expr.arguments[0] &&
+        (ts.isArrowFunction(expr.arguments[0]) || ts.isFunctionExpression(expr.arguments[0]))
+      ) {
+        if (callee.name.text === 'map' || callee.name.text === 'flatMap') {
+          forEachReturn(expr.arguments[0], (r) => collect(r, seen));
+        } else collect(callee.expression, seen);
         return;
       }
       if (fromLiteralType(expr)) return;

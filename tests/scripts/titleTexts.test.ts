@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { collectTitleTexts } from '../../scripts/title-texts.mjs';
 import { FAMILY, sourceFiles, titleCodePoints } from '../../scripts/build-font.mjs';
-import { GAME_TITLE } from '../../src/game/login/loginScene';
-import { LETTER_LINES } from '../../src/game/story/guide';
+import { GAME_TITLE } from '../../src/game/screens/login/loginScene';
+import { LETTER_LINES } from '../../src/game/screens/story/guide';
 import { POLICY_TITLE } from '../../src/SdkPlugin/core/common/components/policyTexts';
 
 const dir = mkdtempSync(join(tmpdir(), 'title-texts-'));
