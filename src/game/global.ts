@@ -9,6 +9,7 @@ import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
 import { createBattleOperations, type BattleOperations } from './battle/attach';
 import { createArtOperations } from './arts/attach';
+import { createTowerOperations, type TowerOperations } from './tower/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -38,7 +39,12 @@ export function setRestartAtLogin(fn: () => void): void {
 }
 
 /** The one global game object: its data members and the operations the rule folders attach. */
-export type GameGlobal = GameMembers & GameOperations & HeroOperations & BattleOperations & ArtOperations;
+export type GameGlobal = GameMembers &
+  GameOperations &
+  HeroOperations &
+  BattleOperations &
+  ArtOperations &
+  TowerOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
@@ -51,6 +57,7 @@ export function createGlobal(): GameGlobal {
     ...createHeroOperations(() => g),
     ...createBattleOperations(() => g),
     ...createArtOperations(() => g),
+    ...createTowerOperations(() => g),
   };
   return g;
 }
