@@ -3,10 +3,12 @@ import { registerCommonWidgets } from '../widgets/commonWidgets';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
+import { registerTowerScreen } from './ta/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
   registerMenuScreen();
   registerStoryScreen();
+  registerTowerScreen();
 }

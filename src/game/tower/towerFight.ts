@@ -61,7 +61,7 @@ export class TowerFight {
   /** Called once per battle: `won` is the champion's. After a win the defeated are still in `opponents`. */
   onEnd: ((won: boolean) => void) | null = null;
   /** Pictures: the scene gives one per unit; the simulator leaves them silent. */
-  viewFor: (isMy: boolean, index: number) => UnitView = () => SILENT_VIEW;
+  viewFor: (spec: UnitSpec) => UnitView = () => SILENT_VIEW;
 
   constructor(
     readonly g: TowerRules,
@@ -83,7 +83,7 @@ export class TowerFight {
     return (id !== null && this.g.user.card[id]) || null;
   }
 
-  private add(spec: UnitSpec, x: number, y: number, view: UnitView): Unit | null {
+  private add(spec: UnitSpec, x: number, y: number, view: UnitView = this.viewFor(spec)): Unit | null {
     this.arena.viewFor = () => view;
     const u = this.arena.addUnit(spec, x, y);
     this.arena.viewFor = () => SILENT_VIEW;
@@ -98,12 +98,7 @@ export class TowerFight {
     const hero = this.championHero();
     if (!hero) return null;
     this.g.temp.gameType = GameType.Tower;
-    this.champion = this.add(
-      { id: hero.id, isMy: true, hero, bossId: -1, exHp: 0 },
-      CHAMPION_POS.x,
-      CHAMPION_POS.y,
-      this.viewFor(true, 0),
-    );
+    this.champion = this.add({ id: hero.id, isMy: true, hero, bossId: -1, exHp: 0 }, CHAMPION_POS.x, CHAMPION_POS.y);
     return this.champion;
   }
 
@@ -124,12 +119,7 @@ export class TowerFight {
       const hero = heroes[i];
       const pos = opponentPosition(count, i);
       const bossId = boss ? this.arena.rng.int(0, BOSS_FIGURES - 1) : -1;
-      const u = this.add(
-        { id: hero.id, isMy: false, hero, bossId, exHp: 0 },
-        pos.x,
-        boss ? BOSS_HEIGHT : pos.y,
-        this.viewFor(false, i),
-      );
+      const u = this.add({ id: hero.id, isMy: false, hero, bossId, exHp: 0 }, pos.x, boss ? BOSS_HEIGHT : pos.y);
       if (u) this.opponents.push(u);
     }
   }
