@@ -41,7 +41,7 @@ const PLANK = mix(palette.inkSoft, palette.gold, 0.25);
 /** One floor of the pagoda, `w` wide and `h` high: eaves above, a papered wall between pillars, the plank floor. */
 export function paintTowerFloor(ctx: CanvasRenderingContext2D, w: number, h: number, alt: boolean): void {
   const eave = 46;
-  const floorH = 34;
+  const floorH = 58;
   // Wall.
   const wall = ctx.createLinearGradient(0, eave, 0, h - floorH);
   wall.addColorStop(0, alt ? palette.paperDark : palette.paper);

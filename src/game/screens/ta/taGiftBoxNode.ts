@@ -8,6 +8,8 @@ import { addPress } from '../../ui/press';
 import { CHEST_TEXT, taGiftBox } from './taGiftBox';
 
 const CHEST_SIZE = 110;
+/** Over the menu's map, under the shared widgets and the menu's panels. */
+export const TA_GIFT_BOX_Z = 10;
 
 function makeChest(): Node {
   const node = makePicture('taGift', CHEST_SIZE, CHEST_SIZE, 'towerChest', paintTowerChest);
@@ -29,6 +31,7 @@ function makeChest(): Node {
 
 export function makeTaGiftBox(): Node {
   const root = new Node('taGiftBox');
+  root.zIndex = TA_GIFT_BOX_Z;
   root.addComponent(taGiftBox).take({ makeChest });
   return root;
 }
