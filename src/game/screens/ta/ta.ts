@@ -76,6 +76,8 @@ export class ta extends PartsComponent<TaParts> {
     box.showTaLev();
     box.setBoxPos(0);
     picker.showList();
+    if (typeof location !== 'undefined' && location.search.includes('towerBench'))
+      void import('./towerBench').then((m) => m.installTowerProbe());
   }
 
   override update(dt: number): void {

@@ -127,6 +127,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
 
   private release(pic: unitPicture): void {
     pic.unit = null;
+    pic.stopPopups();
     pic.node.active = false;
     pic.node.removeFromParent();
     (pic.scale > 1 ? this.spareBosses : this.spareHeroes).push(pic);

@@ -4,7 +4,7 @@
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import type { Skeleton } from '../../../engine/skeleton';
-import { tween } from '../../../engine/tween';
+import { Tween, tween } from '../../../engine/tween';
 import { SHARED_ANIMATIONS } from '../../../art/figures';
 import type { Unit, UnitView } from '../../battle';
 import { getG } from '../../global';
@@ -148,12 +148,20 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
       .start();
   }
 
+  /** Ends the pop-ups in flight: a picture leaving the arena never leaves a tween waiting on a hidden node. */
+  stopPopups(): void {
+    const { word, flash } = this.parts;
+    Tween.stopAllByTarget(word.node);
+    Tween.stopAllByTarget(flash);
+    word.node.active = false;
+    flash.active = false;
+  }
+
   /** Lies down where it fell (the last pose of its death), bar and words hidden. */
   lieDown(): void {
     this.unit = null;
     this.parts.barBox.active = false;
-    this.parts.word.node.active = false;
-    this.parts.flash.active = false;
+    this.stopPopups();
     const fig = this.parts.figure;
     if (fig.findAnimation(SHARED_ANIMATIONS.death) && fig.getCurrent(0)?.name !== SHARED_ANIMATIONS.death)
       fig.setAnimation(0, SHARED_ANIMATIONS.death, false);
