@@ -1,5 +1,6 @@
 // The tower for `npm run bench`: the climb's director.tick time in Chromium with the champion and three opponents
 // on screen (p50/p95), then headless the scene's node count and heap after 1 floor and after 50.
+/* global localStorage */
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { launchChromium } from '../tests/browser/chromium.mjs';
