@@ -32,7 +32,7 @@ export interface TaBoxParts {
 }
 
 /** Height of the arena's origin over the centre of the floor item it stands on. */
-export const ARENA_OVER_ITEM = -72;
+export const ARENA_OVER_ITEM = -60;
 /** Height of the floor layer, so that the arena at its lowest stands on the lowest item. */
 export const FLOORS_Y = arenaHeight(0) - (LOWEST_ITEM_Y + ARENA_OVER_ITEM);
 const MOVE_TIME = 1;

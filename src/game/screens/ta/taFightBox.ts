@@ -21,8 +21,11 @@ export interface TaFightBoxParts {
   makeNumber(): Node;
 }
 
-/** Bosses stand larger than heroes. */
-const BOSS_SCALE = 1.3;
+/** Boss figures are drawn larger than heroes; the tower shows them a little smaller, so they fit a floor. */
+const BOSS_SCALE = 0.8;
+/** Height of a boss's bar over its feet. */
+const BOSS_BAR_Y = 215;
+const NUMBER_SPREAD = 36;
 /** Pool nodes the scene tops its pools up to. */
 export const POOL_SIZE = 30;
 
@@ -34,6 +37,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   private readonly spareBosses: unitPicture[] = [];
   private readonly shots: (Node | null)[] = [];
   private heroDef: SkeletonDefinition | null = null;
+  private numbers = 0;
   /** Called when a battle ends, after the pictures are settled; `won` is the champion's. */
   onEnd: ((won: boolean, fallen: unitPicture[]) => void) | null = null;
 
@@ -61,12 +65,13 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     const spare = boss ? this.spareBosses : this.spareHeroes;
     let pic = spare.pop() ?? null;
     if (!pic) {
-      pic = makeUnitPicture(boss ? this.bossDef(spec.bossId) : this.heroFigure(), boss ? 260 : undefined);
+      pic = makeUnitPicture(boss ? this.bossDef(spec.bossId) : this.heroFigure(), boss ? BOSS_BAR_Y : undefined);
       pic.numbers = this;
     } else if (boss) {
       pic.figure.setSkeletonData(this.bossDef(spec.bossId));
     }
     pic.scale = boss ? BOSS_SCALE : 1;
+    pic.boss = boss;
     pic.node.name = (spec.isMy ? 'my' : 'other') + spec.id;
     if (!boss) pic.dress(spec.hero.par8);
     pic.node.parent = this.node;
@@ -130,7 +135,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     pic.stopPopups();
     pic.node.active = false;
     pic.node.removeFromParent();
-    (pic.scale > 1 ? this.spareBosses : this.spareHeroes).push(pic);
+    (pic.boss ? this.spareBosses : this.spareHeroes).push(pic);
   }
 
   /** A body handed back by a floor item that leaves the tower. */
@@ -196,7 +201,9 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     const healing = value > 0;
     setText(node.getChildByName(healing ? 'heal' : 'hit') as Node, healing ? `+${value}` : String(value));
     for (const c of node.children) c.active = c.name === (healing ? 'heal' : 'hit');
-    node.setPosition(x, y);
+    // Numbers in quick succession fan out instead of stacking on one spot.
+    const spread = ((this.numbers++ % 3) - 1) * NUMBER_SPREAD;
+    node.setPosition(x + spread, y + Math.abs(spread) / 2);
     node.opacity = 255;
     node.scale = 0.6;
     this.parts.bullets.addChild(node);

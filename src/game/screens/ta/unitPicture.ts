@@ -36,6 +36,8 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
   numbers: NumberLayer | null = null;
   /** Figure scale (bosses are larger), kept when the picture turns to face the other way. */
   scale = 1;
+  /** Wears a boss figure (kept apart from the hero pictures for reuse). */
+  boss = false;
   private facing = 1;
   private trailTo = 1;
   private wordBaseY = 0;
