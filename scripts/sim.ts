@@ -93,7 +93,7 @@ function newPlayer(g: GameGlobal, level: number): void {
 export function simulate(o: SimOptions): SimReport {
   if (o.seed !== null) setRandomSource(seededRandom(o.seed));
   const g = createGlobal();
-  g.save = () => {};
+  g.save = () => false;
   if (o.roster) loadRoster(g, o.roster);
   else newPlayer(g, o.level);
   if (!Object.values(g.user.card).some((h) => h.isFight))
@@ -160,7 +160,7 @@ export interface TowerSimReport {
 export function simulateTower(o: SimOptions): TowerSimReport {
   if (o.seed !== null) setRandomSource(seededRandom(o.seed));
   const g = createGlobal();
-  g.save = () => {};
+  g.save = () => true;
   if (o.roster) loadRoster(g, o.roster);
   let champion = g.towerChampions()[0] ? g.user.card[g.towerChampions()[0].id] : null;
   if (!champion) {

@@ -9,14 +9,19 @@ import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
 import { createBattleOperations, type BattleOperations } from './battle/attach';
 import { createArtOperations } from './arts/attach';
+import { createMetaOperations } from './daily/attach';
+import { createSectOperations, type SectOperations } from './sect/attach';
 import { createTowerOperations, type TowerOperations } from './tower/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
 import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
-import { RecordKeeper } from './core/recordStore';
+import { RecordSession, type RecordState } from './core/recordSession';
+import { restoreFromStorage, type RestoreOutcome } from './core/recordStore';
+import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
+import { ensureGameAtlases } from './core/atlases';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
 import { clearStorage, getItem, setItem } from './core/storage';
 import { initTask } from './core/tasks';
@@ -27,9 +32,7 @@ import type { Node } from '../engine/node';
 import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
-
-/** Decides whether the record may be written; the login arms it. */
-export const recordKeeper = new RecordKeeper();
+import type { MetaOperations } from './daily/attach';
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -44,6 +47,8 @@ export type GameGlobal = GameMembers &
   HeroOperations &
   BattleOperations &
   ArtOperations &
+  MetaOperations &
+  SectOperations &
   TowerOperations;
 
 /** The shared helpers every screen uses. */
@@ -51,12 +56,18 @@ export type GameOperations = ReturnType<typeof createOperations>;
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
+  // The record's state in this run: the only thing that decides whether a save may write.
+  const session = new RecordSession();
+  session.onCleared = () => restartAtLogin();
+  session.onRefused = noticeSaveRefused;
   const g: GameGlobal = {
     ...createMembers(),
-    ...createOperations(() => g),
+    ...createOperations(() => g, session),
     ...createHeroOperations(() => g),
     ...createBattleOperations(() => g),
     ...createArtOperations(() => g),
+    ...createMetaOperations(() => g),
+    ...createSectOperations(() => g),
     ...createTowerOperations(() => g),
   };
   return g;
@@ -90,19 +101,21 @@ function createMembers(): GameMembers {
   };
 }
 
-function createOperations(self: () => GameGlobal) {
+function createOperations(self: () => GameGlobal, session: RecordSession) {
   return {
     initUser(): void {
       const g = self();
       g.user = createUserRecord();
       g.vsUser = { name: '', list: null };
+      session.begin();
     },
     initTask(): void {
       const g = self();
       initTask(g.user, g.VAL, getNow(), getNowSec());
     },
-    save(): void {
-      recordKeeper.save(self().user);
+    /** Writes the record; false when nothing was written. */
+    save(): boolean {
+      return session.save(self().user);
     },
     setItem,
     getItem,
@@ -137,7 +150,16 @@ function createOperations(self: () => GameGlobal) {
     },
     /** A rewarded video: `rewarded` when watched to the end, `notRewarded` when closed early. */
     showVedio(rewarded?: () => void, notRewarded?: () => void): void {
-      showVedio(self(), rewarded, notRewarded);
+      const g = self();
+      // Every video watched to the end counts for the ad-watching daily tasks.
+      showVedio(
+        g,
+        () => {
+          g.countWatchedAd();
+          rewarded?.();
+        },
+        notRewarded,
+      );
     },
     showBanner,
     showInter,
@@ -146,9 +168,18 @@ function createOperations(self: () => GameGlobal) {
     loadVedio(): void {},
     clearSave(): void {
       clearStorage();
-      recordKeeper.markCleared();
+      session.cleared();
       restartAtLogin();
     },
+    /** The login's restore of the stored record (or of the response's `info`); saves go through afterwards. */
+    restoreUser(info: string | null): RestoreOutcome {
+      const g = self();
+      const outcome = restoreFromStorage(g.user, info, g);
+      session.restored(outcome.held);
+      return outcome;
+    },
+    /** Where the record stands in this run. */
+    recordState: (): RecordState => session.state,
   };
 }
 
@@ -159,7 +190,7 @@ export function init(): GameGlobal {
   if (!current) {
     const g = createGlobal();
     current = g;
-    recordKeeper.onCleared = () => restartAtLogin();
+    ensureGameAtlases();
     saveWhenHidden(() => g.save());
   }
   return current;
@@ -174,7 +205,6 @@ export function getG(): GameGlobal {
 /** Forgets `G` (tests). */
 export function resetGlobal(): void {
   current = null;
-  recordKeeper.markFresh();
 }
 
 /** The module that creates the game object. */

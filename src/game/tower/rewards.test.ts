@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { storage } from '../../engine/storage';
-import { createGlobal, recordKeeper } from '../global';
+import { createGlobal } from '../global';
 import { arenaHeight, currentItem, isAltFloor, lowestRow, opponentPosition } from './floors';
 import { chestReward, TOP_REFUSAL, TOWER_LOCKED } from './rewards';
 
@@ -27,8 +27,8 @@ describe('floor display', () => {
 describe('floor rewards', () => {
   it('winning floor 10 adds 4000 coins, 332 manuals and chest 1, counts the floor and saves at once', () => {
     storage.clear();
-    recordKeeper.markLive();
     const g = createGlobal();
+    g.restoreUser(null);
     g.user.ta = 9;
     g.user.coin = 100;
     g.user.zj = 5;
@@ -80,7 +80,7 @@ describe('tower chests', () => {
 
   it('opens the first of two equal chests, leaving the other, and puts its hero or art in the record', () => {
     const g = createGlobal();
-    g.save = () => {};
+    g.save = () => true;
     g.user.taGift = [5, 2, 5, 7];
     const opened = g.openChest(5);
     expect(opened?.kind).toBe('hero');

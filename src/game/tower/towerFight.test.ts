@@ -9,7 +9,7 @@ import { TowerFight } from './towerFight';
 
 function towerGame(level = 20): { g: GameGlobal; champion: HeroRecord } {
   const g = createGlobal();
-  g.save = () => {};
+  g.save = () => true;
   const champion = g.buildGiftCard(4);
   champion.lev = level;
   g.user.card[champion.id] = champion;

@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/node';
 import { seededRandom, setRandomSource } from '../../../engine/random';
 import { storage } from '../../../engine/storage';
 import { Tween } from '../../../engine/tween';
-import { init, recordKeeper, resetGlobal, type GameGlobal } from '../../global';
+import { init, resetGlobal, type GameGlobal } from '../../global';
 import type { HeroRecord } from '../../types/record';
 import { clearPanels } from '../../ui/panels';
 import { registerCommonWidgets } from '../../widgets/commonWidgets';
@@ -30,7 +30,7 @@ function start(setup: (g: GameGlobal) => void, scene = 'ta'): void {
   engine = new HeadlessEngine();
   resetGlobal();
   g = init();
-  recordKeeper.markLive();
+  g.restoreUser(null);
   registerCommonWidgets();
   registerMenuScreen();
   registerTowerScreen();

@@ -6,7 +6,7 @@ import { HeadlessEngine } from '../../../engine/headless';
 import type { Node } from '../../../engine/node';
 import { seededRandom, setRandomSource } from '../../../engine/random';
 import { storage } from '../../../engine/storage';
-import { init, recordKeeper, resetGlobal, type GameGlobal } from '../../global';
+import { init, resetGlobal, type GameGlobal } from '../../global';
 import { registerScreens } from '..';
 import { registerSpineBundle } from '../../../art/figures';
 
@@ -73,8 +73,8 @@ export function runTowerHeadless(marks: readonly number[], gc?: () => void): Cli
   const engine = new HeadlessEngine();
   resetGlobal();
   const g: GameGlobal = init();
-  recordKeeper.markLive();
-  g.save = () => {};
+  g.restoreUser(null);
+  g.save = () => true;
   registerScreens();
   registerSpineBundle();
   const hero = g.buildGiftCard(4);
