@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { towerFrames, towerHeap } from './tower.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -39,7 +40,11 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Dynamic entries that only test, benchmark or gallery pages load (?fixture=, ?gallery=); players never do. */
-const DEV_ONLY_ENTRIES = ['src/engine/testing/fixtures.ts', 'src/game/screens/gallery/index.ts'];
+const DEV_ONLY_ENTRIES = [
+  'src/engine/testing/fixtures.ts',
+  'src/game/screens/gallery/index.ts',
+  'src/game/screens/ta/towerBench.ts',
+];
 
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
 export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
@@ -251,6 +256,8 @@ async function main() {
   sizes();
   await firstLoad();
   await headlessFps();
+  await towerFrames(DIST, FRAMES, WARMUP);
+  await towerHeap(ROOT);
 }
 
 main().catch((err) => {
