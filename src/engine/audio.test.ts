@@ -127,6 +127,47 @@ describe('audio output once unlocked', () => {
   });
 });
 
+describe('seek', () => {
+  it('moves a handle within its clip: loops wrap, one-shots hold at the end, stopped handles refuse', () => {
+    const music = audioEngine.playMusic('theme', true);
+    const fx = audioEngine.playEffect('blow');
+    expect(audioEngine.seek(music, 3)).toBe(true);
+    expect(audioEngine.getPosition(music)).toBe(3);
+    audioEngine.seek(music, 9);
+    expect(audioEngine.getPosition(music)).toBe(1);
+    audioEngine.seek(music, -2);
+    expect(audioEngine.getPosition(music)).toBe(0);
+    audioEngine.seek(music, Number.NaN);
+    expect(audioEngine.getPosition(music)).toBe(0);
+    const ended = vi.fn();
+    audioEngine.onEnded(fx, ended);
+    audioEngine.seek(fx, 7);
+    expect(audioEngine.getPosition(fx)).toBe(0.5);
+    engine.advance(1 / 60);
+    expect([audioEngine.getState(fx), ended.mock.calls.length]).toEqual(['stopped', 1]);
+    expect(audioEngine.seek(fx, 0.1)).toBe(false);
+  });
+
+  it('restarts a sounding voice at the new offset and lets a paused one resume there', () => {
+    const started: number[] = [];
+    let stops = 0;
+    audioEngine.attachOutput({
+      start: (_clip, _synth, offset) => {
+        started.push(offset);
+        return { setGain: () => {}, stop: () => void stops++ };
+      },
+    });
+    const music = audioEngine.playMusic('court', true);
+    audioEngine.seek(music, 3);
+    expect([started, stops]).toEqual([[0, 3], 1]);
+    audioEngine.pause(music);
+    audioEngine.seek(music, 4.5);
+    expect(started).toEqual([0, 3]);
+    audioEngine.resume(music);
+    expect(started).toEqual([0, 3, 4.5]);
+  });
+});
+
 describe('synth toolkit', () => {
   it('tunes the plucked string to its note', () => {
     const sr = 22050;

@@ -3,6 +3,7 @@ import { reportFrameError } from './frameErrors';
 import { InputManager } from './input';
 import { Node } from './node';
 import { NullRenderer, type Renderer } from './renderer';
+import { statsOverlay } from './statsOverlay';
 import { scheduler } from './scheduler';
 import { SceneSystems, type SceneSystem } from './sceneSystems';
 import { view } from './view';
@@ -264,6 +265,7 @@ export class Director {
       reportFrameError(err, { phase: 'frame' }, this.events);
     }
     if (this._scene) this.renderer.render(this._scene, view);
+    if (statsOverlay.enabled && this._scene) statsOverlay.afterFrame(dt, this._scene, this.renderer);
   }
 
   /** Forgets every scene and state; for tests. */

@@ -16,8 +16,11 @@ import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
 import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
-import { RecordKeeper } from './core/recordStore';
+import { RecordSession, type RecordState } from './core/recordSession';
+import { restoreFromStorage, type RestoreOutcome } from './core/recordStore';
+import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
+import { ensureGameAtlases } from './core/atlases';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
 import { clearStorage, getItem, setItem } from './core/storage';
 import { initTask } from './core/tasks';
@@ -29,9 +32,6 @@ import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
 import type { MetaOperations } from './daily/attach';
-
-/** Decides whether the record may be written; the login arms it. */
-export const recordKeeper = new RecordKeeper();
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -54,9 +54,13 @@ export type GameOperations = ReturnType<typeof createOperations>;
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
+  // The record's state in this run: the only thing that decides whether a save may write.
+  const session = new RecordSession();
+  session.onCleared = () => restartAtLogin();
+  session.onRefused = noticeSaveRefused;
   const g: GameGlobal = {
     ...createMembers(),
-    ...createOperations(() => g),
+    ...createOperations(() => g, session),
     ...createHeroOperations(() => g),
     ...createBattleOperations(() => g),
     ...createArtOperations(() => g),
@@ -94,19 +98,21 @@ function createMembers(): GameMembers {
   };
 }
 
-function createOperations(self: () => GameGlobal) {
+function createOperations(self: () => GameGlobal, session: RecordSession) {
   return {
     initUser(): void {
       const g = self();
       g.user = createUserRecord();
       g.vsUser = { name: '', list: null };
+      session.begin();
     },
     initTask(): void {
       const g = self();
       initTask(g.user, g.VAL, getNow(), getNowSec());
     },
-    save(): void {
-      recordKeeper.save(self().user);
+    /** Writes the record; false when nothing was written. */
+    save(): boolean {
+      return session.save(self().user);
     },
     setItem,
     getItem,
@@ -159,9 +165,18 @@ function createOperations(self: () => GameGlobal) {
     loadVedio(): void {},
     clearSave(): void {
       clearStorage();
-      recordKeeper.markCleared();
+      session.cleared();
       restartAtLogin();
     },
+    /** The login's restore of the stored record (or of the response's `info`); saves go through afterwards. */
+    restoreUser(info: string | null): RestoreOutcome {
+      const g = self();
+      const outcome = restoreFromStorage(g.user, info, g);
+      session.restored(outcome.held);
+      return outcome;
+    },
+    /** Where the record stands in this run. */
+    recordState: (): RecordState => session.state,
   };
 }
 
@@ -172,7 +187,7 @@ export function init(): GameGlobal {
   if (!current) {
     const g = createGlobal();
     current = g;
-    recordKeeper.onCleared = () => restartAtLogin();
+    ensureGameAtlases();
     saveWhenHidden(() => g.save());
   }
   return current;
@@ -187,7 +202,6 @@ export function getG(): GameGlobal {
 /** Forgets `G` (tests). */
 export function resetGlobal(): void {
   current = null;
-  recordKeeper.markFresh();
 }
 
 /** The module that creates the game object. */
