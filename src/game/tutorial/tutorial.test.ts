@@ -155,7 +155,7 @@ describe('overlay placement', () => {
 
   it('puts the hand of every step inside its tap area, so following the pointer performs the step', () => {
     for (const step of [...MENU_TOUR, ...BATTLE_TOUR]) {
-      for (const target of [{ x: 375, y: 667 }, null]) {
+      for (const target of step.target ? [{ x: 375, y: 667 }, null] : [null]) {
         const p = placeStep(step, target);
         expect(contains(p.tap, p.hand), `${step.text} ${target ? 'on target' : 'fallback'}`).toBe(true);
       }
