@@ -7,6 +7,7 @@ import { showStartupError } from './core/common/components/startupError';
 import { platformName } from './core/define/PlatformEnum';
 import { reportActivity } from './core/report/activityReport';
 import { VeskReporter } from './core/report/VeskReporter';
+import { reportFrameErrors } from './core/report/frameErrorReport';
 import { VeskSdkManager } from './core/sdk/VeskSdkManager';
 import { VeskAndroid } from './core/sdk/entity/android/VeskAndroid';
 import { detectPlatformChannel } from './core/utils/channelDetection';
@@ -100,6 +101,7 @@ export class VeskSDKEntry extends Component {
     }
     VeskSDK.common = new CommonManager(config);
     VeskSDK.reporter = new VeskReporter(config);
+    reportFrameErrors();
     const storage = VeskStorage.getInstance();
     if (!storage.get(VeskConst.UserIdKey)) storage.set(VeskConst.UserIdKey, this.generateUserId());
     void this.reportServer();
