@@ -76,7 +76,7 @@ function newPlayer(g: GameGlobal, level: number): void {
 export function simulate(o: SimOptions): SimReport {
   if (o.seed !== null) setRandomSource(seededRandom(o.seed));
   const g = createGlobal();
-  g.save = () => {};
+  g.save = () => false;
   if (o.roster) loadRoster(g, o.roster);
   else newPlayer(g, o.level);
   if (!Object.values(g.user.card).some((h) => h.isFight))

@@ -102,8 +102,14 @@ export async function startFixture(name: string): Promise<void> {
       await director.loadScene(ENGINE_SCENE);
       return;
     case 'bench': {
-      const count = Number(new URLSearchParams(location.search).get('count') ?? 300);
-      registerBenchScene({ count });
+      const q = new URLSearchParams(location.search);
+      const off = (key: string): boolean => q.get(key) === '0';
+      registerBenchScene({
+        count: Number(q.get('count') ?? 300),
+        spin: !off('spin'),
+        labels: !off('labels'),
+        sprites: !off('sprites'),
+      });
       installBenchProbe();
       await director.loadScene(BENCH_SCENE);
       return;

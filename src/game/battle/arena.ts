@@ -25,7 +25,7 @@ export class Arena {
   /** Called once when a side is wiped out, after the units are cleared; `won` is the player's. */
   onEnd: ((won: boolean) => void) | null = null;
   /** Gives each new unit its picture before it is set up; silent by default. */
-  viewFor: (u: Unit) => UnitView = () => SILENT_VIEW;
+  viewFor: (u: Unit, spec: UnitSpec) => UnitView = () => SILENT_VIEW;
   private readonly spare: Unit[] = [];
   private readonly allUnits: Unit[] = [];
   /** Touching pairs of the last step, by unit slot pair. */
@@ -53,7 +53,7 @@ export class Arena {
   addUnit(spec: UnitSpec, x: number, y: number, firstAnimation = 'standby'): Unit | null {
     const u = this.spare.pop();
     if (!u) return null;
-    u.view = this.viewFor(u);
+    u.view = this.viewFor(u, spec);
     u.x = x;
     u.y = y;
     this.units.push(u);

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import { setRandomSource } from '../../engine/random';
 import { storage } from '../../engine/storage';
 import { Tween } from '../../engine/tween';
-import { init, recordKeeper, resetGlobal } from '../global';
+import { init, resetGlobal } from '../global';
 import type { GameGlobal } from '../global';
 import { addScenePanels } from '../ui/panels';
 import { registerCommonWidgets } from '../widgets/commonWidgets';
@@ -24,7 +24,8 @@ export function startWidgetScene(build?: (canvas: Node) => void): WidgetScene {
   const engine = new HeadlessEngine();
   resetGlobal();
   const g = init();
-  recordKeeper.markLive();
+  // As after a login over empty storage: saves go through.
+  g.restoreUser(null);
   registerCommonWidgets();
   director.registerScene('widgets', (canvas) => {
     addScenePanels(canvas, 'widgets');

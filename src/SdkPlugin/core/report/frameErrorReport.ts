@@ -1,31 +1,27 @@
-// Exceptions that the engine catches inside a frame never reach the page's error hook; this hands them to the SDK's
-// error reporter as well, beside the console line.
+// Exceptions caught inside a frame go to the console and to the SDK's error reporter, like any script error.
 import { setFrameErrorHandler, type FrameErrorInfo } from '../../../engine/frameErrors';
 import { VeskConst } from '../../VeskConst';
 import type { ErrorData } from '../define/ErrorData';
 import { VeskEvent } from '../utils/VeskEvent';
 
 function where(info: FrameErrorInfo): string {
-  return info.system ?? (info.node ? info.node.getPath() || info.node.name : '');
+  const at = info.system ?? (info.node ? info.node.getPath() || info.node.name : '');
+  const who = info.component ? ` ${info.component.constructor.name}` : '';
+  return `${info.phase}${who}${at ? ` at "${at}"` : ''}`;
 }
 
-/** The error record of a frame exception: its message, and where in the frame it was thrown. */
-export function frameErrorRecord(error: unknown, info: FrameErrorInfo): ErrorData {
-  const who = info.component ? info.component.constructor.name : '';
-  return {
-    errorMessage: error instanceof Error ? error.message : String(error),
-    scriptURI: [info.phase, who, where(info)].filter(Boolean).join(' '),
-    lineNumber: 0,
-    columnNumber: 0,
-    errorObj: error,
-  };
-}
-
-/** From now on every frame exception is logged and dispatched as "ErrorEventReporter". */
-export function reportFrameErrors(): void {
+/** From now on every frame exception (once per source, as the engine reports them) reaches the reporter. */
+export function reportFrameErrorsToSdk(): void {
   setFrameErrorHandler((error, info) => {
-    const record = frameErrorRecord(error, info);
-    console.error(`frame error in ${record.scriptURI}:`, error);
+    const place = where(info);
+    console.error(`frame error in ${place}:`, error);
+    const record: ErrorData = {
+      errorMessage: error instanceof Error ? error.message : String(error),
+      scriptURI: place,
+      lineNumber: 0,
+      columnNumber: 0,
+      errorObj: error,
+    };
     VeskEvent.getInstance().dispatchEvent(VeskConst.ErrorEventReporter, record);
   });
 }

@@ -12,7 +12,7 @@ import { labelOf, makeLabel } from '../../ui/label';
 import { makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { makeTitleBar } from '../../ui/titleBar';
-import { addScenePanels } from '../../ui/panels';
+import { addScenePanels, openPanel } from '../../ui/panels';
 import { menu } from './menu';
 import { topBar } from './topBar';
 import { paintGourd, paintHourglass, paintPlus, paintSwords } from './topBarIcons';
@@ -96,6 +96,19 @@ export function buildMenuScene(canvas: Node): void {
     makeButton('clearBup', CLEAR_TEXT, { style: 'plain', width: 140, height: 56, fontSize: 26 }),
     w / 2 - 90,
     -h / 2 + 70,
+  );
+
+  // The battle button: the battle-mode panel (chapter stages, tower, challenges).
+  place(
+    root,
+    makeButton('fightBup', '江湖', {
+      style: 'primary',
+      width: 220,
+      height: 90,
+      onPress: () => openPanel('fightTypeBox'),
+    }),
+    0,
+    -h / 2 + 170,
   );
 
   root.addComponent(menu).take({

@@ -1,0 +1,64 @@
+// The fight scene's conductor: line-up first, then the battle, the result panel and the way on; the speed switch.
+import type { Label } from '../../../engine/components/label';
+import type { Node } from '../../../engine/node';
+import { GameType } from '../../battle';
+import { getG } from '../../global';
+import { onPress } from '../../ui/press';
+import { PartsComponent } from '../../ui/parts';
+import type { fightBox } from './fightBox';
+import type { posBox } from './posBox';
+import type { retBox } from './retBox';
+import type { roundBox } from './roundBox';
+import type { vsBox } from './vsBox';
+
+export interface FightScreenParts {
+  arena: fightBox;
+  lineup: posBox;
+  result: retBox;
+  strip: roundBox;
+  versus: vsBox;
+  speed: Node;
+  speedText: Label;
+}
+
+export class fightScreen extends PartsComponent<FightScreenParts> {
+  override onLoad(): void {
+    const p = this.parts;
+    p.lineup.onStart = () => this.doFight();
+    p.arena.onResult = (won) => p.result.showRet(won);
+    p.result.host = {
+      nextBattle: () => this.doFight(),
+      showLineup: () => p.lineup.show(),
+      stageWon: () => p.strip.leftMove(),
+    };
+    onPress(p.speed, () => this.toggleSpeed());
+    this.showSpeed();
+  }
+
+  override start(): void {
+    const p = this.parts;
+    if (getG().temp.gameType === GameType.Stage) p.strip.showRound();
+    p.versus.showInfo();
+    p.lineup.show();
+  }
+
+  /** Both sides in, the start three battle seconds later. */
+  doFight(): void {
+    const p = this.parts;
+    p.lineup.hide();
+    p.arena.flow.createSides();
+    p.versus.showInfo();
+  }
+
+  private toggleSpeed(): void {
+    const g = getG();
+    g.user.speed = g.user.speed === 2 ? 1 : 2;
+    this.parts.arena.setSpeed(g.user.speed === 2 ? 2 : 1);
+    g.save();
+    this.showSpeed();
+  }
+
+  private showSpeed(): void {
+    this.parts.speedText.string = getG().user.speed === 2 ? '二倍速' : '一倍速';
+  }
+}
