@@ -61,9 +61,9 @@ describe('a chapter stage', () => {
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === false);
     await game.page.waitForTimeout(2000);
     await game.screenshot('fight-walk-in');
-    await game.tap('Canvas/speedBup');
-    await game.page.waitForTimeout(3500);
+    await game.page.waitForTimeout(2500);
     await game.screenshot('fight-battle');
+    await game.tap('Canvas/speedBup');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/retBox')?.active === true, null, {
       timeout: 90_000,
     });

@@ -272,7 +272,8 @@ function makeResult(): { node: Node; box: retBox } {
   const win = fx('win').set(guoguan);
   const lose = fx('lose').set(shibai);
   // The animations hold their last frame while the panel shows.
-  win.onEnd = () => (win.node.active = true);
+  win.hold = true;
+  lose.hold = true;
   const row = (name: string, y: number, icon: Node | null) => {
     const n = place(panel, makeInset(name, 440, 64), 0, y);
     if (icon) place(n, icon, -170, 0);
