@@ -133,7 +133,11 @@ export class fightBox extends Component implements NumberSink {
   override update(dt: number): void {
     const g = getG();
     g.temp.fightSec += dt;
-    const steps = this.arena.clock.stepsFor(dt);
+    this.runSteps(this.arena.clock.stepsFor(dt));
+  }
+
+  /** Runs battle steps and moves the pictures along by the battle time they covered. */
+  runSteps(steps: number): void {
     for (let i = 0; i < steps; i++) this.arena.step(BATTLE_STEP);
     const bt = steps * BATTLE_STEP;
     const speed = this.arena.clock.speed;
