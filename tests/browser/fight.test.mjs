@@ -78,4 +78,24 @@ describe('a chapter stage', () => {
     assert.equal((await game.find('Canvas/retBox/bg/next')).active, true);
     game.assertNoErrors();
   });
+
+  it('goes on to the boss of chapter 1 after stage 4, and beats it', async () => {
+    // As after winning stage 4: the next stage is the boss stage 10.
+    await game.page.evaluate(() => {
+      window.G.user.round = 9;
+      window.G.temp.selKa = 10;
+    });
+    await game.tap('Canvas/retBox/bg/next');
+    await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/retBox')?.active === false);
+    await game.page.waitForTimeout(3500);
+    await game.screenshot('fight-boss');
+    await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/retBox')?.active === true, null, {
+      timeout: 90_000,
+    });
+    const after = await game.page.evaluate(() => [window.G.user.round, window.G.temp.selKa]);
+    assert.deepEqual(after, [10, 11]);
+    await game.page.waitForTimeout(1400);
+    await game.screenshot('fight-boss-result');
+    game.assertNoErrors();
+  });
 });

@@ -22,6 +22,7 @@ const SHAKE = [20, -10, 0];
 const SHAKE_STEP = 0.06;
 /** Bosses are scaled to this height. */
 const BOSS_HEIGHT = 300;
+const HERO_BAR_Y = 165;
 
 export interface FightBoxParts {
   /** The background, shaken by fist skills. */
@@ -107,11 +108,14 @@ export class fightBox extends Component implements NumberSink {
       if (skeleton.skeletonData !== heroFigure()) skeleton.setSkeletonData(heroFigure());
       g.setBody(hero, skeleton);
       role.setBodyScale(1);
+      role.setBarY(HERO_BAR_Y);
       skeleton.node.active = true;
       return;
     }
-    // Hidden until the boss figure has loaded: the hero figure must not stand in for it.
+    // Hidden until the boss figure has loaded: the hero figure must not stand in for it. Every boss stands
+    // BOSS_HEIGHT tall, so one bar height over its head fits them all.
     skeleton.node.active = false;
+    role.setBarY(BOSS_HEIGHT + 15);
     g.loadBundle(SPINE_BUNDLE, () => {
       g.loadBundleSpine(skeleton, SPINE_BUNDLE, bossPath(BOSS_FIGURE_NAMES[bossId]), () => {
         const h = skeleton.skeletonData?.height ?? BOSS_HEIGHT;

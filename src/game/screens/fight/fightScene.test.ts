@@ -89,4 +89,21 @@ describe('the fight scene', () => {
     expect(g.user.speed).toBe(2);
     expect(savedRecord()?.speed).toBe(2);
   });
+
+  it('a challenge shows the versus bar and pays renown and coins on the result panel', () => {
+    g.temp.gameType = GameType.Challenge;
+    g.vsUser = { name: '华山派', list: null };
+    director.runScene('fight');
+    s.engine.advance(0.2);
+    expect(node('Canvas/vsBox').active).toBe(true);
+    expect(node('Canvas/roundBox').active).toBe(false);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/bg/fightListBox/view/content/roleItem${id}`);
+    tap('Canvas/posBox/bg/startBup');
+    expect(director.getScene()?.getChildByPath('Canvas/vsBox/otherName')).toBeTruthy();
+    for (let i = 0; i < 200 && !node('Canvas/retBox').active; i++) s.engine.advance(1);
+    expect(node('Canvas/retBox').active).toBe(true);
+    expect(g.user.times).toBe(1);
+    expect(node('Canvas/retBox/bg/score').active).toBe(true);
+    expect(savedRecord()?.times).toBe(1);
+  });
 });

@@ -46,6 +46,7 @@ export class fightScreen extends PartsComponent<FightScreenParts> {
   doFight(): void {
     const p = this.parts;
     p.lineup.hide();
+    if (getG().temp.gameType === GameType.Stage) p.strip.showRound();
     p.arena.flow.createSides();
     p.versus.showInfo();
   }
