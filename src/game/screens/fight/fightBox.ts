@@ -75,6 +75,8 @@ export class fightBox extends Component implements NumberSink {
     const { roles } = this.parts;
     // The pools outlive the scene; each scene load tops them up.
     while (g.nBulletPool.size() < PROJECTILE_POOL_SIZE) g.nBulletPool.put(this.parts.makeBullet());
+    // Nothing in a battle fires skill projectiles; the pool is kept full like the others all the same.
+    while (g.sBulletPool.size() < PROJECTILE_POOL_SIZE) g.sBulletPool.put(this.parts.makeBullet());
     while (g.hitPool.size() < NUMBER_POOL_SIZE) g.hitPool.put(this.parts.makeNumber());
     this.arena.clock.speed = g.user.speed === 2 ? 2 : 1;
     this.arena.viewFor = (u, spec) => {

@@ -197,9 +197,9 @@ function makeList(): { node: Node; list: fightListBox } {
     root,
     makeButton('count', '上阵 (0/5)', { style: 'normal', width: 260, height: 70, fontSize: 28 }),
     -150,
-    -240,
+    -228,
   );
-  const ok = place(root, makeButton('ok', '确定', { style: 'jade', width: 200, height: 70, fontSize: 30 }), 170, -240);
+  const ok = place(root, makeButton('ok', '确定', { style: 'jade', width: 200, height: 70, fontSize: 30 }), 170, -228);
   const list = root.addComponent(fightListBox).take({
     root,
     tabs,
@@ -252,7 +252,7 @@ function makeLineup(): { node: Node; box: posBox } {
   const { node: listNode, list } = makeList();
   place(panel, listNode, 0, -215);
   const hint = place(panel, makeLabel('hint', '点击空位，选择上阵侠客', { size: 26, color: palette.inkSoft }), 0, -200);
-  const start = place(panel, makeButton('startBup', '开始战斗', { style: 'primary', width: 300, height: 84 }), 0, -530);
+  const start = place(panel, makeButton('startBup', '开始战斗', { style: 'primary', width: 300, height: 76 }), 0, -548);
   const close = place(root, makeCloseButton('close'), closeX(), view.visible.height / 2 - 70);
   const box = root.addComponent(posBox).take({ root, slots, list, start, close, hint });
   root.active = false;
