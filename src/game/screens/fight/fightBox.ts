@@ -79,12 +79,12 @@ export class fightBox extends Component implements NumberSink {
     while (g.sBulletPool.size() < PROJECTILE_POOL_SIZE) g.sBulletPool.put(this.parts.makeBullet());
     while (g.hitPool.size() < NUMBER_POOL_SIZE) g.hitPool.put(this.parts.makeNumber());
     this.arena.clock.speed = g.user.speed === 2 ? 2 : 1;
-    this.arena.viewFor = (u, spec) => {
+    this.arena.viewFor = (u, setup) => {
       const role = roles[this.arena.slotOf(u)];
       role.unit = u;
       role.numbers = this;
       role.node.active = true;
-      this.dress(role, spec.bossId, spec.hero);
+      this.dress(role, setup.bossId, setup.hero);
       return role;
     };
     this.arena.listener = {
