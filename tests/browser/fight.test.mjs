@@ -52,12 +52,12 @@ describe('a chapter stage', () => {
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
     const ids = await game.page.evaluate(() => Object.keys(window.G.user.card));
     for (const id of ids) {
-      await game.tap(`Canvas/posBox/bg/fightListBox/view/content/roleItem${id}`);
+      await game.tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
       await game.page.waitForTimeout(250);
     }
-    await game.waitForText('Canvas/posBox/bg/fightListBox/count/txt', '上阵 (3/5)');
+    await game.waitForText('Canvas/posBox/fightListBox/bg/count/txt', '上阵 (3/5)');
     await game.screenshot('fight-lineup');
-    await game.tap('Canvas/posBox/bg/startBup');
+    await game.tap('Canvas/posBox/bg/okBup');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === false);
     await game.page.waitForTimeout(2000);
     await game.screenshot('fight-walk-in');
