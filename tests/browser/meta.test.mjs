@@ -7,24 +7,6 @@ import { openGame } from './harness.mjs';
 
 const SERVICE = 'https://sdk-service.invalid:8443';
 
-/** The targets of the menu tour's steps (src/game/tutorial/steps.ts), '' for a step without one. */
-const MENU_TOUR_TARGETS = [
-  '',
-  '',
-  'uiBox/box1/bup1',
-  'getCardBox/bg/getBup0',
-  'oneCardBox',
-  '',
-  'sceneBox/view/titleBox/title0/bg',
-  'buildBox/bg/roleBox/roleBox/role0',
-  'roleListBox/bg/view/guide',
-  'buildBox/bg/upBup',
-  'uiBox/box1/bup3',
-  'roleBox/bg/subBg/bupBox/levBup',
-  'roleUpBox/bg/upBup',
-  'uiBox/box1/bup0',
-];
-
 describe('meta panels', () => {
   let game;
 
@@ -59,7 +41,7 @@ describe('meta panels', () => {
     await game.page.waitForFunction(() => ['login', 'menu', 'case'].includes(window.__wuxia?.scene), null, {
       timeout: 15_000,
     });
-    if (await game.page.evaluate(() => window.__wuxia.scene === 'login')) {
+    if (scene !== 'login' && (await game.page.evaluate(() => window.__wuxia.scene === 'login'))) {
       const start = await game.find('Canvas/login/startBup');
       if (start?.active) await game.tap('Canvas/login/startBup');
     }
@@ -135,8 +117,8 @@ describe('meta panels', () => {
     await game.tap('Canvas/caseBox/chooseBup');
     await game.page.waitForTimeout(300);
     await game.screenshot('meta-case-picker');
-    const first = (await game.find('Canvas/caseBox/selRoleList/bg/view/content')).children[0];
-    await game.tap(`Canvas/caseBox/selRoleList/bg/view/content/${first}`);
+    const first = (await game.find('Canvas/caseBox/selRoleList/bg/list/view/content')).children[0];
+    await game.tap(`Canvas/caseBox/selRoleList/bg/list/view/content/${first}`);
     await game.page.waitForTimeout(600);
     await game.screenshot('meta-case-suspect');
     const before = await game.page.evaluate(() => window.G.user.good);
@@ -158,24 +140,46 @@ describe('meta panels', () => {
     game.assertNoErrors();
   });
 
-  it('leads a new player through the menu tour by the pointer alone', async () => {
-    await reach('none', 'menu', '1');
-    await game.page.waitForTimeout(300);
+  it('leads a new player from the intro story through both tours by the pointer alone', async () => {
+    await reach('none', 'login', null);
+    // The intro story: six pages advanced by taps.
+    await game.waitForText('Canvas/guide/tips', '点击继续');
+    for (let page = 0; page < 6; page++) {
+      await game.tap('Canvas/guide');
+      await game.frames(2);
+    }
+    assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '1');
+    await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.page.waitForTimeout(400);
     assert.equal((await game.find('Canvas/guideBox')).active, true);
-    await game.screenshot('meta-guide-0');
+    await game.screenshot('meta-guide-menu-0');
+    // The menu tour: each step is performed by tapping its hand (step 5 by a drag).
     for (let step = 0; step < 14; step++) {
       const text = (await game.find('Canvas/guideBox/txtBox/txt')).text;
-      assert.ok(text.length > 0, `step ${step} has its text`);
-      // A step with a target on screen is performed by a tap on the target (its tap area); one without, anywhere.
-      const target = MENU_TOUR_TARGETS[step];
-      const onScreen = target && (await game.find(`Canvas/${target}`))?.active;
+      assert.ok(text.length > 0, `menu step ${step} has its text`);
       if (step === 5) await game.drag('Canvas/guideBox/hand', 0, 200);
-      else await game.tap(onScreen ? `Canvas/${target}` : 'Canvas/guideBox/hand');
-      await game.page.waitForTimeout(250);
-      if (step === 2) await game.screenshot('meta-guide-2');
+      else await game.tap('Canvas/guideBox/hand');
+      await game.page.waitForTimeout(350);
+      if (step === 3 || step === 11) await game.screenshot(`meta-guide-menu-${step + 1}`);
     }
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '2');
-    assert.equal((await game.find('Canvas/guideBox')).active, false);
+    const hero = await game.page.evaluate(() => Object.values(window.G.user.card).find((h) => h.par9 === 3));
+    assert.equal(hero?.lev, 5, 'the free SSR hero was raised from level 1 to 5');
+    assert.equal(await game.page.evaluate(() => window.G.user.coin), 9999 - 650);
+    // The battle tutorial on the line-up screen.
+    await game.waitForScene('fight');
+    await game.page.waitForFunction(() => window.__wuxia.find('Canvas/guideBox1')?.active === true, null, {
+      timeout: 15_000,
+    });
+    await game.screenshot('meta-guide-battle-0');
+    for (let step = 0; step < 4; step++) {
+      await game.tap('Canvas/guideBox1/hand');
+      await game.page.waitForTimeout(350);
+      if (step === 2) await game.screenshot('meta-guide-battle-3');
+    }
+    assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '3');
+    assert.equal((await game.find('Canvas/guideBox1')).active, false);
     game.assertNoErrors();
   });
 });
