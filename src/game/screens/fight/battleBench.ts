@@ -11,7 +11,7 @@ import { init } from '../../global';
 import type { HeroRecord } from '../../types/record';
 import { registerScreens } from '../index';
 import { registerSpineBundle } from '../../../art/figures';
-import { fightBox } from './fightBox';
+import { fightBox, NUMBER_POOL_SIZE } from './fightBox';
 
 export interface BattleBenchResult {
   /** director.tick time (script and the draw calls it issues) of each measured frame, ms. */
@@ -100,7 +100,7 @@ function stress(box: fightBox): { units: Unit[] } {
       n--;
     }
     for (const u of units) if (u.conf.hp < IMMORTAL / 2) u.conf.hp = IMMORTAL;
-    for (let i = 0; box.numbersInFlight < PROJECTILE_POOL_SIZE && i < 40; i++) {
+    for (let i = 0; box.numbersInFlight < NUMBER_POOL_SIZE && i < 40; i++) {
       const u = units[i % units.length];
       box.showNum(u.x, u.y, u.job, -(100 + i));
     }
