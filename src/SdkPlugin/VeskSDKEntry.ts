@@ -32,7 +32,7 @@ async function loadConfigFile(resource: string, shownName: string): Promise<Reco
     value = await resources.load(resource);
   } catch (e) {
     if (e instanceof ResourceMissingError) throw new Error(`${file} 不存在`, { cause: e });
-    if (e instanceof ResourceParseError) throw new Error(`${file} 无法解析, 不是有效的JSON`, { cause: e });
+    if (e instanceof ResourceParseError) throw new Error(`${file} 不是有效的JSON`, { cause: e });
     throw new Error(`${file} 无法读取: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
   if (!isJsonObject(value)) throw new Error(`${file} 不是JSON对象`);
@@ -57,10 +57,10 @@ export class VeskSDKEntry extends Component {
     VeskSDK.storage = VeskStorage.getInstance();
     VeskSDK.event = VeskEvent.getInstance();
     VeskSDK.android = VeskAndroid.getInstance();
-    this.startup = this.initJson().then(
-      (config) => this.launch(config),
-      (e: unknown) => this.fail(e),
-    );
+    // Whatever fails on the way, configuration or a service, ends on the splash with its line.
+    this.startup = this.initJson()
+      .then((config) => this.launch(config))
+      .catch((e: unknown) => this.fail(e));
   }
 
   override onDestroy(): void {
@@ -100,12 +100,7 @@ export class VeskSDKEntry extends Component {
     VeskLogger.Info('运行环境: ' + (config.debug ? '调试环境' : '生产环境'));
     VeskLogger.Info('运行平台: ' + platformName(config.platform) + '-' + config.channel);
     VeskLogger.SetDebug(config.debug);
-    try {
-      VeskSDK.sdk = new VeskSdkManager(config);
-    } catch (e) {
-      this.fail(e);
-      return Promise.resolve();
-    }
+    VeskSDK.sdk = new VeskSdkManager(config);
     VeskSDK.common = new CommonManager(config);
     VeskSDK.reporter = new VeskReporter(config);
     reportFrameErrorsToSdk();

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, find } from '../engine/director';
 import type { HeadlessEngine } from '../engine/headless';
@@ -48,7 +49,7 @@ const UNREADABLE = Symbol('unreadable');
  * `NOT_JSON` makes it a file whose text does not parse.
  */
 function fakeResources(byName: Record<string, unknown>): void {
-  const load = resources.load.bind(resources);
+  const load = (name: string): Promise<unknown> => Resources.prototype.load.call(resources, name);
   const broken = new Resources({ '/r/broken.json': () => Promise.resolve('{"Debug": tru') });
   vi.spyOn(resources, 'load').mockImplementation((name: string) => {
     if (!(name in byName)) return load(name);
@@ -141,8 +142,8 @@ describe('start-up', () => {
     ['a missing sdk file', { sdk: null }, '配置文件-sdk-config.json 不存在'],
     ['a missing channel file', { h5: null }, '配置文件-H5.json 不存在'],
     ['a channel file without its section', { h5: { android: {} } }, '配置文件-h5.json 缺少 "mini"'],
-    ['an sdk file that is not JSON', { sdk: NOT_JSON }, '配置文件-sdk-config.json 无法解析, 不是有效的JSON'],
-    ['a channel file that is not JSON', { h5: NOT_JSON }, '配置文件-H5.json 无法解析, 不是有效的JSON'],
+    ['an sdk file that is not JSON', { sdk: NOT_JSON }, '配置文件-sdk-config.json 不是有效的JSON'],
+    ['a channel file that is not JSON', { h5: NOT_JSON }, '配置文件-H5.json 不是有效的JSON'],
     ['an sdk file that is a list', { sdk: [1] }, '配置文件-sdk-config.json 不是JSON对象'],
     [
       'an sdk file that cannot be fetched',
@@ -224,5 +225,30 @@ describe('start-up', () => {
     expect(reports).toEqual([
       expect.objectContaining({ errorMessage: 'bad frame', scriptURI: expect.stringContaining('Broken') }),
     ]);
+  });
+
+  it('any sdk or channel file either opens the preloading screen or says on screen why not', async () => {
+    const keys = Object.keys(sdkFile());
+    const damage = fc.dictionary(fc.constantFrom(...keys, 'mini', 'android'), fc.option(fc.jsonValue({ maxDepth: 2 })));
+    await fc.assert(
+      fc.asyncProperty(damage, fc.boolean(), async (changes, onChannel) => {
+        engine = resetSdk();
+        const file = (base: Record<string, unknown>): Record<string, unknown> => {
+          const out = { ...base };
+          for (const [k, v] of Object.entries(changes)) {
+            if (v === null) delete out[k];
+            else out[k] = v;
+          }
+          return out;
+        };
+        const h5 = (await Resources.prototype.load.call(resources, 'h5')) as Record<string, unknown>;
+        fakeResources(onChannel ? { h5: file(h5) } : { sdk: file(sdkFile()) });
+        await startSplash();
+        const opened = find('Canvas/Preloading') !== null;
+        const said = find('Canvas/StartupError') !== null;
+        expect(opened !== said).toBe(true);
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -5,7 +5,7 @@ import { FACE_TYPE_COUNT } from '../data';
 import type { FaceContext, NamesContext } from '../heroes/context';
 import { randomFace } from '../heroes/face';
 import { randomName } from '../heroes/names';
-import { getRAR, rarFlag } from '../heroes/rarity';
+import { getRAR, RARITY_NAMES, rarFlag } from '../heroes/rarity';
 import type { TaskTable } from '../taskTable';
 import type { BuildRecord, HeroRecord, TaskState, UserRecord } from '../types/record';
 import { createUserRecord, isPlainObject } from './record';
@@ -133,7 +133,7 @@ function faceFits(list: unknown, types: (number | undefined)[]): list is number[
 
 function nameFits(v: unknown, ctx: ShapeContext, grade: number): v is number[] {
   if (!Array.isArray(v) || v.length < 3 || v.length > 4 || !isCode(v[0], 0, 1)) return false;
-  const first = ctx.nameConf[(['N', 'R', 'SR', 'SSR', 'SP'] as const)[grade]];
+  const first = ctx.nameConf[RARITY_NAMES[grade]];
   const given = v[0] === 1 ? ctx.nameConf.GIRL : ctx.nameConf.BOY;
   return isCode(v[1], 0, first.length - 1) && v.slice(2).every((i) => isCode(i, 0, given.length - 1));
 }
@@ -174,7 +174,7 @@ function fixHero(id: string, v: unknown, ctx: ShapeContext, log: Log): HeroRecor
   hero.par2 = code(v.par2, `${path}.par2`, log, 0, 0, ctx.cardConf.length - 1);
   hero.par6 = codeList(v.par6, `${path}.par6`, log, [-1, -1], -1, 1);
   const grade = rarFlag(ctx, getRAR(ctx, hero));
-  hero.par9 = code(v.par9, `${path}.par9`, log, grade, 0, 4);
+  hero.par9 = code(v.par9, `${path}.par9`, log, grade, 0, RARITY_NAMES.length - 1);
   if (!nameFits(v.par0, ctx, grade)) {
     const gender = Array.isArray(v.par0) && isCode(v.par0[0], 0, 1) ? v.par0[0] : 0;
     hero.par0 = randomName(ctx, grade, gender);

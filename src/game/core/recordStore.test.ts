@@ -98,6 +98,9 @@ describe('restoreFromStorage', () => {
     storage.setItem('wuxia', 'second damage');
     expect(restoreFromStorage(createUserRecord(), null, g).backupKey).toBe('wuxia_backup_2');
     expect([storage.getItem('wuxia_backup'), storage.getItem('wuxia_backup_2')]).toEqual(['garbage', 'second damage']);
+    // Started again without a save in between: the same text is not copied a third time.
+    expect(restoreFromStorage(createUserRecord(), null, g).backupKey).toBe('wuxia_backup_2');
+    expect(storage.getItem('wuxia_backup_3')).toBeNull();
   });
 
   it.each([

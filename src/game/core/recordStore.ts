@@ -25,22 +25,27 @@ export function readStoredRecord(): StoredRecord {
   return isPlainObject(value) ? { kind: 'record', value, text } : { kind: 'unreadable', text };
 }
 
-function freeBackupKey(): string {
-  if (getItem(StorageKey.BACKUP) === null) return StorageKey.BACKUP;
-  for (let n = 2; ; n++) {
-    const key = `${StorageKey.BACKUP}_${n}`;
-    if (getItem(key) === null) return key;
+/** The backup keys in use, in order: "wuxia_backup", "wuxia_backup_2", ... up to the first free one. */
+function backupKeys(): { used: string[]; free: string } {
+  const used: string[] = [];
+  for (let n = 1; ; n++) {
+    const key = n === 1 ? StorageKey.BACKUP : `${StorageKey.BACKUP}_${n}`;
+    if (getItem(key) === null) return { used, free: key };
+    used.push(key);
   }
 }
 
 /**
- * Copies the stored text aside under a backup key that holds nothing yet, and gives that key; null when storage
- * refused the copy (then nothing of it is kept, not even in memory, so that nobody mistakes it for kept).
+ * Copies the stored text aside under a backup key that holds nothing yet, and gives that key; a text kept aside
+ * before (a start that repaired it and never saved) is not copied again. Null when storage refused the copy: then
+ * nothing of it is kept, not even in memory, so that nobody mistakes it for kept.
  */
 export function keepAside(text: string): string | null {
-  const key = freeBackupKey();
-  if (setItem(key, text)) return key;
-  removeItem(key);
+  const { used, free } = backupKeys();
+  const same = used.find((key) => getItem(key) === text);
+  if (same) return same;
+  if (setItem(free, text)) return free;
+  removeItem(free);
   return null;
 }
 

@@ -6,11 +6,23 @@ import { registerSelRoleScreen } from './selRoleList/register';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
+import { registerGetCardScreen } from './getCard/register';
+import { registerCardRetScreen } from './getCardRet/register';
+import { registerWxRetScreen } from './getWxRet/register';
+import { registerRoleListScreen } from './roleList/register';
+import { registerRoleScreen } from './role/register';
+import { registerRoleUpScreen } from './roleUp/register';
+import { registerWuxueScreen } from './wuxue/register';
+import { registerWxListScreen } from './wxList/register';
+import { registerWxUpScreen } from './wxUp/register';
 import { registerSignBoxScreen } from './signBox/register';
 import { registerTaskBoxScreen } from './taskBox/register';
 import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
+import { registerCaseScreen } from './case/register';
+import { registerTutorialScreen } from './tutorial/register';
+import { registerTowerScreen } from './ta/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -20,9 +32,21 @@ export function registerScreens(): void {
   registerSelRoleScreen();
   registerMenuScreen();
   registerStoryScreen();
+  registerGetCardScreen();
+  registerCardRetScreen();
+  registerWxRetScreen();
+  registerRoleListScreen();
+  registerRoleScreen();
+  registerRoleUpScreen();
+  registerWuxueScreen();
+  registerWxListScreen();
+  registerWxUpScreen();
   registerSignBoxScreen();
   registerTaskBoxScreen();
   registerRankScreen();
   registerInputBoxScreen();
   registerPromoBoxScreen();
+  registerCaseScreen();
+  registerTutorialScreen();
+  registerTowerScreen();
 }
