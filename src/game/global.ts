@@ -23,6 +23,7 @@ import { createTunables } from './tunables';
 import type { Node } from '../engine/node';
 import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
+import { createSectOperations, type SectOperations } from './sect/attach';
 
 /** Decides whether the record may be written; the login arms it. */
 export const recordKeeper = new RecordKeeper();
@@ -35,14 +36,19 @@ export function setRestartAtLogin(fn: () => void): void {
 }
 
 /** The one global game object: its data members and the operations the rule folders attach. */
-export type GameGlobal = GameMembers & GameOperations & HeroOperations;
+export type GameGlobal = GameMembers & GameOperations & HeroOperations & SectOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
-  const g: GameGlobal = { ...createMembers(), ...createOperations(() => g), ...createHeroOperations(() => g) };
+  const g: GameGlobal = {
+    ...createMembers(),
+    ...createOperations(() => g),
+    ...createHeroOperations(() => g),
+    ...createSectOperations(() => g),
+  };
   return g;
 }
 

@@ -1,6 +1,6 @@
 // The sect rules as operations of the game object `G`, reading its record, tables and tunables at call time.
 import { getNowSec } from '../core/clock';
-import type { GameGlobal } from '../types/gameGlobal';
+import type { GameGlobal } from '../global';
 import { adCoin, adPow, adZj, autoPow } from '../ads';
 import { claimBuildGift, type GiftPaid, type GiftShow } from './gifts';
 import { buildRes, fightGj, gjRes, initRoleTime } from './income';

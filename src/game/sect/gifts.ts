@@ -31,7 +31,8 @@ export function giftEffect(b: number, k: number): GiftEffect {
       return row === 0 ? { kind: 'hero' } : slot(row === LAST_GIFT_ROW ? HIGH_SLOT : LOW_SLOT);
     case FARM: {
       if (row === 1) return { kind: 'done' };
-      if (row < LAST_GIFT_ROW) return pills(row === 0 ? [PILLS, 0, 0, 0] : row === 2 ? [0, PILLS, 0, 0] : [0, 0, PILLS, 0]);
+      if (row < LAST_GIFT_ROW)
+        return pills(row === 0 ? [PILLS, 0, 0, 0] : row === 2 ? [0, PILLS, 0, 0] : [0, 0, PILLS, 0]);
       const a = randomInt(1, 5);
       const bb = randomInt(1, 5);
       const c = randomInt(1, 5);
