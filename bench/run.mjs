@@ -38,7 +38,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Dynamic entries that only test, benchmark or gallery pages load (?fixture=, ?gallery=); players never do. */
-const DEV_ONLY_ENTRIES = ['src/engine/fixtures.ts', 'src/game/screens/gallery/index.ts'];
+const DEV_ONLY_ENTRIES = ['src/engine/testing/fixtures.ts', 'src/game/screens/gallery/index.ts'];
 
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
 export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
@@ -128,7 +128,7 @@ async function headlessFps() {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const bench = await server.ssrLoadModule('/src/engine/fixtureBench.ts');
+    const bench = await server.ssrLoadModule('/src/engine/testing/fixtureBench.ts');
     const result = bench.runHeadless({ count: COUNT, warmup: WARMUP, frames: HEADLESS_FRAMES });
     console.log(`\nHeadless (Node ${process.version}, null renderer), same scene:`);
     console.log(

@@ -2,6 +2,7 @@
 import { startBrowserEngine } from './engine/browser';
 import { director } from './engine/director';
 import { fontsReady, loadFont } from './engine/fontLoader';
+import { registerEffectClips } from './art/sound/effects';
 import { registerGameScenes } from './game/scenes';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
 
@@ -27,11 +28,12 @@ async function boot(): Promise<void> {
   const fixture = params.get('fixture');
   if (fixture) {
     // Test and benchmark scenes live in their own chunk and are never loaded by the game itself.
-    const { startFixture } = await import('./engine/fixtures');
+    const { startFixture } = await import('./engine/testing/fixtures');
     await startFixture(fixture);
     return;
   }
 
+  registerEffectClips();
   registerSdkScenes();
   registerGameScenes();
   await director.loadScene(SPLASH_SCENE);

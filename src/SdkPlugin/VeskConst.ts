@@ -1,4 +1,14 @@
 import { DOWNLOAD_HOST, SERVICE_HOST } from './core/define/buildConfig';
+import { serviceOrigin } from './core/utils/urlCheck';
+
+/**
+ * An address on a configured service, or "" when the host is not fit for one (the requests then refuse it with a
+ * log line and the local settings stay).
+ */
+function serviceUrl(host: string, port: number, path: string): string {
+  const origin = serviceOrigin(host, port);
+  return origin ? origin + path : '';
+}
 
 /** The SDK's fixed texts: event names of the bus (each equal to its own name), storage keys, paths, urls. */
 export class VeskConst {
@@ -30,9 +40,9 @@ export class VeskConst {
   // ---- bundle, storage, service --------------------------------------------------------------------
   static readonly SDKPluginBundle = 'sdkBundle';
   static readonly ReportServerKey = 'Dokrel';
-  static readonly ServerReportUrl = `https://${SERVICE_HOST}:8443/api/game/issue_count/report/`;
-  static readonly ServerAuthUrl = `https://${SERVICE_HOST}:8443/api/game/issue/mini_auth/`;
-  static readonly DownloadServerUrl = `https://${DOWNLOAD_HOST}:8444/`;
+  static readonly ServerReportUrl = serviceUrl(SERVICE_HOST, 8443, '/api/game/issue_count/report/');
+  static readonly ServerAuthUrl = serviceUrl(SERVICE_HOST, 8443, '/api/game/issue/mini_auth/');
+  static readonly DownloadServerUrl = serviceUrl(DOWNLOAD_HOST, 8444, '/');
   static readonly PolicyKey = 'AgreePolicy';
   static readonly UserIdKey = 'user_id';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine, type AudioOutput, type ClipSynth } from './audio';
-import { composeClip, defaultClips, guzheng, melody, pentatonic } from './audioSynth';
+import { composeClip, guzheng, melody, pentatonic } from './audioSynth';
 import { director } from './director';
 import { HeadlessEngine } from './headless';
 
@@ -127,23 +127,48 @@ describe('audio output once unlocked', () => {
   });
 });
 
-describe('synth toolkit', () => {
-  it('renders every default effect as a finite, audible sound within full scale', () => {
-    for (const [name, clip] of Object.entries(defaultClips())) {
-      const out = new Float32Array(Math.ceil(clip.duration * 22050));
-      clip.render(out, 22050);
-      let peak = 0;
-      let finite = true;
-      for (const v of out) {
-        finite &&= Number.isFinite(v);
-        peak = Math.max(peak, Math.abs(v));
-      }
-      expect(finite, name).toBe(true);
-      expect(peak, name).toBeGreaterThan(0.3);
-      expect(peak, name).toBeLessThanOrEqual(1);
-    }
+describe('seek', () => {
+  it('moves a handle within its clip: loops wrap, one-shots hold at the end, stopped handles refuse', () => {
+    const music = audioEngine.playMusic('theme', true);
+    const fx = audioEngine.playEffect('blow');
+    expect(audioEngine.seek(music, 3)).toBe(true);
+    expect(audioEngine.getPosition(music)).toBe(3);
+    audioEngine.seek(music, 9);
+    expect(audioEngine.getPosition(music)).toBe(1);
+    audioEngine.seek(music, -2);
+    expect(audioEngine.getPosition(music)).toBe(0);
+    audioEngine.seek(music, Number.NaN);
+    expect(audioEngine.getPosition(music)).toBe(0);
+    const ended = vi.fn();
+    audioEngine.onEnded(fx, ended);
+    audioEngine.seek(fx, 7);
+    expect(audioEngine.getPosition(fx)).toBe(0.5);
+    engine.advance(1 / 60);
+    expect([audioEngine.getState(fx), ended.mock.calls.length]).toEqual(['stopped', 1]);
+    expect(audioEngine.seek(fx, 0.1)).toBe(false);
   });
 
+  it('restarts a sounding voice at the new offset and lets a paused one resume there', () => {
+    const started: number[] = [];
+    let stops = 0;
+    audioEngine.attachOutput({
+      start: (_clip, _synth, offset) => {
+        started.push(offset);
+        return { setGain: () => {}, stop: () => void stops++ };
+      },
+    });
+    const music = audioEngine.playMusic('court', true);
+    audioEngine.seek(music, 3);
+    expect([started, stops]).toEqual([[0, 3], 1]);
+    audioEngine.pause(music);
+    audioEngine.seek(music, 4.5);
+    expect(started).toEqual([0, 3]);
+    audioEngine.resume(music);
+    expect(started).toEqual([0, 3, 4.5]);
+  });
+});
+
+describe('synth toolkit', () => {
   it('tunes the plucked string to its note', () => {
     const sr = 22050;
     for (const freq of [pentatonic(0), pentatonic(7), 880]) {

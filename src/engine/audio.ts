@@ -128,6 +128,29 @@ export class AudioEngine implements FrameSystem {
     if (id === this.musicId) this.musicId = -1;
   }
 
+  /** Seconds into the clip of a handle; 0 once it has stopped. */
+  getPosition(id: number): number {
+    return this.playing.get(id)?.position ?? 0;
+  }
+
+  /**
+   * Moves a handle to `seconds` into its clip: a loop wraps around, anything else is held within the clip (the end
+   * then comes at the next frame). A sounding voice starts again from there; a paused one resumes from there.
+   * False for a handle that has stopped.
+   */
+  seek(id: number, seconds: number): boolean {
+    const p = this.playing.get(id);
+    if (!p) return false;
+    const d = p.synth.duration;
+    const t = Number.isFinite(seconds) ? Math.max(0, seconds) : 0;
+    p.position = p.loop && d > 0 ? t % d : Math.min(t, d);
+    if (p.voice) {
+      this.silence(p);
+      this.sound(p);
+    }
+    return true;
+  }
+
   getState(id: number): AudioState {
     return this.playing.get(id)?.state ?? 'stopped';
   }

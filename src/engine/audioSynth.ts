@@ -1,6 +1,6 @@
-// Instrument toolkit for synthesized clips: a few voices that add samples into a buffer, a composer that turns
-// parts of notes into a clip, and the default effect clips. Melodies belong to the game.
-import { audioEngine, type AudioEngine, type ClipSynth } from './audio';
+// Instrument toolkit for synthesized clips: a few voices that add samples into a buffer and a composer that turns
+// parts of notes into a clip. The clips themselves (effects, melodies) belong to the game's art.
+import type { ClipSynth } from './audio';
 
 export interface Note {
   /** Frequency in Hz. */
@@ -352,63 +352,4 @@ export function melody(
     if (freq !== null) notes.push({ beat: startBeat + i * beatsEach, freq, beats: holdBeats, vel });
   });
   return notes;
-}
-
-// ---- default effects ----------------------------------------------------------------------------
-
-export const DefaultClip = {
-  HIT: 'hit',
-  SKILL: 'skill',
-  COIN: 'coin',
-  CLICK: 'click',
-  LEVEL_UP: 'levelup',
-} as const;
-
-/** Seconds-based clip from a list of [instrument, at, note]. */
-function effect(duration: number, peak: number, notes: ReadonlyArray<readonly [Instrument, number, Note]>): ClipSynth {
-  return {
-    duration,
-    render(out, sampleRate) {
-      for (const [instrument, at, note] of notes) instrument(out, sampleRate, at, note);
-      normalize(out, peak);
-    },
-  };
-}
-
-/** The default effects: a struck blow, a rising skill burst, a coin, a button click and a level-up chime. */
-export function defaultClips(): Record<string, ClipSynth> {
-  const high = (d: number): number => pentatonic(d, 587.33);
-  return {
-    [DefaultClip.HIT]: effect(0.26, 0.75, [
-      [softDrum, 0, { freq: 85, dur: 0.26, vel: 1 }],
-      [noiseBurst(), 0, { freq: 1400, dur: 0.12, vel: 0.7 }],
-    ]),
-    [DefaultClip.SKILL]: effect(0.8, 0.75, [
-      [noiseBurst(3200, 2.5), 0, { freq: 350, dur: 0.5, vel: 0.8 }],
-      [chime, 0.42, { freq: high(5), dur: 0.38, vel: 0.5 }],
-      [chime, 0.46, { freq: high(7), dur: 0.34, vel: 0.4 }],
-    ]),
-    [DefaultClip.COIN]: effect(0.45, 0.6, [
-      [chime, 0, { freq: 987.77, dur: 0.12, vel: 0.6 }],
-      [chime, 0.07, { freq: 1318.51, dur: 0.38, vel: 0.7 }],
-    ]),
-    [DefaultClip.CLICK]: effect(0.07, 0.5, [
-      [chime, 0, { freq: 1760, dur: 0.05, vel: 0.6 }],
-      [noiseBurst(), 0, { freq: 3000, dur: 0.02, vel: 0.3 }],
-    ]),
-    [DefaultClip.LEVEL_UP]: effect(1.3, 0.7, [
-      ...[0, 1, 2, 3, 4].map((d, i): readonly [Instrument, number, Note] => [
-        guzheng,
-        i * 0.08,
-        { freq: high(d), dur: 0.9, vel: 0.7 },
-      ]),
-      [chime, 0.4, { freq: high(5), dur: 0.9, vel: 0.6 }],
-      [chime, 0.4, { freq: high(7), dur: 0.9, vel: 0.4 }],
-    ]),
-  };
-}
-
-/** Registers the default effects on an audio engine (the shared one by default). */
-export function registerDefaultClips(engine: AudioEngine = audioEngine): void {
-  for (const [name, synth] of Object.entries(defaultClips())) engine.registerClip(name, synth);
 }

@@ -1,4 +1,5 @@
 import { director } from './director';
+import { reportFrameError } from './frameErrors';
 import { CanvasRenderer } from './renderer';
 import { createHook, type WuxiaHook } from './testHook';
 import { view } from './view';
@@ -52,10 +53,15 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): CanvasRenderer {
 
   let last = performance.now();
   const frame = (now: number): void => {
+    // The next frame is asked for first, so even an exception that escapes the tick cannot stop the loop.
+    requestAnimationFrame(frame);
     const dt = Math.min(MAX_DT, Math.max(0, (now - last) / 1000));
     last = now;
-    director.tick(dt);
-    requestAnimationFrame(frame);
+    try {
+      director.tick(dt);
+    } catch (err) {
+      reportFrameError(err, { phase: 'frame' }, frame);
+    }
   };
   requestAnimationFrame(frame);
   return renderer;

@@ -1,8 +1,11 @@
 import { EventEmitter } from './event';
+import { reportFrameError } from './frameErrors';
 import { InputManager } from './input';
 import { Node } from './node';
 import { NullRenderer, type Renderer } from './renderer';
+import { statsOverlay } from './statsOverlay';
 import { scheduler } from './scheduler';
+import { SceneSystems, type SceneSystem } from './sceneSystems';
 import { view } from './view';
 import type { Component } from './component';
 
@@ -18,7 +21,7 @@ export interface SceneDefinition {
 /** Loads one named asset for a scene's preload; set by the resource module. */
 export type AssetLoader = (name: string) => Promise<unknown>;
 
-/** Something ticked once per frame after component updates (tweens, collisions). */
+/** Something ticked once per frame after component updates for the whole run (tweens, collisions). */
 export interface FrameSystem {
   update(dt: number): void;
 }
@@ -33,6 +36,8 @@ export class Director {
   private readonly scenes = new Map<string, SceneDefinition>();
   private readonly persistent = new Set<Node>();
   private readonly systems: FrameSystem[] = [];
+  private sceneSystemList = new SceneSystems();
+  private readonly updateBuffer: Component[] = [];
   private readonly loaded = new Set<string>();
   private readonly events = new EventEmitter();
   private _scene: Node | null = null;
@@ -64,6 +69,20 @@ export class Director {
 
   addSystem(system: FrameSystem): void {
     if (!this.systems.includes(system)) this.systems.push(system);
+  }
+
+  /**
+   * The running scene's systems: add the scene's named systems while building it; they are ticked every frame
+   * after component updates and timers, in the order added, and ended when the scene is left.
+   */
+  get sceneSystems(): SceneSystems {
+    return this.sceneSystemList;
+  }
+
+  /** Adds a system to the running scene (shorthand for sceneSystems.add). */
+  addSceneSystem<T extends SceneSystem>(system: T): T {
+    if (!this._scene) throw new Error('no running scene to add a system to');
+    return this.sceneSystemList.add(system);
   }
 
   getScene(): Node | null {
@@ -134,6 +153,8 @@ export class Director {
     if (!def) throw new Error(`scene not found: "${name}"`);
     this.events.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, name);
     const old = this._scene;
+    // The old scene's systems end before its nodes go, so they can still return pooled nodes.
+    this.endSceneSystems();
     const scene = new Node(name);
     scene._launchAsRoot();
     if (old) {
@@ -172,37 +193,84 @@ export class Director {
     canvas.setPosition(view.visible.width / 2, view.visible.height / 2);
   }
 
-  /** One frame: starts, updates, timers, systems, late updates, drawing. */
+  private endSceneSystems(): void {
+    const systems = this.sceneSystemList;
+    // A fresh list first: a system that loads a scene from its end must not end the new scene's systems.
+    this.sceneSystemList = new SceneSystems();
+    systems.endAll();
+  }
+
+  /**
+   * One frame: starts, updates, timers, scene systems, run-wide systems, late updates, drawing. An exception in
+   * one component, timer or system is reported (see setFrameErrorHandler) and the frame goes on with the next.
+   */
   tick(dt: number): void {
     if (this.paused) return;
     this.lastDt = dt;
     this.totalTime += dt;
     this.frames++;
+    const comps = this.updateBuffer;
     const scene = this._scene;
     if (scene) {
-      const comps: Component[] = [];
+      comps.length = 0;
       collectEnabled(scene, comps);
-      for (const c of comps) {
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
         if (!c._started && c.enabledInHierarchy) {
           c._started = true;
-          c.start();
+          try {
+            c.start();
+          } catch (err) {
+            reportFrameError(err, { phase: 'start', node: c.node, component: c });
+          }
         }
       }
-      for (const c of comps) if (c.enabledInHierarchy) c.update(dt);
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (!c.enabledInHierarchy) continue;
+        try {
+          c.update(dt);
+        } catch (err) {
+          reportFrameError(err, { phase: 'update', node: c.node, component: c });
+        }
+      }
     }
     scheduler.tick(dt);
-    for (const s of this.systems) s.update(dt);
-    if (scene) {
-      const comps: Component[] = [];
-      collectEnabled(scene, comps);
-      for (const c of comps) if (c._started && c.enabledInHierarchy) c.lateUpdate(dt);
+    this.sceneSystemList.tick(dt);
+    for (const s of this.systems) {
+      try {
+        s.update(dt);
+      } catch (err) {
+        reportFrameError(err, { phase: 'system', system: s.constructor.name }, s);
+      }
     }
-    this.events.emit(DirectorEvent.AFTER_UPDATE, dt);
+    if (scene) {
+      comps.length = 0;
+      collectEnabled(scene, comps);
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (!c._started || !c.enabledInHierarchy) continue;
+        try {
+          c.lateUpdate(dt);
+        } catch (err) {
+          reportFrameError(err, { phase: 'lateUpdate', node: c.node, component: c });
+        }
+      }
+    }
+    // Nothing outlives the frame that holds on to components of destroyed nodes.
+    comps.length = 0;
+    try {
+      this.events.emit(DirectorEvent.AFTER_UPDATE, dt);
+    } catch (err) {
+      reportFrameError(err, { phase: 'frame' }, this.events);
+    }
     if (this._scene) this.renderer.render(this._scene, view);
+    if (statsOverlay.enabled && this._scene) statsOverlay.afterFrame(dt, this._scene, this.renderer);
   }
 
   /** Forgets every scene and state; for tests. */
   reset(): void {
+    this.endSceneSystems();
     this._scene?.destroy();
     this._scene = null;
     this._sceneName = '';
@@ -218,9 +286,11 @@ export class Director {
 }
 
 function collectEnabled(n: Node, out: Component[]): void {
-  if (!n.activeInHierarchy) return;
-  for (const c of n.components) if (c.enabled) out.push(c);
-  for (const child of n.children) collectEnabled(child, out);
+  if (!n._activeInHierarchy) return;
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) if (comps[i].enabled) out.push(comps[i]);
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) collectEnabled(kids[i], out);
 }
 
 export const director = new Director();

@@ -19,10 +19,6 @@ export interface Rect {
   height: number;
 }
 
-export function rectContains(r: Rect, p: Vec2): boolean {
-  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
-}
-
 /** RGBA colour, channels 0..255. */
 export class Color {
   constructor(

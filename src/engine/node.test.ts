@@ -109,6 +109,30 @@ describe('node tree', () => {
     expect(Recorder.log).toEqual(['load:VeskSDK', 'enable:VeskSDK']);
   });
 
+  it('draws children by zIndex, equal zIndex in sibling order, and sorts again only after a change', () => {
+    const parent = new Node('p');
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((n) => new Node(n));
+    for (const n of [a, b, c, d]) parent.addChild(n);
+    const names = (): string =>
+      parent
+        .orderedChildren()
+        .map((n) => n.name)
+        .join('');
+    expect(names()).toBe('abcd');
+    c.zIndex = -1;
+    a.zIndex = 2;
+    expect(names()).toBe('cbda');
+    const first = parent.orderedChildren();
+    expect(parent.orderedChildren()).toBe(first);
+    d.setSiblingIndex(0);
+    expect(names()).toBe('cdba');
+    b.destroy();
+    parent.addChild(new Node('e'), 2);
+    expect(names()).toBe('cdae');
+    for (const n of parent.children) n.zIndex = 0;
+    expect(parent.orderedChildren()).toBe(parent.children);
+  });
+
   it('rejects cycles', () => {
     const a = new Node('a');
     const b = new Node('b');

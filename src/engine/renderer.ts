@@ -1,3 +1,4 @@
+import { reportFrameError } from './frameErrors';
 import { Mat } from './math';
 import type { Node } from './node';
 import type { View } from './view';
@@ -65,7 +66,11 @@ export class CanvasRenderer implements Renderer {
       for (const r of node._renderers) {
         if (!r.enabled) continue;
         ctx.globalAlpha = alpha;
-        r.render(ctx, alpha);
+        try {
+          r.render(ctx, alpha);
+        } catch (err) {
+          reportFrameError(err, { phase: 'render', node, component: r });
+        }
         this.drawCount++;
       }
     }

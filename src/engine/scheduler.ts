@@ -1,5 +1,7 @@
 // Timers on the game clock. Targets are components (paused while disabled, dropped once destroyed) or any
 // object with an optional `isValid` flag.
+import { reportFrameError } from './frameErrors';
+import type { Node } from './node';
 
 export type TimerCallback = (dt: number) => void;
 
@@ -125,27 +127,32 @@ export class Scheduler {
       if (t.elapsed < t.delay - 1e-9) return;
       t.delayDone = true;
       t.elapsed -= t.delay;
-      this.fire(t, t.delay > 0 ? t.delay : dt);
+      this.fire(t, t.delay > 0 ? t.delay : dt, target);
       if (t.removed || isDead(target)) return;
       if (t.interval <= 0) return;
     }
     if (t.interval <= 0) {
-      this.fire(t, dt);
+      this.fire(t, dt, target);
       return;
     }
     // Catch up on several firings if the frame was long, so the average rate holds.
     let guard = 0;
     while (!t.removed && t.elapsed >= t.interval - 1e-9 && guard++ < 100) {
       t.elapsed -= t.interval;
-      this.fire(t, t.interval);
+      this.fire(t, t.interval, target);
       if (isDead(target)) return;
     }
   }
 
-  private fire(t: Timer, dt: number): void {
+  private fire(t: Timer, dt: number, target: Schedulable): void {
     t.fired++;
     if (t.fired > t.repeat) t.removed = true;
-    t.cb(dt);
+    try {
+      t.cb(dt);
+    } catch (err) {
+      // One failing timer is reported once; the others still fire and it keeps its schedule.
+      reportFrameError(err, { phase: 'timer', node: (target as { node?: Node }).node }, t.cb);
+    }
   }
 }
 

@@ -132,12 +132,14 @@ describe('setLogo', () => {
   it('leaves the node alone for a missing frame, a missing atlas or a destroyed node', () => {
     registerAtlas('plist/ui', { ui_1: frame(20, 20) });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const g = createGlobal();
     const node = new Node('logo');
     g.setLogo(node, 'plist/ui', 'nope');
     g.setLogo(node, 'plist/none', 'ui_1');
     expect(node.getComponent(Sprite)).toBeNull();
     expect(error).toHaveBeenCalledOnce();
+    expect(warn).toHaveBeenCalledExactlyOnceWith('setLogo: atlas "plist/ui" has no frame "nope"');
     node.destroy();
     expect(() => g.setLogo(node, 'plist/ui', 'ui_1')).not.toThrow();
   });

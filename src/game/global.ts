@@ -7,6 +7,10 @@ import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
 import { createHeroOperations } from './heroes/attach';
+import { createBattleOperations, type BattleOperations } from './battle/attach';
+import { createArtOperations } from './arts/attach';
+import { createMetaOperations } from './daily/attach';
+import { createSectOperations, type SectOperations } from './sect/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -14,6 +18,7 @@ import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
 import { RecordKeeper } from './core/recordStore';
 import { setLogo } from './core/logos';
+import { ensureGameAtlases } from './core/atlases';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
 import { clearStorage, getItem, setItem } from './core/storage';
 import { initTask } from './core/tasks';
@@ -23,7 +28,8 @@ import { createTunables } from './tunables';
 import type { Node } from '../engine/node';
 import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
-import { createSectOperations, type SectOperations } from './sect/attach';
+import type { ArtOperations } from './arts/attach';
+import type { MetaOperations } from './daily/attach';
 
 /** Decides whether the record may be written; the login arms it. */
 export const recordKeeper = new RecordKeeper();
@@ -36,7 +42,13 @@ export function setRestartAtLogin(fn: () => void): void {
 }
 
 /** The one global game object: its data members and the operations the rule folders attach. */
-export type GameGlobal = GameMembers & GameOperations & HeroOperations & SectOperations;
+export type GameGlobal = GameMembers &
+  GameOperations &
+  HeroOperations &
+  BattleOperations &
+  ArtOperations &
+  MetaOperations &
+  SectOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
@@ -47,6 +59,9 @@ export function createGlobal(): GameGlobal {
     ...createMembers(),
     ...createOperations(() => g),
     ...createHeroOperations(() => g),
+    ...createBattleOperations(() => g),
+    ...createArtOperations(() => g),
+    ...createMetaOperations(() => g),
     ...createSectOperations(() => g),
   };
   return g;
@@ -127,7 +142,16 @@ function createOperations(self: () => GameGlobal) {
     },
     /** A rewarded video: `rewarded` when watched to the end, `notRewarded` when closed early. */
     showVedio(rewarded?: () => void, notRewarded?: () => void): void {
-      showVedio(self(), rewarded, notRewarded);
+      const g = self();
+      // Every video watched to the end counts for the ad-watching daily tasks.
+      showVedio(
+        g,
+        () => {
+          g.countWatchedAd();
+          rewarded?.();
+        },
+        notRewarded,
+      );
     },
     showBanner,
     showInter,
@@ -149,6 +173,7 @@ export function init(): GameGlobal {
   if (!current) {
     const g = createGlobal();
     current = g;
+    ensureGameAtlases();
     recordKeeper.onCleared = () => restartAtLogin();
     saveWhenHidden(() => g.save());
   }

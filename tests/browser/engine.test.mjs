@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame, toWindow } from './harness.mjs';
 
-// Must match src/engine/fixtures.ts.
+// Must match src/engine/testing/fixtures.ts.
 const SEAL_WORLD = { x: 360 - 150, y: 640 - 250 };
 const SEAL_RGB = [184, 50, 42];
 const PANEL_RGB = [243, 230, 200];

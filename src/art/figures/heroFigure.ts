@@ -1,7 +1,7 @@
 // The one hero figure every portrait, visitor and battle unit wears, dressed from the face table.
 import type { SkeletonDefinition } from '../../engine/skeleton/definition';
 import { effects, shadow } from './effects';
-import { heroAnimations } from './heroAnimations';
+import { heroAnimations } from './animations';
 import { HERO_HEIGHT, HERO_WIDTH, heroBones, heroSlots } from './heroRig';
 import { outfitSkins } from './outfits';
 import { brows } from './parts/brows';

@@ -37,3 +37,6 @@ export function registerSpineBundle(): void {
     return assets;
   });
 }
+
+/** The job type each boss figure moves like, by figure index; its animations last as long as that job type's. */
+export const BOSS_STYLES = ['dao', 'qigong', 'qigong', 'jian', 'anqi', 'quan', 'jian', 'dao', 'anqi'] as const;

@@ -95,7 +95,7 @@ export const fistWrap: PartDraw = (ctx) => {
 };
 
 /** A guqin held flat: wooden body, seven strings, jade studs. */
-const zither: PartDraw = (ctx) => {
+export const zither: PartDraw = (ctx) => {
   // Side board, then the top face seen a little from above.
   paint(
     ctx,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearAtlases, getFrame, hasFrame, registerAtlas } from '../atlas';
 import { Node } from '../node';
 import { Color } from '../math';
-import { fakeSurfaceFactory, recordingContext, type FakeSurface, type RecordedCall } from './fakeSurface';
+import { fakeSurfaceFactory, recordingContext, type FakeSurface, type RecordedCall } from '../testing/fakeSurface';
 import { Sprite } from './sprite';
 import { setSurfaceFactory } from './surface';
 

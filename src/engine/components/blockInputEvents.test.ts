@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlockInputEvents } from './blockInputEvents';
 import { Button } from './button';
-import { box, mountScene } from './testScene';
+import { box, mountScene } from '../testing/testScene';
 
 describe('BlockInputEvents', () => {
   it('a tap on the blocker reaches neither what lies under it nor its parent; its own children still work', () => {

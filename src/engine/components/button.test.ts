@@ -4,7 +4,7 @@ import type { EventTouch } from '../event';
 import type { HeadlessEngine } from '../headless';
 import type { Node } from '../node';
 import { Button } from './button';
-import { box, mountScene } from './testScene';
+import { box, mountScene } from '../testing/testScene';
 
 // The canvas is centred on (360, 640); the button covers 300..420 x 600..680 in world space.
 const CENTER = { x: 360, y: 640 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EditBox } from './editBox';
-import { box, mountScene } from './testScene';
+import { box, mountScene } from '../testing/testScene';
 
 describe('EditBox headless', () => {
   it('a tap begins editing; typed text is cut to maxLength and reported; Enter ends editing', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '../math';
 import { Node } from '../node';
-import { recordingContext, type RecordedCall } from './fakeSurface';
+import { recordingContext, type RecordedCall } from '../testing/fakeSurface';
 import { Graphics } from './graphics';
 
 describe('Graphics', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HeadlessEngine } from '../headless';
 import type { Node } from '../node';
 import { Layout } from './layout';
-import { box, mountScene } from './testScene';
+import { box, mountScene } from '../testing/testScene';
 
 let engine: HeadlessEngine;
 

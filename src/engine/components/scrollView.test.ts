@@ -4,7 +4,7 @@ import type { Node } from '../node';
 import { dragPath } from '../pointer';
 import { Button } from './button';
 import { ScrollView } from './scrollView';
-import { box, mountScene } from './testScene';
+import { box, mountScene } from '../testing/testScene';
 
 // A 400 x 400 view over a 1000-high list: the offset runs from 0 to 600.
 let engine: HeadlessEngine;

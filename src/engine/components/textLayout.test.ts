@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color } from '../math';
 import { Node } from '../node';
-import { fakeSurfaceFactory, recordingContext, type FakeSurface } from './fakeSurface';
+import { fakeSurfaceFactory, recordingContext, type FakeSurface } from '../testing/fakeSurface';
 import { Label } from './label';
-import { box, mountScene } from './testScene';
+import { box, mountScene } from '../testing/testScene';
 import { breakLines, layoutText, type TextLayoutInput } from './textLayout';
 import { setSurfaceFactory } from './surface';
 import { approximateWidth, resetTextMeasure } from './textMeasure';

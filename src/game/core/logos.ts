@@ -2,16 +2,17 @@ import { getFrame, hasAtlas, hasFrame } from '../../engine/atlas';
 import { Sprite } from '../../engine/components/sprite';
 import type { Node } from '../../engine/node';
 import type { LoadedAtlas } from '../types/gameGlobal';
+import { ensureGameAtlas } from './atlases';
 
 function loadAtlas(path: string): LoadedAtlas | null {
-  if (!hasAtlas(path)) return null;
+  if (!ensureGameAtlas(path) && !hasAtlas(path)) return null;
   return { path, frame: (name) => (hasFrame(path, name) ? getFrame(path, name) : null) };
 }
 
 /**
  * Puts a frame of an atlas on the node's sprite and shows or hides the node; with `maxSize`, a larger frame is
- * scaled down uniformly so that its longer side fits. A missing atlas is logged, a missing frame or a destroyed
- * node leaves everything unchanged.
+ * scaled down uniformly so that its longer side fits. A missing atlas or frame is logged and leaves the node as it
+ * was; so does a destroyed node.
  */
 export function setLogo(
   cache: Record<string, LoadedAtlas>,
@@ -31,7 +32,11 @@ export function setLogo(
     cache[atlasPath] = atlas = loaded;
   }
   const frame = atlas.frame(frameName);
-  if (!frame || !node.isValid) return;
+  if (!frame) {
+    console.warn(`setLogo: atlas "${atlasPath}" has no frame "${frameName}"`);
+    return;
+  }
+  if (!node.isValid) return;
   const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
   sprite.spriteFrame = frame;
   node.active = visible;

@@ -3,10 +3,20 @@ import { registerCommonWidgets } from '../widgets/commonWidgets';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
+import { registerSignBoxScreen } from './signBox/register';
+import { registerTaskBoxScreen } from './taskBox/register';
+import { registerRankScreen } from './rank/register';
+import { registerInputBoxScreen } from './inputBox/register';
+import { registerPromoBoxScreen } from './promoBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
   registerMenuScreen();
   registerStoryScreen();
+  registerSignBoxScreen();
+  registerTaskBoxScreen();
+  registerRankScreen();
+  registerInputBoxScreen();
+  registerPromoBoxScreen();
 }

@@ -22,3 +22,12 @@ export function showBigNativeAd(hideOthers = false): void {
 export function hideBigNativeAd(): void {
   guarded('hideAd', (s) => s.hideAd(AdType.NativeExpressBigAd));
 }
+
+/** The native banner that panels show while open (sign-in, tasks, rankings). */
+export function showNativeBanner(): void {
+  guarded('showAd', (s) => s.showAd(AdType.NativeExpressBannerAd));
+}
+
+export function hideNativeBanner(): void {
+  guarded('hideAd', (s) => s.hideAd(AdType.NativeExpressBannerAd));
+}

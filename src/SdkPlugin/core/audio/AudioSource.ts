@@ -60,15 +60,19 @@ export class AudioSource extends Component {
     return audioEngine.getDuration(this.clip);
   }
 
+  /** Seconds into the clip: the engine's position while the clip plays or is paused, else the last one known. */
   getCurrentTime(): number {
+    if (this.handle > 0 && audioEngine.getState(this.handle) !== 'stopped') {
+      this.position = audioEngine.getPosition(this.handle);
+    }
     return this.position;
   }
 
-  override update(dt: number): void {
-    if (!this.isPlaying) return;
-    const d = this.getDuration();
-    this.position += dt;
-    if (this.loop && d > 0) this.position %= d;
+  /** Moves the playing (or paused) clip to `seconds`; false when nothing plays. */
+  setCurrentTime(seconds: number): boolean {
+    if (this.handle <= 0 || !audioEngine.seek(this.handle, seconds)) return false;
+    this.position = audioEngine.getPosition(this.handle);
+    return true;
   }
 
   override onDestroy(): void {

@@ -17,9 +17,11 @@ export class SoundAudioSource extends AudioSource implements PoolHandler {
     return this._progress;
   }
 
-  /** Remembers the fraction. The engine's voices always start at the clip's beginning, so the sound does not jump. */
+  /** Remembers the fraction and, when the duration is known, seeks the playing clip to fraction x duration. */
   set progress(fraction: number) {
     this._progress = fraction;
+    const d = this.getDuration();
+    if (d > 0) this.setCurrentTime(fraction * d);
   }
 
   doPlay(clip: string, done: SoundDone | null = null): void {

@@ -78,6 +78,25 @@ describe('VeskAudioManager', () => {
     expect(manager.soundPool?.size()).toBe(1);
   });
 
+  it('seeks a source to the fraction of its clip it is given and reads the position back as a fraction', () => {
+    manager.playMusic('theme');
+    const source = manager.musicList[0];
+    engine.advance(0.5);
+    expect(source.progress).toBeCloseTo(0.25, 2);
+    source.progress = 0.75;
+    expect(source.getCurrentTime()).toBeCloseTo(1.5, 5);
+    expect(source.progress).toBeCloseTo(0.75, 5);
+    // Looped music goes on from there and wraps round.
+    engine.advance(1);
+    expect(source.progress).toBeCloseTo(0.25, 1);
+    const done = vi.fn();
+    manager.playEffect('hit', 1, false, done);
+    const hit = manager.effectList[0];
+    hit.progress = 0.9;
+    engine.advance(0.1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('answers false for a sound never played and logs a wrong type', () => {
     VeskLogger.isDebug = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

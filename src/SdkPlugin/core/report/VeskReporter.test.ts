@@ -9,6 +9,11 @@ import type { SentryClient, SentryEvent, SentryOptions, UmaClient } from './repo
 import { VeskReporter } from './VeskReporter';
 
 const bus = VeskEvent.getInstance();
+const DSN = 'https://0123456789abcdef@o1.ingest.example.com/7';
+const accepted = () => true;
+/** A configuration with a DSN that can report. */
+const reportable = (overrides = {}, ...rest: [PlatformEnum?, ChannelEnum?]) =>
+  makeConfig({ SentryUrl: DSN, ...overrides }, ...rest);
 
 function fakeSentry(): SentryClient & { options: SentryOptions | null; captured: unknown[] } {
   return {
@@ -59,9 +64,9 @@ afterEach(() => {
 describe('VeskReporter', () => {
   it('initialises Sentry with the DSN and the filter settings', () => {
     const sentry = fakeSentry();
-    new VeskReporter(makeConfig(), { sentry });
+    new VeskReporter(reportable(), { sentry }, accepted);
     expect(sentry.options).toMatchObject({
-      dsn: 'https://00000000000000000000000000000000@sentry.invalid:443/1',
+      dsn: DSN,
       debug: false,
       tracesSampleRate: 0.25,
       ignoreErrors: ["Cannot read properties of null (reading '_assembler')"],
@@ -70,7 +75,7 @@ describe('VeskReporter', () => {
 
   it('sends at most one report a minute: errors 30 s apart reach Sentry once', () => {
     const sentry = fakeSentry();
-    new VeskReporter(makeConfig(), { sentry });
+    new VeskReporter(reportable(), { sentry }, accepted);
     bus.dispatchEvent('ErrorEventReporter', error('a'));
     vi.setSystemTime(new Date(2024, 4, 1, 12, 0, 30));
     bus.dispatchEvent('ErrorEventReporter', error('b'));
@@ -81,7 +86,7 @@ describe('VeskReporter', () => {
 
   it('the filter drops a repeat of the last exception, "Custom Object" and events without a value', () => {
     const sentry = fakeSentry();
-    new VeskReporter(makeConfig(), { sentry });
+    new VeskReporter(reportable(), { sentry }, accepted);
     const beforeSend = sentry.options!.beforeSend;
     const first = event('TypeError: x is undefined');
     expect(beforeSend(first)).toBe(first);
@@ -96,7 +101,7 @@ describe('VeskReporter', () => {
   it('analytics and error reports share the one-minute window', () => {
     const sentry = fakeSentry();
     const uma = fakeUma();
-    new VeskReporter(makeConfig({ UmaAppKey: 'uma-key', Debug: true }), { sentry, uma });
+    new VeskReporter(reportable({ UmaAppKey: 'uma-key', Debug: true }), { sentry, uma }, accepted);
     expect(uma.initOptions).toEqual({ appKey: 'uma-key', useOpenid: false, debug: true });
     bus.dispatchEvent('EventReporter', 'coinShow', '2024-05-01');
     bus.dispatchEvent('ErrorEventReporter', error('a'));
@@ -112,7 +117,7 @@ describe('VeskReporter', () => {
   ])('stays inactive on %s', (_name, p, ch) => {
     const sentry = fakeSentry();
     const uma = fakeUma();
-    const r = new VeskReporter(makeConfig({ UmaAppKey: 'k' }, p, ch), { sentry, uma });
+    const r = new VeskReporter(reportable({ UmaAppKey: 'k' }, p, ch), { sentry, uma }, accepted);
     bus.dispatchEvent('ErrorEventReporter', error('a'));
     bus.dispatchEvent('EventReporter', 'x');
     expect([sentry.options, uma.initOptions, sentry.captured.length, uma.events.length, r._isUmaInit]).toEqual([
@@ -126,9 +131,60 @@ describe('VeskReporter', () => {
 
   it('keeps analytics off without a key and error reports off without a client', () => {
     const uma = fakeUma();
-    const r = new VeskReporter(makeConfig(), { uma, sentry: null });
+    const r = new VeskReporter(reportable(), { uma, sentry: null }, accepted);
     bus.dispatchEvent('EventReporter', 'x');
     bus.dispatchEvent('ErrorEventReporter', error('a'));
     expect([r._isUmaInit, uma.events.length]).toEqual([false, 0]);
+  });
+
+  it('starts only once the privacy policy is accepted: errors and events before that are dropped', () => {
+    const sentry = fakeSentry();
+    const uma = fakeUma();
+    const r = new VeskReporter(reportable({ UmaAppKey: 'k' }), { sentry, uma }, () => false);
+    bus.dispatchEvent('ErrorEventReporter', error('before'));
+    bus.dispatchEvent('EventReporter', 'early');
+    expect([r.isStarted, sentry.options, uma.initOptions]).toEqual([false, null, null]);
+    bus.dispatchEvent('PolicyAgree');
+    vi.setSystemTime(new Date(2024, 4, 1, 12, 5, 0));
+    bus.dispatchEvent('ErrorEventReporter', error('after'));
+    expect(r.isStarted).toBe(true);
+    expect(sentry.captured.map((e) => (e as ErrorData).errorMessage)).toEqual(['after']);
+    expect(uma.events).toEqual([]);
+  });
+
+  it.each([
+    ['the shipped placeholder', 'https://00000000000000000000000000000000@sentry.invalid:443/1'],
+    ['plain http to a remote host', 'http://key@sentry.example.com/1'],
+    ['a DSN without a key', 'https://sentry.example.com/1'],
+    ['no address at all', 'not a url'],
+  ])('loads and contacts nothing for %s', (_name, url) => {
+    const sentry = fakeSentry();
+    const loadSentry = vi.fn(() => Promise.resolve(fakeSentry()));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    new VeskReporter(makeConfig({ SentryUrl: url }), { sentry, loadSentry }, accepted);
+    new VeskReporter(makeConfig({ SentryUrl: url }), { loadSentry }, accepted);
+    bus.dispatchEvent('ErrorEventReporter', error('a'));
+    expect([sentry.options, sentry.captured.length, loadSentry.mock.calls.length]).toEqual([null, 0, 0]);
+  });
+
+  it('on the web loads the browser client once and sends an error that came while it was loading', async () => {
+    const client = fakeSentry();
+    let resolve!: (c: SentryClient) => void;
+    const loadSentry = vi.fn(() => new Promise<SentryClient>((r) => (resolve = r)));
+    const r = new VeskReporter(reportable(), { loadSentry }, accepted);
+    bus.dispatchEvent('ErrorEventReporter', error('while loading'));
+    expect(loadSentry).toHaveBeenCalledOnce();
+    resolve(client);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(r._sentry).toBe(client);
+    expect(client.options?.dsn).toBe(DSN);
+    expect(client.captured.map((e) => (e as ErrorData).errorMessage)).toEqual(['while loading']);
+  });
+
+  it('leaves the loader alone on a mini-game platform without its own client', () => {
+    const loadSentry = vi.fn(() => Promise.resolve(fakeSentry()));
+    new VeskReporter(reportable({}, PlatformEnum.MiniGame, ChannelEnum.Vivo), { loadSentry }, accepted);
+    expect(loadSentry).not.toHaveBeenCalled();
   });
 });

@@ -5,11 +5,14 @@ import type { VeskSDKConfig } from '../../VeskSDKConfig';
 import { VeskConst } from '../../VeskConst';
 import { VeskEvent } from '../utils/VeskEvent';
 import { VeskLogger } from '../utils/VeskLogger';
+import { VeskStorage } from '../utils/VeskStorage';
+import { isReportableDsn } from '../utils/urlCheck';
 import {
   platformReportClients,
   type ReportClients,
   type SentryClient,
   type SentryEvent,
+  type SentryOptions,
   type UmaClient,
 } from './reportClients';
 
@@ -17,52 +20,85 @@ import {
 export const REPORT_WINDOW_MS = 60000;
 const IGNORED_ERROR = "Cannot read properties of null (reading '_assembler')";
 
-/** Forwards script errors to Sentry and analytics events to Umeng, where the platform provides them. */
+const policyAccepted = (): boolean => VeskStorage.getInstance().getBoolean(VeskConst.PolicyKey);
+
+/**
+ * Forwards script errors to Sentry and analytics events to Umeng, where the platform provides them; a web page
+ * loads the Sentry browser client on demand. Nothing starts before the player has accepted the privacy policy:
+ * errors and events until then are dropped.
+ */
 export class VeskReporter {
   readonly config: VeskSDKConfig;
   _isUmaInit = false;
   _lastReportTime = 0;
   _lastReportEventValue = '';
   readonly _uma: UmaClient | null;
-  readonly _sentry: SentryClient | null;
+  _sentry: SentryClient | null;
+  private readonly loadSentry: (() => Promise<SentryClient>) | null;
+  private started = false;
+  private listening = false;
+  /** The error that passed the window while the browser client was still loading. */
+  private pending: { error: unknown } | null = null;
 
-  constructor(config: VeskSDKConfig, clients: ReportClients = platformReportClients()) {
+  constructor(
+    config: VeskSDKConfig,
+    clients: ReportClients = platformReportClients(),
+    accepted: () => boolean = policyAccepted,
+  ) {
     this.config = config;
     this._uma = clients.uma ?? null;
     this._sentry = clients.sentry ?? null;
+    this.loadSentry = clients.loadSentry ?? null;
     if (config.channel === ChannelEnum.XiaoMi || config.platform === PlatformEnum.Android) return;
+    if (accepted()) this.start();
+    else VeskEvent.getInstance().once(VeskConst.PolicyAgree, () => this.start(), this);
+  }
+
+  /** Whether reporting has begun (the policy is accepted). */
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    const config = this.config;
     if (this._uma && config.umaAppKey) {
       VeskLogger.Info('Uma => 启用');
       this._uma.init({ appKey: config.umaAppKey, useOpenid: false, debug: config.debug });
       this._isUmaInit = true;
       VeskEvent.getInstance().on(VeskConst.EventReporter, this.track, this);
     }
-    if (this._sentry && config.sentryUrl) {
+    if (!config.sentryUrl) return;
+    if (!isReportableDsn(config.sentryUrl)) {
+      VeskLogger.Warn('Sentry => 未配置有效地址, 不上报');
+      return;
+    }
+    if (this._sentry) {
       VeskLogger.Info('Sentry => 启用');
       this.initSentry(config.sentryUrl);
+    } else if (this.loadSentry && config.platform === PlatformEnum.Web) {
+      VeskLogger.Info('Sentry => 启用');
+      this.listenErrors();
+      const dsn = config.sentryUrl;
+      this.loadSentry().then(
+        (client) => {
+          this._sentry = client;
+          this.initSentry(dsn);
+        },
+        (err: unknown) => VeskLogger.Warn('Sentry => 加载失败: ' + String(err)),
+      );
     }
   }
 
   initSentry(dsn: string): void {
     const sentry = this._sentry;
     if (!sentry) return;
-    sentry.init({
-      dsn,
-      debug: false,
-      tracesSampleRate: 0.25,
-      beforeSend: (event) => this.filterEvent(event),
-      ignoreErrors: [IGNORED_ERROR],
-    });
-    VeskEvent.getInstance().on(
-      VeskConst.ErrorEventReporter,
-      (error: ErrorData | unknown) => {
-        VeskLogger.Error('IssueId: ' + this.config.issueId);
-        VeskLogger.Error('运行平台: ' + platformName(this.config.platform) + '-' + this.config.channel);
-        if (!this.windowOpen()) return;
-        sentry.captureException(error);
-      },
-      this,
-    );
+    sentry.init(this.sentryOptions(dsn));
+    this.listenErrors();
+    const pending = this.pending;
+    this.pending = null;
+    if (pending) sentry.captureException(pending.error);
   }
 
   /** Analytics event, at most one report a minute shared with error reports. */
@@ -71,6 +107,32 @@ export class VeskReporter {
     if (!this.windowOpen()) return;
     if (value !== undefined) this._uma.trackEvent(eventName, value);
     else this._uma.trackEvent(eventName);
+  }
+
+  private sentryOptions(dsn: string): SentryOptions {
+    return {
+      dsn,
+      debug: false,
+      tracesSampleRate: 0.25,
+      beforeSend: (event) => this.filterEvent(event),
+      ignoreErrors: [IGNORED_ERROR],
+    };
+  }
+
+  private listenErrors(): void {
+    if (this.listening) return;
+    this.listening = true;
+    VeskEvent.getInstance().on(
+      VeskConst.ErrorEventReporter,
+      (error: ErrorData | unknown) => {
+        VeskLogger.Error('IssueId: ' + this.config.issueId);
+        VeskLogger.Error('运行平台: ' + platformName(this.config.platform) + '-' + this.config.channel);
+        if (!this.windowOpen()) return;
+        if (this._sentry) this._sentry.captureException(error);
+        else this.pending = { error };
+      },
+      this,
+    );
   }
 
   /** Drops repeats of the last exception, "Custom Object" and events without an exception value. */

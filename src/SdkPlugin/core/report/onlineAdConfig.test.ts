@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeConfig } from '../../testing/testSupport';
+import { channelFile, makeConfig, sdkFile } from '../../testing/testSupport';
+import { VeskSDKConfig } from '../../VeskSDKConfig';
+import { PlatformEnum } from '../define/PlatformEnum';
+import { ChannelEnum } from '../define/ChannelEnum';
 import { VeskLogger } from '../utils/VeskLogger';
 import { VeskRequest } from '../utils/VeskRequest';
 
@@ -34,6 +37,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('online ad configuration', () => {
+  it('from a plain-http address is refused with one line, sends nothing and keeps the local values', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const url = 'http://ads.example.com/api/game/issue_advert/42/';
+    const c = new VeskSDKConfig(sdkFile(), channelFile(url), PlatformEnum.Web, ChannelEnum.H5);
+    const before = JSON.stringify([c.bannerConfig, c.insertConfig, c.nativeBigConfig, c.advertJson]);
+    await expect(c.syncServer()).resolves.toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(lines).toEqual(['Download Json Failed, refused: not an https address']);
+    expect(JSON.stringify([c.bannerConfig, c.insertConfig, c.nativeBigConfig, c.advertJson])).toBe(before);
+  });
+
   it('with the main switch on, copies the ten switches and intervals; video and box portal stay', async () => {
     answer({ data: FULL });
     const c = makeConfig();

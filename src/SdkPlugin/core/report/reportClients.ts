@@ -27,8 +27,15 @@ export interface SentryClient {
 
 export interface ReportClients {
   uma?: UmaClient | null;
+  /** A Sentry client the platform provides itself. */
   sentry?: SentryClient | null;
+  /** Loads the Sentry browser client, for a web page that has none of its own. */
+  loadSentry?: (() => Promise<SentryClient>) | null;
 }
+
+/** The browser client in its own chunk, fetched only when called. */
+export const loadBrowserSentry = (): Promise<SentryClient> =>
+  import('./browserSentry').then((m) => m.createBrowserSentry());
 
 function hasMethods<T>(v: unknown, ...names: string[]): v is T {
   if (!v || (typeof v !== 'object' && typeof v !== 'function')) return false;
@@ -45,5 +52,6 @@ export function platformReportClients(): ReportClients {
   return {
     uma: hasMethods<UmaClient>(uma, 'init', 'trackEvent') ? uma : null,
     sentry: hasMethods<SentryClient>(sentry, 'init', 'captureException') ? sentry : null,
+    loadSentry: loadBrowserSentry,
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { statsOverlay } from '../../../engine/statsOverlay';
 import { callerTagFromStack } from './callerTag';
 import { logTimeText, VeskLogger } from './VeskLogger';
 
@@ -17,6 +18,13 @@ class AdLoader {
 }
 
 describe('VeskLogger', () => {
+  it('switches the statistics overlay with the debug flag', () => {
+    VeskLogger.SetDebug(true);
+    expect(statsOverlay.enabled).toBe(true);
+    VeskLogger.SetDebug(false);
+    expect(statsOverlay.enabled).toBe(false);
+  });
+
   it('prints one styled line: style, time, the calling class and method, the message', () => {
     new AdLoader().loadBanner();
     expect(log).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { statsOverlay } from '../../../engine/statsOverlay';
 import { callerTagFromStack, captureStack } from './callerTag';
 
 type Level = 'Info' | 'Warn' | 'Error' | 'Debug';
@@ -34,7 +35,7 @@ export function logTimeText(d = new Date()): string {
 /** The SDK's console logger: one styled line per message, only while debug logging is on. */
 export class VeskLogger {
   static isDebug = true;
-  static statsOverlay: StatsOverlaySwitch | null = null;
+  static statsOverlay: StatsOverlaySwitch | null = (on) => statsOverlay.setEnabled(on);
 
   static SetDebug(flag: boolean): void {
     VeskLogger.isDebug = flag;

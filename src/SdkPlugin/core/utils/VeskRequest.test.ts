@@ -111,12 +111,16 @@ describe('VeskRequest over HTTP', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  it('a url that cannot be requested fails the result and logs the setup error', async () => {
-    VeskLogger.isDebug = true;
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(request.get('not a url')).rejects.toThrow('bad url');
-    expect(String(log.mock.calls[0]?.[4])).toMatch(/^请求异常: not a url/);
-    VeskLogger.isDebug = false;
+  it.each([
+    ['no address', 'not a url'],
+    ['plain http to a remote host', 'http://example.com/api/game/issue_advert/1/'],
+    ['another scheme', 'ftp://example.com/config.json'],
+    ['script', 'javascript:alert(1)'],
+  ])('refuses %s without sending anything', async (_name, url) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await expect(request.get(url)).rejects.toThrow('refused: not an https address');
+    await expect(request.post(url, '{}')).rejects.toThrow('refused');
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { platformApi, nativeReflection, type PlatformApi } from './runtime';
 import { VeskLogger } from './VeskLogger';
+import { secureUrl } from './urlCheck';
 
 /** Why a request did not deliver a JSON body. */
 export class RequestError extends Error {
@@ -55,6 +56,8 @@ export class VeskRequest {
     if (isPlaceholderHost(url)) {
       return Promise.reject(new RequestError('host not configured (a placeholder of the shipped configuration)', url));
     }
+    // Configured addresses go out over https only; plain http is for loopback test servers.
+    if (!secureUrl(url)) return Promise.reject(new RequestError('refused: not an https address', url));
     const tt = platformApi('tt');
     if (tt && typeof tt.request === 'function') return this.sendDouyin(tt, method, url, body);
     return this.sendHttp(method, url, body);
@@ -86,12 +89,6 @@ export class VeskRequest {
     const headers: Record<string, string> = {};
     if (nativeReflection()) headers['Accept-Encoding'] = 'gzip,deflate';
     if (method === 'POST') headers['Content-Type'] = JSON_CONTENT_TYPE;
-    try {
-      new URL(url);
-    } catch (e) {
-      VeskLogger.Error('请求异常: ' + url + ' ' + errorText(e));
-      throw new RequestError('bad url: ' + errorText(e), url, undefined, { cause: e });
-    }
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {

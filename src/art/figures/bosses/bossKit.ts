@@ -5,7 +5,7 @@ import { cachedAttachment } from '../cache';
 import { figure, jobBurst } from '../colors';
 import { alpha, blob, paint, stroke, type Ctx, vGradient, shade, light } from '../draw';
 import { effectSet, shadow } from '../effects';
-import { bossAnimations, JOB_KEYS, type JobKey, type WeaponKit } from '../heroAnimations';
+import { bossAnimations, JOB_KEYS, type JobKey, type WeaponKit } from '../animations';
 import { FACE, HERO_HEIGHT, HERO_WIDTH, heroBones, heroSlots } from '../heroRig';
 import { armDraw, auraDraw, bodyDraw, capeDraw, legDraw, type OutfitStyle } from '../outfits';
 import type { PartDraw } from '../parts/types';

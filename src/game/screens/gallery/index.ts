@@ -3,6 +3,7 @@ import { director } from '../../../engine/director';
 import { GALLERY_SCENE, registerGalleryScene } from './gallery';
 import './widgetsPage';
 import './figuresPage';
+import './atlasPage';
 
 export { registerGalleryPage, galleryPageNames, GALLERY_SCENE, type GalleryPageBuilder } from './gallery';
 

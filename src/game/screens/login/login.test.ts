@@ -7,6 +7,7 @@ import { storage } from '../../../engine/storage';
 import { buildLoginResponse } from '../../../../scripts/gen-login';
 import type { tipsBox } from '../../widgets/tipsBox';
 import { audioEngine } from '../../../engine/audio';
+import { statsOverlay } from '../../../engine/statsOverlay';
 import { setSdkFacade } from '../../sdkFacade';
 import { setLoginDeps } from './loginDeps';
 import { startLogin, type LoginRun } from '../../testing/loginScene';
@@ -46,7 +47,9 @@ afterEach(() => {
 
 describe('a first start from clean storage', () => {
   it('shows the story, then logs in to the menu with a new record', async () => {
+    statsOverlay.setEnabled(true);
     const run = await startLogin();
+    expect(statsOverlay.enabled).toBe(false);
     const story = run.node('Canvas/guide');
     expect(story.active).toBe(true);
     expect(text(run, 'Canvas/guide/tips')).toBe('点击继续');

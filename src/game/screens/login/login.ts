@@ -4,6 +4,7 @@ import type { EditBox } from '../../../engine/components/editBox';
 import type { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
+import { statsOverlay } from '../../../engine/statsOverlay';
 import { view } from '../../../engine/view';
 import { StorageKey } from '../../core/storageKeys';
 import { init, recordKeeper } from '../../global';
@@ -48,6 +49,7 @@ export class login extends PartsComponent<LoginParts> {
     if (typeof window !== 'undefined') window.G = this.g;
     const g = this.g;
     const parts = this.parts;
+    statsOverlay.setEnabled(false);
     parts.ver.string = g.ver;
     for (const n of parts.platName) n.active = false;
     collisionManager.enabled = true;

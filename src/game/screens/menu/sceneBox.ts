@@ -1,6 +1,5 @@
 // The sect map: the buildings in their current looks (or their sites), the name boards with their locks, shades
 // and red dots, and the visitors who come one per visitor interval while business time lasts.
-import { Component } from '../../../engine/component';
 import type { Label } from '../../../engine/components/label';
 import { Node } from '../../../engine/node';
 import { NodePool } from '../../../engine/pool';
@@ -8,7 +7,7 @@ import { buildingLook, paintBuilding, paintBuildingSite } from '../../../art/map
 import { Painting } from '../../../art/kit/painting';
 import { getG } from '../../global';
 import { buildState } from '../../sect/buildings';
-import { BUILDINGS, YAMEN } from '../../sect/context';
+import { YAMEN } from '../../sect/context';
 import { buildRed } from '../../sect/jobs';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';

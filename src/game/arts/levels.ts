@@ -1,0 +1,107 @@
+// Martial-art levels: what the battle reads, what a level costs, and the effect lines of the level-up box.
+import { MAX_WX_LEVEL } from '../data';
+import { ARTS_PER_JOB, artIndex, type ArtsContext } from './context';
+
+export const WX_MAX_TIP = '已满级!';
+/** Darts show their chance as a percentage with one decimal of this base. */
+const DARTS_JOB = 2;
+const DARTS_BASE = 120;
+const QIGONG_JOB = 3;
+/** The qigong resistance chance by the highest learnt art position. */
+const QIGONG_CHANCE = [40, 50, 60, 80];
+
+/** The martial-art level of a job type, 1..50. */
+export function wuxueLevel(user: Pick<ArtsContext['user'], 'job'>, job: number): number {
+  return user.job[job] ?? 1;
+}
+
+/** The learnt art positions 0..3 of a job type, ascending: the skills a unit of that job type can use. */
+export function getSkillList(user: Pick<ArtsContext['user'], 'wuxue'>, job: number): number[] {
+  const list: number[] = [];
+  for (let k = 0; k < ARTS_PER_JOB; k++) if (user.wuxue[artIndex(job, k)] === 1) list.push(k);
+  return list;
+}
+
+/**
+ * The battle's level factor of a job type: `SkillPara` of row L − 1, so levels 1 and 2 both give 1 (the table's
+ * first two rows are level 1).
+ */
+export function skillLevelFactor(g: Pick<ArtsContext, 'user' | 'wxLevConf'>, job: number): number {
+  const row = g.wxLevConf[wuxueLevel(g.user, job) - 1];
+  return row ? row.SkillPara : 1;
+}
+
+/** The amount of a skill: ceil(attack × `DamageValue` × `DamageMultipler` × level factor ÷ 100). */
+export function getSkillHit(g: Omit<ArtsContext, 'VAL'>, job: number, skill: number, attack: number): number {
+  const multiplier = g.wuxueConf[artIndex(job, skill)].DamageMultipler;
+  return Math.ceil((attack * g.jobConf[job].DamageValue * multiplier * skillLevelFactor(g, job)) / 100);
+}
+
+function para(g: Pick<ArtsContext, 'wxLevConf'>, row: number): number {
+  return g.wxLevConf[row]?.SkillPara ?? 1;
+}
+
+function exp(g: Pick<ArtsContext, 'wxLevConf'>, level: number): number {
+  return g.wxLevConf[level]?.SkillExp ?? 0;
+}
+
+/** Manuals for the next level; 0 at the top. */
+export function wxLevelCost(g: Pick<ArtsContext, 'wxLevConf'>, level: number): number {
+  if (level >= MAX_WX_LEVEL) return 0;
+  return exp(g, level + 1) - exp(g, level);
+}
+
+function oneDecimal(c: number): string {
+  return `${Math.floor(c / 10)}.${c % 10}`;
+}
+
+/** The highest learnt art position of a job type, or 0. */
+function highestLearnt(user: Pick<ArtsContext['user'], 'wuxue'>, job: number): number {
+  const list = getSkillList(user, job);
+  return list.length > 0 ? list[list.length - 1] : 0;
+}
+
+export interface WxUpView {
+  jobName: string;
+  level: number;
+  next: number;
+  cost: number;
+  affordable: boolean;
+  /** The effect now and after the level-up. */
+  lines: [string, string];
+}
+
+/** What the level-up box shows for a job type. */
+export function wxUpView(g: ArtsContext, jobNames: readonly string[], job: number): WxUpView {
+  const level = wuxueLevel(g.user, job);
+  const next = Math.min(level + 1, MAX_WX_LEVEL);
+  const cost = wxLevelCost(g, level);
+  const row = g.jobConf[job];
+  let now: string;
+  let after: string;
+  if (job === DARTS_JOB) {
+    now = oneDecimal(Math.ceil(DARTS_BASE * para(g, level - 1)));
+    after = oneDecimal(Math.ceil(DARTS_BASE * para(g, next - 1)));
+  } else {
+    now = String(Math.floor(row.DamageValue * para(g, level)));
+    after = String(Math.ceil(row.DamageValue * para(g, next)));
+  }
+  const fill = (value: string): string => {
+    const text = row.Describe.replace('val', value);
+    return job === QIGONG_JOB ? text.replace('y', String(QIGONG_CHANCE[highestLearnt(g.user, job)])) : text;
+  };
+  return { jobName: jobNames[job], level, next, cost, affordable: g.user.zj >= cost, lines: [fill(now), fill(after)] };
+}
+
+export type WxLevelUpResult = 'done' | 'noZj' | 'max';
+
+/** One level for manuals. */
+export function wxLevelUp(g: Pick<ArtsContext, 'user' | 'wxLevConf'>, job: number): WxLevelUpResult {
+  const level = wuxueLevel(g.user, job);
+  if (level >= MAX_WX_LEVEL) return 'max';
+  const cost = wxLevelCost(g, level);
+  if (g.user.zj < cost) return 'noZj';
+  g.user.zj -= cost;
+  g.user.job[job] = level + 1;
+  return 'done';
+}

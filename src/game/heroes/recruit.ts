@@ -1,0 +1,75 @@
+// Recruiting heroes: the roster limit, the daily free ten-draw, paid draws and reward heroes of a fixed grade.
+import type { HeroRecord } from '../types/record';
+import { baseData, buildGiftCard, type FactoryContext } from './factory';
+
+export const ROSTER_LIMIT = 30;
+/** Daily task advanced by every paid hero draw. */
+export const DRAW_TASK = 3;
+
+export const FULL_ROSTER_MSG = '掌门大人，山庄已人满为患，可考虑熔炼低级弟子喔!';
+export const FREE_TEN_CARD_MSG = '观看视频，每日可免费获得侠客十连抽一次!';
+
+export interface RecruitTunables {
+  ONE_CARD_COST: number;
+  TEN_CARD_COST: number;
+}
+
+export interface RecruitContext extends FactoryContext {
+  VAL: FactoryContext['VAL'] & RecruitTunables;
+  user: {
+    cardId: number;
+    coin: number;
+    freeTenCard: boolean;
+    card: Record<string, HeroRecord>;
+  };
+}
+
+/** Advances a daily task; the task rules supply it. */
+export type TaskCounter = (task: number) => void;
+
+/** What a press of a draw button leads to. */
+export type HeroDrawGate = 'full' | 'free' | 'buy';
+
+export function heroDrawGate(g: Pick<RecruitContext, 'user'>, count: 1 | 10): HeroDrawGate {
+  if (Object.keys(g.user.card).length >= ROSTER_LIMIT) return 'full';
+  if (count === 10 && g.user.freeTenCard) return 'free';
+  return 'buy';
+}
+
+export function heroDrawPrice(g: Pick<RecruitContext, 'VAL'>, count: 1 | 10): number {
+  return count === 10 ? g.VAL.TEN_CARD_COST : g.VAL.ONE_CARD_COST;
+}
+
+/**
+ * Makes `count` heroes and adds each to the roster at once: of the grade when one is given (gift rolls), else
+ * normal rolls. Used by draws and by every reward that hands out heroes.
+ */
+export function rollHeroes(g: RecruitContext, count: number, grade?: number): HeroRecord[] {
+  const heroes: HeroRecord[] = [];
+  for (let i = 0; i < count; i++) {
+    const hero = grade === undefined ? baseData(g) : buildGiftCard(g, grade);
+    g.user.card[hero.id] = hero;
+    heroes.push(hero);
+  }
+  return heroes;
+}
+
+/**
+ * A paid draw: with enough coins the task advances, the heroes join the roster and the price is taken; without,
+ * nothing changes and null tells the caller to offer coins.
+ */
+export function buyHeroDraw(g: RecruitContext, count: 1 | 10, countTask: TaskCounter): HeroRecord[] | null {
+  const price = heroDrawPrice(g, count);
+  if (g.user.coin < price) return null;
+  countTask(DRAW_TASK);
+  const heroes = rollHeroes(g, count);
+  g.user.coin -= price;
+  return heroes;
+}
+
+/** The day's free ten-draw after a watched video: no coins, no task progress. */
+export function freeHeroDraw(g: RecruitContext): HeroRecord[] {
+  const heroes = rollHeroes(g, 10);
+  g.user.freeTenCard = false;
+  return heroes;
+}

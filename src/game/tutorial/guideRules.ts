@@ -1,0 +1,36 @@
+// The rules behind the menu tour's own steps: the free SSR recruit and the four-level level-up.
+import type { HeroRecord, UserRecord } from '../types/record';
+
+/** The free hero of the tour's single draw is of this grade (SSR). */
+export const GUIDE_DRAW_GRADE = 3;
+export const GUIDE_LEVELS = 4;
+export const HERO_LEVEL_CAP = 20;
+export const HERO_LEVEL_PRICE = 650;
+
+export interface GuideRuleContext {
+  user: Pick<UserRecord, 'card' | 'coin'>;
+  buildGiftCard(grade: number): HeroRecord;
+  activeTask(n: number, amount?: number): void;
+}
+
+/** The tour's single draw: a free SSR hero, added to the roster at once. */
+export function guideDraw(g: GuideRuleContext): HeroRecord {
+  const hero = g.buildGiftCard(GUIDE_DRAW_GRADE);
+  g.user.card[hero.id] = hero;
+  return hero;
+}
+
+/**
+ * Levels a hero up by four levels for the price of one (650 × the current level). Returns false when the
+ * player lacks the coins, so the caller offers the coin video; the level cap of 20 holds.
+ */
+export function guideLevelUp(g: GuideRuleContext, heroId: string): boolean {
+  const hero = g.user.card[heroId];
+  if (!hero || hero.lev >= HERO_LEVEL_CAP) return false;
+  const cost = HERO_LEVEL_PRICE * hero.lev;
+  if (g.user.coin < cost) return false;
+  g.activeTask(6);
+  g.user.coin -= cost;
+  hero.lev = Math.min(HERO_LEVEL_CAP, hero.lev + GUIDE_LEVELS);
+  return true;
+}
