@@ -106,7 +106,14 @@ export function lantern(ctx: Ctx, x: number, y: number, r: number): void {
 }
 
 /** A pole with a hanging cloth banner; `text` is brushed on it. */
-export function banner(ctx: Ctx, x: number, y: number, h: number, text: string, cloth: string = palette.cinnabar): void {
+export function banner(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  h: number,
+  text: string,
+  cloth: string = palette.cinnabar,
+): void {
   ctx.strokeStyle = woodTone;
   ctx.lineWidth = 3;
   ctx.beginPath();

@@ -25,6 +25,16 @@ export const BUILDING_LOOKS = 3;
 const FOOT = BUILDING_H - 24;
 const CX = BUILDING_W / 2;
 
+/** Where each building's art begins, from the top of its box, by look; a name board hangs just above it. */
+export const BUILDING_TOPS: readonly (readonly number[])[] = [
+  [146, 94, 30],
+  [150, 110, 26],
+  [106, 66, 66],
+  [150, 92, 30],
+  [152, 88, 88],
+];
+export const SITE_TOP = 186;
+
 /** The look of a building at a level: 0 below 10, 1 below 20, 2 from 20 on. */
 export function buildingLook(lev: number): number {
   return lev >= 20 ? 2 : lev >= 10 ? 1 : 0;

@@ -150,3 +150,25 @@ export function paintSettleToken(ctx: Ctx, size: number): void {
   }
   ctx.restore();
 }
+
+/** An empty square for a switch. */
+export function paintCheckBox(ctx: Ctx, size: number): void {
+  ctx.fillStyle = palette.paper;
+  ctx.fillRect(3, 3, size - 6, size - 6);
+  ctx.strokeStyle = palette.ink;
+  ctx.lineWidth = 3;
+  ctx.strokeRect(3, 3, size - 6, size - 6);
+}
+
+/** The brushed tick inside a switch's square. */
+export function paintTick(ctx: Ctx, size: number): void {
+  ctx.strokeStyle = palette.cinnabar;
+  ctx.lineWidth = size * 0.16;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  ctx.moveTo(size * 0.18, size * 0.52);
+  ctx.lineTo(size * 0.42, size * 0.76);
+  ctx.lineTo(size * 0.86, size * 0.2);
+  ctx.stroke();
+}

@@ -94,21 +94,9 @@ export function paintSectGround(ctx: Ctx, w: number, h: number, layout: GroundLa
       }
     }
   }
-  // The sect wall's ink line around the upper grounds.
-  ctx.strokeStyle = withAlpha(palette.ink, 0.35);
-  ctx.lineWidth = 8;
-  ctx.setLineDash([26, 10]);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.12, h * 0.5);
-  ctx.lineTo(w * 0.12, h * 0.12);
-  ctx.lineTo(w * 0.82, h * 0.12);
-  ctx.lineTo(w * 0.82, h * 0.5);
-  ctx.stroke();
-  ctx.setLineDash([]);
   // Pines, bamboo and shrubs away from the roads and yards.
   const clear = (x: number, y: number): boolean => {
-    for (const r of roads)
-      for (const p of r) if (Math.hypot(p.x - x, p.y - y) < 110) return false;
+    for (const r of roads) for (const p of r) if (Math.hypot(p.x - x, p.y - y) < 110) return false;
     for (const yard of layout.yards) {
       const c = toCanvas(yard);
       if (Math.abs(c.x - x) < 230 && c.y - y < 200 && y - c.y < 190) return false;

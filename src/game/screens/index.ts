@@ -8,6 +8,7 @@ import { registerTaskBoxScreen } from './taskBox/register';
 import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
+import { registerAudioBoxScreen } from './audioBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -19,4 +20,5 @@ export function registerScreens(): void {
   registerRankScreen();
   registerInputBoxScreen();
   registerPromoBoxScreen();
+  registerAudioBoxScreen();
 }

@@ -103,10 +103,13 @@ export class menuRole extends Component {
     }
     this.phase = 'inside';
     this.node.opacity = 0;
-    this.scheduleOnce(() => {
-      this.node.opacity = 255;
-      this.leave();
-    }, randomInt(1, 3));
+    this.scheduleOnce(
+      () => {
+        this.node.opacity = 255;
+        this.leave();
+      },
+      randomInt(1, 3),
+    );
   }
 
   private leave(): void {

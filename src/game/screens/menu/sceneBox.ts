@@ -3,19 +3,21 @@
 import type { Label } from '../../../engine/components/label';
 import { Node } from '../../../engine/node';
 import { NodePool } from '../../../engine/pool';
-import { buildingLook, paintBuilding, paintBuildingSite } from '../../../art/map';
+import { BUILDING_H, BUILDING_TOPS, buildingLook, paintBuilding, paintBuildingSite, SITE_TOP } from '../../../art/map';
+import { BUILD_POS } from '../../sect/mapLayout';
 import { Painting } from '../../../art/kit/painting';
 import { getG } from '../../global';
 import { buildState } from '../../sect/buildings';
 import { YAMEN } from '../../sect/context';
 import { buildRed } from '../../sect/jobs';
 import { PartsComponent } from '../../ui/parts';
+import { StorageKey } from '../../core/storageKeys';
+import { visitorsAllowed } from '../../tutorial/guideFlag';
 import { onPress } from '../../ui/press';
 import { menuRole, type VisitorHost } from './menuRole';
 
-/** "wuxia_guide" once the tutorial is over: visitors come only then. */
-export const GUIDE_DONE = 4;
 const LAYER_PERIOD = 1;
+const TITLE_GAP = 26;
 const MIN_INTERVAL = 1;
 
 export interface BuildingParts {
@@ -77,7 +79,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
   /** Draws the buildings and their boards, the banner, and restarts the visitor countdown. */
   drawMap(): void {
     const g = getG();
-    this.parts.sectName.string = g.getItem('wuxia_menpai') ?? g.decode(g.user.name);
+    this.parts.sectName.string = g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name);
     this.drawBuildings();
     this.countdown = g.initRoleTime();
     this.stopped = false;
@@ -87,12 +89,16 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
     const g = getG();
     this.parts.buildings.forEach((parts, b) => {
       const lev = g.user.build[b]?.lev ?? 0;
+      let top = SITE_TOP;
       if (lev > 0) {
         const look = buildingLook(lev);
         parts.art.set(`building:${b}:${look}`, (ctx) => paintBuilding(ctx, b, look));
+        top = BUILDING_TOPS[b][look];
       } else {
         parts.art.set('buildingSite', (ctx) => paintBuildingSite(ctx));
       }
+      // The name board hangs just above the art, whose height grows with the look.
+      parts.title.y = BUILD_POS[b].y + BUILDING_H / 2 - top + TITLE_GAP;
       const state = buildState(g, b);
       parts.lock.active = b !== 0 && state === 'locked';
       // The Yamen is built for free on entry, so its board never carries the shade.
@@ -128,7 +134,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
       return;
     }
     this.countdown = Math.max(MIN_INTERVAL, g.temp.roleTime);
-    if (Number(g.getItem('wuxia_guide')) === GUIDE_DONE) this.addVisitor();
+    if (visitorsAllowed(g)) this.addVisitor();
   }
 
   addVisitor(): menuRole {
@@ -149,4 +155,3 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
     order.length = 0;
   }
 }
-
