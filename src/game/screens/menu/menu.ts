@@ -61,6 +61,7 @@ export class menu extends PartsComponent<MenuParts> {
   override onLoad(): void {
     const g = getG();
     const p = this.parts;
+    p.map.drawName();
     p.map.drawBuildings();
     p.map.setTitleAction((b) => showBuildInfo(g, b, this.screens));
     p.content.setPosition(MAP_START.x, MAP_START.y);

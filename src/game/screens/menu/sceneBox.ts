@@ -79,10 +79,15 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
   /** Draws the buildings and their boards, the banner, and restarts the visitor countdown. */
   drawMap(): void {
     const g = getG();
-    this.parts.sectName.string = g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name);
+    this.drawName();
     this.drawBuildings();
     this.countdown = g.initRoleTime();
     this.stopped = false;
+  }
+
+  drawName(): void {
+    const g = getG();
+    this.parts.sectName.string = g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name);
   }
 
   drawBuildings(): void {
