@@ -9,6 +9,7 @@ import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
 import { registerAudioBoxScreen } from './audioBox/register';
+import { registerMapBoxScreen } from './mapBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -21,4 +22,5 @@ export function registerScreens(): void {
   registerInputBoxScreen();
   registerPromoBoxScreen();
   registerAudioBoxScreen();
+  registerMapBoxScreen();
 }
