@@ -10,6 +10,7 @@ import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
 import { registerAudioBoxScreen } from './audioBox/register';
 import { registerMapBoxScreen } from './mapBox/register';
+import { registerBuildBoxScreen } from './buildBox/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -23,4 +24,5 @@ export function registerScreens(): void {
   registerPromoBoxScreen();
   registerAudioBoxScreen();
   registerMapBoxScreen();
+  registerBuildBoxScreen();
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, find } from '../../../engine/director';
 import { Label } from '../../../engine/components/label';
-import { Painting } from '../../../art/kit/painting';
+import { Sprite } from '../../../engine/components/sprite';
 import { startMenu } from '../../testing/menuScene';
 import { openPanel } from '../../ui/panels';
 import { chapterOf, progressText, stageState } from './chapters';
@@ -12,7 +12,7 @@ afterEach(() => director.reset());
 const box = () => find('Canvas/mapBox')?.getComponent(mapBox) as mapBox;
 const text = (path: string) => find(path)?.getComponent(Label)?.string;
 const frame = (k: number, j: number) =>
-  find(`Canvas/mapBox/bg/swipe/page${k}/stage${j}`)?.getComponent(Painting)?.cacheKey;
+  find(`Canvas/mapBox/bg/swipe/page${k}/stage${j}`)?.getComponent(Sprite)?.spriteFrame?.name;
 
 describe('chapter arithmetic', () => {
   it.each([

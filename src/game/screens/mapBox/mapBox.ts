@@ -3,9 +3,7 @@
 import type { Skeleton } from '../../../engine/skeleton';
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
-import type { Painting } from '../../../art/kit/painting';
-import type { StageFrame } from '../../../art/map/chapterArt';
-import { STAGE_FRAMES, paintStageFrame } from '../../../art/map/chapterArt';
+import { STAGE_CLEARED, STAGE_CURRENT, STAGE_LOCKED, UI_ATLAS } from '../../../art/atlases';
 import { bossPath, BOSS_FIGURE_NAMES, SPINE_BUNDLE } from '../../../art/figures/spineBundle';
 import { director } from '../../../engine/director';
 import { tween, Tween } from '../../../engine/tween';
@@ -29,18 +27,18 @@ export const LOCKED_TIP = '未解锁';
 const PULSE = 0.3;
 const BOSS_SCALE = 1.8;
 
-const FRAME: Record<StageState, StageFrame> = {
-  cleared: STAGE_FRAMES.cleared,
-  current: STAGE_FRAMES.current,
-  locked: STAGE_FRAMES.locked,
+const FRAME: Record<StageState, string> = {
+  cleared: STAGE_CLEARED,
+  current: STAGE_CURRENT,
+  locked: STAGE_LOCKED,
 };
 
 export interface MapBoxParts {
   title: Label;
   /** One page per chapter, each with its stage buttons. */
   pages: readonly Node[];
-  /** The stage buttons' pictures, by chapter and stage. */
-  stages: readonly (readonly Painting[])[];
+  /** The stage buttons, by chapter and stage. */
+  stages: readonly (readonly Node[])[];
   /** The swipe area. */
   swipe: Node;
   left: Node;
@@ -71,7 +69,7 @@ export class mapBox extends PanelView<MapBoxParts> {
     onPress(p.close, () => (this.node.active = false));
     p.swipe.on(HAND_LEFT, () => this.page(1));
     p.swipe.on(HAND_RIGHT, () => this.page(-1));
-    p.stages.forEach((list, k) => list.forEach((art, j) => onPress(art.node, () => this.pressStage(k, j))));
+    p.stages.forEach((list, k) => list.forEach((node, j) => onPress(node, () => this.pressStage(k, j))));
   }
 
   open(): void {
@@ -109,7 +107,7 @@ export class mapBox extends PanelView<MapBoxParts> {
     if (locked) this.loadBoss(k);
     p.left.active = k > 0;
     p.right.active = k < CHAPTERS - 1;
-    const current = p.stages[k]?.[clearedIn(round, k)]?.node;
+    const current = p.stages[k]?.[clearedIn(round, k)];
     p.fightBup.active = current !== undefined;
     if (current) p.fightBup.setPosition(current.x, current.y + 66);
     if (current && p.fightBup.parent !== current.parent) {
@@ -122,11 +120,9 @@ export class mapBox extends PanelView<MapBoxParts> {
     if (this.pulsing) Tween.stopAllByTarget(this.pulsing);
     this.pulsing = null;
     this.parts.stages.forEach((list, k) =>
-      list.forEach((art, j) => {
+      list.forEach((node, j) => {
         const state = stageState(round, k, j);
-        const frame = FRAME[state];
-        art.set(frame, (ctx, w) => paintStageFrame(ctx, frame, w));
-        const node = art.node;
+        getG().setLogo(node, UI_ATLAS, FRAME[state]);
         node.setScale(1, 1);
         if (state === 'current') {
           this.pulsing = node;

@@ -2,7 +2,6 @@
 // cleared note, the lock cover with the boss, the chest, the fight button and the loading cover.
 import { Node } from '../../../engine/node';
 import { Skeleton } from '../../../engine/skeleton';
-import { Painting } from '../../../art/kit/painting';
 import { paintArrow, paintChapterPage, paintChest, paintLockCover } from '../../../art/map/chapterArt';
 import { palette } from '../../../art/tokens';
 import { makeButton, makeCloseButton } from '../../ui/button';
@@ -35,7 +34,7 @@ const STAGE_POS = [
   { x: 220, y: 310 },
 ];
 
-function makePage(k: number): { page: Node; stages: Painting[] } {
+function makePage(k: number): { page: Node; stages: Node[] } {
   const trail = STAGE_POS.map((p) => ({ x: p.x + PAGE_W / 2, y: PAGE_H / 2 - p.y }));
   const page = makePicture(`page${k}`, PAGE_W, PAGE_H, `chapterPage${k}`, (ctx, w, h) =>
     paintChapterPage(ctx, w, h, k, trail),
@@ -43,7 +42,6 @@ function makePage(k: number): { page: Node; stages: Painting[] } {
   const stages = STAGE_POS.map((pos, j) => {
     const node = new Node(`stage${j}`);
     node.setContentSize(STAGE, STAGE);
-    const art = node.addComponent(Painting);
     place(
       node,
       makeLabel('num', String(k * STAGES_PER_CHAPTER + j + 1), {
@@ -57,7 +55,7 @@ function makePage(k: number): { page: Node; stages: Painting[] } {
     );
     addPress(node);
     place(page, node, pos.x, pos.y);
-    return art;
+    return node;
   });
   page.active = false;
   return { page, stages };

@@ -178,7 +178,14 @@ function makeBuilding(b: number, layer: Node, boards: Node): BuildingParts {
   const red = place(title, makeRedDot(), BOARD_W / 2 - 8, BOARD_H / 2 - 6);
   addPress(title);
   place(boards, title, pos.x, pos.y);
-  return { art, title, mask, lock, red };
+  const gift = place(
+    boards,
+    makeButton(`gift${b}`, '5级奖励', { style: 'jade', width: 150, height: 52, fontSize: 24 }),
+    pos.x,
+    pos.y,
+  );
+  gift.active = false;
+  return { art, title, mask, lock, red, gift };
 }
 
 function makeVisitor(): Node {

@@ -14,10 +14,13 @@ import { PartsComponent } from '../../ui/parts';
 import { StorageKey } from '../../core/storageKeys';
 import { visitorsAllowed } from '../../tutorial/guideFlag';
 import { onPress } from '../../ui/press';
+import { setText } from '../../ui/label';
+import { getGift, giftButtonText } from '../../widgets/buildGift';
 import { menuRole, type VisitorHost } from './menuRole';
 
 const LAYER_PERIOD = 1;
 const TITLE_GAP = 26;
+const GIFT_LIFT = 58;
 const MIN_INTERVAL = 1;
 
 export interface BuildingParts {
@@ -28,6 +31,8 @@ export interface BuildingParts {
   mask: Node;
   lock: Node;
   red: Node;
+  /** The level-gift button, shown while a gift is pending. */
+  gift: Node;
 }
 
 export interface SceneBoxParts {
@@ -64,7 +69,20 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
   }
 
   override onLoad(): void {
-    this.parts.buildings.forEach((b, i) => onPress(b.title, () => this.onTitle(i)));
+    this.parts.buildings.forEach((b, i) => {
+      onPress(b.title, () => this.onTitle(i));
+      onPress(b.gift, () => getGift(i, () => this.drawGifts()));
+    });
+  }
+
+  /** Every building's gift button shows its lowest pending gift, or hides. */
+  drawGifts(): void {
+    this.parts.buildings.forEach((parts, b) => {
+      const text = giftButtonText(b);
+      parts.gift.active = text !== null;
+      if (text) setText(parts.gift, text);
+      parts.gift.y = parts.title.y + GIFT_LIFT;
+    });
   }
 
   override onDestroy(): void {
@@ -115,6 +133,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
   drawRed(): void {
     const g = getG();
     this.parts.buildings.forEach((parts, b) => (parts.red.active = b < YAMEN && buildRed(g, b)));
+    this.drawGifts();
   }
 
   /** Number of visitors on the map. */
