@@ -17,7 +17,7 @@ import { buildBox, type SlotParts } from './buildBox';
 import { ASSIGNED_MARK, jobList, ROW_H, type JobRowParts } from './jobList';
 
 const W = 660;
-const H = 1000;
+const H = 900;
 const SLOT = 150;
 
 const body = (name: string, text: string, size = 26, color: string = palette.ink) =>
@@ -79,7 +79,7 @@ export function makeBuildBox(): Node {
   const income1 = place(income, makeLabel('num1', '0', { size: 24, color: palette.ink, align: 'left' }), -70, -22);
   income1.setAnchorPoint(0, 0.5);
 
-  place(bg, body('slotsTxt', '值班侠客：', 28), -W / 2 + 110, -20);
+  place(bg, body('slotsTxt', '值班侠客：', 28), -W / 2 + 110, 30);
   const warn = place(
     bg,
     makeLabel('warn', '！', { face: 'title', size: 40, color: palette.cinnabar }),
@@ -88,10 +88,10 @@ export function makeBuildBox(): Node {
   );
   const slotParts = [0, 1, 2].map((i) => {
     const slot = makeSlot(i);
-    place(bg, slot.node, (i - 1) * (SLOT + 30), -140);
+    place(bg, slot.node, (i - 1) * (SLOT + 30), -85);
     return slot;
   });
-  const jobRow = place(bg, makeInset('jobRow', W - 80, 70), 0, -280);
+  const jobRow = place(bg, makeInset('jobRow', W - 80, 70), 0, -225);
   place(jobRow, body('refreshTxt', '刷新时间：'), -190, 0);
   const refresh = place(jobRow, makeLabel('refresh', '00:00', { face: 'number', size: 26 }), -90, 0);
   place(jobRow, body('reqTxt', '职业要求：'), 70, 0);

@@ -46,12 +46,13 @@ function makePage(k: number): { page: Node; stages: Node[] } {
       node,
       makeLabel('num', String(k * STAGES_PER_CHAPTER + j + 1), {
         face: 'number',
-        size: 24,
+        size: 22,
         color: palette.paper,
         outlineColor: palette.ink,
+        outlineWidth: 3,
       }),
       0,
-      0,
+      -STAGE / 2 - 6,
     );
     addPress(node);
     place(page, node, pos.x, pos.y);
@@ -78,13 +79,13 @@ export function makeMapBox(): Node {
     makePicture('lock', PAGE_W, PAGE_H, 'chapterLock', (ctx, w, h) => paintLockCover(ctx, w, h)),
   );
   addPress(lockCover);
-  const bossNode = place(lockCover, new Node('boss'), 0, -140);
+  const bossNode = place(lockCover, new Node('boss'), 0, -PAGE_H / 2 + 90);
   const boss = bossNode.addComponent(Skeleton);
   place(
     lockCover,
     makeLabel('txt', '未解锁', { face: 'title', size: 44, color: palette.goldLight, outlineColor: palette.ink }),
     0,
-    PAGE_H / 2 - 120,
+    PAGE_H / 2 - 60,
   );
 
   const fightBup = makeButton('fightBup', '出战', { style: 'primary', width: 130, height: 60, fontSize: 30 });
