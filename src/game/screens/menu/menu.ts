@@ -99,6 +99,11 @@ export class menu extends PartsComponent<MenuParts> {
     this.parts.map.drawRed();
     initAudio();
     promptOnEntry(g, this.screens);
+    const bench = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('benchMenu');
+    if (bench !== null) {
+      const map = this.parts.map;
+      void import('./menuBench').then((m) => m.installMenuBench(map, bench === '' ? undefined : Number(bench)));
+    }
   }
 
   override update(dt: number): void {
