@@ -4,6 +4,7 @@ import { GALLERY_SCENE, registerGalleryScene } from './gallery';
 import './widgetsPage';
 import './figuresPage';
 import './atlasPage';
+import './buildingsPage';
 
 export { registerGalleryPage, galleryPageNames, GALLERY_SCENE, type GalleryPageBuilder } from './gallery';
 
