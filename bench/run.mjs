@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { towerFrames, towerHeap } from './tower.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -14,6 +15,7 @@ const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
 const WARMUP = 60;
 const HEADLESS_FRAMES = Number(process.env.BENCH_HEADLESS_FRAMES ?? 3000);
 const COUNT = Number(process.env.BENCH_COUNT ?? 300);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const JS_BUDGET_BYTES = 180 * 1024;
 
 /** Nearest-rank percentile of a list of numbers. */
@@ -38,7 +40,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Dynamic entries that only test, benchmark or gallery pages load (?fixture=, ?gallery=); players never do. */
-const DEV_ONLY_ENTRIES = ['src/engine/testing/fixtures.ts', 'src/game/screens/gallery/index.ts'];
+const DEV_ONLY_ENTRIES = [
+  'src/engine/testing/fixtures.ts',
+  'src/game/screens/gallery/index.ts',
+  'src/game/screens/ta/towerBench.ts',
+  'src/game/screens/fight/battleBench.ts',
+];
 
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
 export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
@@ -86,30 +93,173 @@ function sizes() {
   for (const f of fonts) console.log(`  title font ${relative(DIST, f)}: ${kb(raw(f))} (${kb(gz(f))} gzipped)`);
 }
 
+/** Cross-origin isolation: the page gets a timer of microseconds (otherwise it is rounded to 0.1 ms). */
+const ISOLATION = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+
+const line = (t) =>
+  `p50 ${percentile(t, 50).toFixed(2)} ms   p95 ${percentile(t, 95).toFixed(2)} ms   max ${Math.max(...t).toFixed(2)} ms`;
+
+/** One pass of the bench scene on a fresh page; `query` picks the variant (spin=0, labels=0, sprites=0). */
+async function measureScene(browser, origin, query) {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  try {
+    await page.goto(`${origin}/index.html?fixture=bench&count=${COUNT}${query}`);
+    await page.waitForFunction(() => window.__bench?.ready === true, null, { timeout: 20_000 });
+    const result = await page.evaluate(([frames, warmup]) => window.__bench.collect(frames, warmup), [FRAMES, WARMUP]);
+    if (errors.length > 0) throw new Error(`the bench page reported errors:\n${errors.join('\n')}`);
+    return result;
+  } finally {
+    await page.close();
+  }
+}
+
+const VARIANTS = [
+  { name: 'moving, rotating and scaling', query: '' },
+  { name: 'moving upright at scale 1 (like most UI)', query: '&spin=0' },
+  ...(process.env.BENCH_PARTS
+    ? [
+        { name: 'sprites only', query: '&labels=0' },
+        { name: 'labels only', query: '&sprites=0' },
+      ]
+    : []),
+];
+
 async function browserFrames() {
+  const server = await serveStatic(DIST, { headers: ISOLATION });
+  const browser = await launchChromium();
+  try {
+    // Runs of the variants alternate, so a slow spell of the machine does not land on one of them only.
+    const pooled = VARIANTS.map(() => ({ frameMs: [], tickMs: [], frameGapMs: [], result: null }));
+    for (let run = 0; run < RUNS; run++) {
+      for (let v = 0; v < VARIANTS.length; v++) {
+        const result = await measureScene(browser, server.origin, VARIANTS[v].query);
+        const p = pooled[v];
+        p.frameMs.push(...result.frameMs);
+        p.tickMs.push(...result.tickMs);
+        p.frameGapMs.push(...result.frameGapMs);
+        p.result = result;
+      }
+    }
+    const first = pooled[0].result;
+    console.log(`\nChromium, 720 x 1280, ${first.sprites} sprites + ${first.labels} labels under tweens`);
+    console.log(
+      `  ${RUNS} runs x ${FRAMES} frames after ${WARMUP} warm-up each; timer ${first.isolated ? 'fine (cross-origin isolated)' : 'COARSE (0.1 ms: page not isolated)'}`,
+    );
+    // Whole frame: the tick, then a one-pixel read-back that waits until the queued drawing is rasterised
+    // (software canvas here: --disable-gpu).
+    for (let v = 0; v < VARIANTS.length; v++) {
+      const p = pooled[v];
+      console.log(`  ${VARIANTS[v].name}:`);
+      console.log(`    whole frame (script + raster): ${line(p.frameMs)}`);
+      console.log(`    script (director.tick):        ${line(p.tickMs)}`);
+      if (v === 0 && p.frameGapMs.length > 0) console.log(`    frame interval:                ${line(p.frameGapMs)}`);
+    }
+    console.log(`  nodes drawn per frame: ${first.drawn}`);
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+}
+
+/** A file's size as a server would send it: gzip -9 for text, as it is for fonts and images. */
+function sentBytes(file) {
+  return /\.(woff2?|png|jpe?g|webp)$/.test(file) ? readFileSync(file).length : gz(file);
+}
+
+/**
+ * First load of a fresh player: the bytes of every file the page had finished loading when the privacy dialog
+ * (the first screen) showed, and when the menu showed after agreeing and logging in.
+ */
+async function firstLoad() {
   const server = await serveStatic(DIST);
   const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    // Straight to the login: the intro story loads nothing of its own.
+    await page.addInitScript(() => window.localStorage.setItem('wuxia_guide', '1'));
+    await page.route(
+      (url) => !url.href.startsWith(server.origin),
+      (route) => route.abort(),
+    );
+    const loaded = [];
+    page.on('requestfinished', (req) => {
+      const url = new URL(req.url());
+      if (url.origin !== server.origin) return;
+      const file = join(DIST, decodeURIComponent(url.pathname));
+      if (existsSync(file)) loaded.push(file);
+    });
+    const total = () => {
+      const files = [...new Set(loaded)];
+      return { bytes: files.reduce((n, f) => n + sentBytes(f), 0), files };
+    };
+    await page.goto(`${server.origin}/index.html`);
+    await page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, { timeout: 20_000 });
+    const dialog = total();
+    const agree = await page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]);
+    await page.evaluate((p) => window.__wuxia.tap(p), agree);
+    await page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__wuxia.find('Canvas/login/startBup')?.active, null, { timeout: 20_000 });
+    await page.evaluate(() => window.__wuxia.tap('Canvas/login/startBup'));
+    await page.waitForFunction(() => window.__wuxia?.scene === 'menu', null, { timeout: 20_000 });
+    const menu = total();
+    await page.evaluate(() => document.fonts.ready);
+    const settled = total();
+    console.log('\nFirst load of a fresh player (gzip -9 for text, fonts as they are):');
+    console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files`);
+    console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files`);
+    console.log(`  with both title faces: ${kb(settled.bytes)} in ${settled.files.length} files`);
+    for (const f of settled.files.filter((f) => /\.woff2$/.test(f))) {
+      const when = dialog.files.includes(f) ? 'before' : 'after';
+      console.log(`  ${relative(DIST, f)} ${kb(sentBytes(f))}, arrived ${when} the dialog`);
+    }
+    if (process.env.BENCH_FILES) {
+      for (const f of settled.files)
+        console.log(
+          `    ${dialog.files.includes(f) ? 'dialog' : menu.files.includes(f) ? 'menu  ' : 'later '} ${relative(DIST, f)} ${kb(sentBytes(f))}`,
+        );
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+}
+
+/** The battle scene: ten units, thirty projectiles and thirty numbers in flight; then the heap over many battles. */
+async function battleFrames() {
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await page.goto(`${server.origin}/index.html?fixture=bench&count=${COUNT}`);
-    await page.waitForFunction(() => window.__bench?.ready === true, null, { timeout: 20_000 });
-    const result = await page.evaluate(([frames, warmup]) => window.__bench.collect(frames, warmup), [FRAMES, WARMUP]);
-    if (errors.length > 0) throw new Error(`the bench page reported errors:\n${errors.join('\n')}`);
-    const t = result.tickMs;
-    console.log(`\nChromium, 720 x 1280, ${result.sprites} sprites + ${result.labels} labels under tweens`);
+    await page.goto(`${server.origin}/index.html?bench=battle`);
+    await page.waitForFunction(() => window.__battleBench?.ready === true, null, { timeout: 30_000 });
+    const r = await page.evaluate(([frames, warmup]) => window.__battleBench.collect(frames, warmup), [FRAMES, WARMUP]);
+    const t = r.tickMs;
+    console.log(
+      `\nChromium, 720 x 1280, battle: ${r.units} units (job types ${r.jobs.join(',')}), ` +
+        `${r.projectiles} projectiles and ${r.numbers} numbers in flight`,
+    );
     console.log(`  director.tick (script + draw calls), ${t.length} frames after ${WARMUP} warm-up:`);
     console.log(
       `    p50 ${percentile(t, 50).toFixed(3)} ms   p95 ${percentile(t, 95).toFixed(3)} ms   max ${Math.max(...t).toFixed(3)} ms`,
     );
-    const gaps = result.frameGapMs;
-    if (gaps.length > 0) {
-      // Includes rasterising outside the tick (software canvas here: --disable-gpu); at best the 16.7 ms of vsync.
-      console.log(`  frame interval p50 ${percentile(gaps, 50).toFixed(1)} ms (whole frame, vsync-bound)`);
+    console.log(`  nodes created after the battle started: ${r.newNodes}`);
+    const one = await page.evaluate(() => window.__battleBench.battles(1));
+    const hundred = await page.evaluate(() => window.__battleBench.battles(100));
+    const twoHundred = await page.evaluate(() => window.__battleBench.battles(100));
+    if (one !== null && hundred !== null && twoHundred !== null) {
+      const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
+      console.log(
+        `  heap after a GC: 1 battle ${mb(one)}, 100 more ${mb(hundred)}, 100 more again ${mb(twoHundred)} ` +
+          `(${mb(hundred - one)}, then ${mb(twoHundred - hundred)})`,
+      );
     }
-    console.log(`  nodes drawn per frame: ${result.drawn}`);
+    if (errors.length > 0) throw new Error(`the battle bench reported errors:\n${errors.join('\n')}`);
   } finally {
     await browser.close().catch(() => {});
     await server.close();
@@ -143,8 +293,12 @@ async function main() {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('no build in dist/: run `npm run bench` (it builds first)');
   await browserFrames();
+  await battleFrames();
   sizes();
+  await firstLoad();
   await headlessFps();
+  await towerFrames(DIST, FRAMES, WARMUP);
+  await towerHeap(ROOT);
 }
 
 main().catch((err) => {

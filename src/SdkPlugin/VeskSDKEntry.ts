@@ -1,11 +1,12 @@
 import { Component } from '../engine/component';
 import { director } from '../engine/director';
-import { resources } from '../engine/resources';
+import { ResourceMissingError, ResourceParseError, resources } from '../engine/resources';
 import { VeskAudioManager } from './core/audio/VeskAudioManager';
 import { CommonManager } from './core/common/CommonManager';
-import { showStartupError } from './core/common/components/startupError';
+import { reportStartupError } from './core/common/components/startupError';
 import { platformName } from './core/define/PlatformEnum';
 import { reportActivity } from './core/report/activityReport';
+import { reportFrameErrorsToSdk } from './core/report/frameErrorReport';
 import { VeskReporter } from './core/report/VeskReporter';
 import { VeskSdkManager } from './core/sdk/VeskSdkManager';
 import { VeskAndroid } from './core/sdk/entity/android/VeskAndroid';
@@ -22,6 +23,21 @@ import { VeskStorage } from './core/utils/VeskStorage';
 import { VeskConst } from './VeskConst';
 import { VeskSDK } from './VeskSDK';
 import { VeskSDKConfig } from './VeskSDKConfig';
+
+/** One configuration file: absent, unreadable and not-an-object files each stop start-up with their own line. */
+async function loadConfigFile(resource: string, shownName: string): Promise<Record<string, unknown>> {
+  const file = `配置文件-${shownName}.json`;
+  let value: unknown;
+  try {
+    value = await resources.load(resource);
+  } catch (e) {
+    if (e instanceof ResourceMissingError) throw new Error(`${file} 不存在`, { cause: e });
+    if (e instanceof ResourceParseError) throw new Error(`${file} 不是有效的JSON`, { cause: e });
+    throw new Error(`${file} 无法读取: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+  }
+  if (!isJsonObject(value)) throw new Error(`${file} 不是JSON对象`);
+  return value;
+}
 
 /**
  * Starts the SDK on the splash scene's persistent root node "VeskSDK": configuration, services, the activity
@@ -41,10 +57,10 @@ export class VeskSDKEntry extends Component {
     VeskSDK.storage = VeskStorage.getInstance();
     VeskSDK.event = VeskEvent.getInstance();
     VeskSDK.android = VeskAndroid.getInstance();
-    this.startup = this.initJson().then(
-      (config) => this.launch(config),
-      (e: unknown) => this.fail(e),
-    );
+    // Whatever fails on the way, configuration or a service, ends on the splash with its line.
+    this.startup = this.initJson()
+      .then((config) => this.launch(config))
+      .catch((e: unknown) => this.fail(e));
   }
 
   override onDestroy(): void {
@@ -56,23 +72,15 @@ export class VeskSDKEntry extends Component {
   async initJson(): Promise<VeskSDKConfig> {
     const runtime = detectRuntimePlatform();
     console.log('平台代号: ' + runtime);
-    let sdkFile: unknown;
-    try {
-      sdkFile = await resources.load('sdk');
-    } catch {
-      throw new Error('配置文件-sdk-config.json 不存在');
-    }
-    if (!isJsonObject(sdkFile)) throw new Error('配置文件-sdk-config.json 不是JSON对象');
+    const sdkFile = await loadConfigFile('sdk', 'sdk-config');
     VeskLogger.Info('sdkConfig: ' + jsonText(sdkFile));
     const { platform, channel } = detectPlatformChannel(runtime, sdkFile.AndroidChannel, hasQQApi());
-    let channelFile: unknown;
-    try {
-      channelFile = await resources.load(channel.toLowerCase());
-    } catch {
-      throw new Error('配置文件-' + channel + '.json 不存在');
-    }
-    if (!isJsonObject(channelFile)) throw new Error('配置文件-' + channel + '.json 不是JSON对象');
+    const channelFile = await loadConfigFile(channel.toLowerCase(), channel);
     const config = new VeskSDKConfig(sdkFile, channelFile, platform, channel);
+    // Without its start scene the preloading screen would wait for ever.
+    if (!director.hasScene(config.startScene)) {
+      throw new Error('配置文件-sdk-config.json 的启动场景不存在: ' + JSON.stringify(config.startScene));
+    }
     config.setNode(this.node);
     return config;
   }
@@ -92,14 +100,10 @@ export class VeskSDKEntry extends Component {
     VeskLogger.Info('运行环境: ' + (config.debug ? '调试环境' : '生产环境'));
     VeskLogger.Info('运行平台: ' + platformName(config.platform) + '-' + config.channel);
     VeskLogger.SetDebug(config.debug);
-    try {
-      VeskSDK.sdk = new VeskSdkManager(config);
-    } catch (e) {
-      this.fail(e);
-      return Promise.resolve();
-    }
+    VeskSDK.sdk = new VeskSdkManager(config);
     VeskSDK.common = new CommonManager(config);
     VeskSDK.reporter = new VeskReporter(config);
+    reportFrameErrorsToSdk();
     const storage = VeskStorage.getInstance();
     if (!storage.get(VeskConst.UserIdKey)) storage.set(VeskConst.UserIdKey, this.generateUserId());
     void this.reportServer();
@@ -107,8 +111,6 @@ export class VeskSDKEntry extends Component {
   }
 
   private fail(e: unknown): void {
-    const message = e instanceof Error ? e.message : String(e);
-    console.error(message);
-    showStartupError(message);
+    reportStartupError(e instanceof Error ? e.message : String(e));
   }
 }

@@ -1,11 +1,16 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, find } from '../engine/director';
 import type { HeadlessEngine } from '../engine/headless';
+import { Component } from '../engine/component';
+import { resetFrameErrors, setFrameErrorHandler } from '../engine/frameErrors';
 import { Node } from '../engine/node';
 import { platform } from '../engine/platform';
-import { resources } from '../engine/resources';
+import { ResourceMissingError, Resources, resources } from '../engine/resources';
 import { storage } from '../engine/storage';
 import { TestWebSdk } from './core/sdk/entity/web/test/TestWebSdk';
+import { VeskEvent } from './core/utils/VeskEvent';
+import { VeskConst } from './VeskConst';
 import { VeskRequest } from './core/utils/VeskRequest';
 import { textOf } from '../engine/testHook';
 import { registerSdkScenes, SDK_ROOT_NODE } from './registerSdkScenes';
@@ -20,10 +25,12 @@ let consoleErrors: string[];
 const AGREE = 'Canvas/PolicyMini/Control/Btns/AgreeBtn';
 const REFUSE = 'Canvas/PolicyMini/Control/Btns/RefuseBtn';
 
-async function startSplash(): Promise<VeskSDKEntry> {
-  registerSdkScenes();
+async function startSplash(
   // Stand-in for the game's start scene.
-  director.registerScene('login', (canvas) => canvas.addChild(new Node('LoginStandIn')));
+  login = (canvas: Node): void => void canvas.addChild(new Node('LoginStandIn')),
+): Promise<VeskSDKEntry> {
+  registerSdkScenes();
+  director.registerScene('login', login);
   await director.loadScene('splash');
   const entry = find(SDK_ROOT_NODE)?.getComponent(VeskSDKEntry);
   if (!entry) throw new Error('no entry component');
@@ -32,13 +39,24 @@ async function startSplash(): Promise<VeskSDKEntry> {
   return entry;
 }
 
-/** Replaces some resources, leaving the shipped files for the others; a null value makes the load fail. */
+/** A file whose text is not JSON. */
+const NOT_JSON = Symbol('not JSON');
+/** A file that exists but cannot be fetched. */
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * Replaces some resources, leaving the shipped files for the others; a null value makes the resource missing,
+ * `NOT_JSON` makes it a file whose text does not parse.
+ */
 function fakeResources(byName: Record<string, unknown>): void {
-  const load = resources.load.bind(resources);
+  const load = (name: string): Promise<unknown> => Resources.prototype.load.call(resources, name);
+  const broken = new Resources({ '/r/broken.json': () => Promise.resolve('{"Debug": tru') });
   vi.spyOn(resources, 'load').mockImplementation((name: string) => {
     if (!(name in byName)) return load(name);
     const v = byName[name];
-    return v === null ? Promise.reject(new Error(`resource not found: "${name}"`)) : Promise.resolve(v);
+    if (v === NOT_JSON) return broken.load('broken');
+    if (v === UNREADABLE) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    return v === null ? Promise.reject(new ResourceMissingError(name)) : Promise.resolve(v);
   });
 }
 
@@ -57,6 +75,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setFrameErrorHandler(null);
+  resetFrameErrors();
   vi.restoreAllMocks();
   delete (globalThis as Record<string, unknown>).jsb;
 });
@@ -122,6 +142,19 @@ describe('start-up', () => {
     ['a missing sdk file', { sdk: null }, '配置文件-sdk-config.json 不存在'],
     ['a missing channel file', { h5: null }, '配置文件-H5.json 不存在'],
     ['a channel file without its section', { h5: { android: {} } }, '配置文件-h5.json 缺少 "mini"'],
+    ['an sdk file that is not JSON', { sdk: NOT_JSON }, '配置文件-sdk-config.json 不是有效的JSON'],
+    ['a channel file that is not JSON', { h5: NOT_JSON }, '配置文件-H5.json 不是有效的JSON'],
+    ['an sdk file that is a list', { sdk: [1] }, '配置文件-sdk-config.json 不是JSON对象'],
+    [
+      'an sdk file that cannot be fetched',
+      { sdk: UNREADABLE },
+      '配置文件-sdk-config.json 无法读取: Failed to fetch dynamically imported module',
+    ],
+    [
+      'an unknown start scene',
+      { sdk: sdkFile({ StartScene: 'lobby' }) },
+      '配置文件-sdk-config.json 的启动场景不存在: "lobby"',
+    ],
   ])('%s stops start-up on the splash with the error shown', async (_case, files, message) => {
     fakeResources(files);
     await startSplash();
@@ -131,6 +164,16 @@ describe('start-up', () => {
     expect(VeskSDK.sdk).toBeNull();
     await engine.run(3);
     expect(director.sceneName).toBe('splash');
+  });
+
+  it('a start scene that fails to build says so on screen instead of waiting for ever', async () => {
+    await startSplash(() => {
+      throw new Error('broken scene');
+    });
+    engine.tap(AGREE);
+    await engine.run(1.5);
+    expect(consoleErrors).toContain('启动场景加载失败: broken scene');
+    expect(textOf(find('Canvas/StartupError')!)).toBe('启动失败: 启动场景加载失败: broken scene');
   });
 
   it('an unsupported Android channel stops start-up with the lower-cased name', async () => {
@@ -152,5 +195,60 @@ describe('start-up', () => {
     } finally {
       platform.setContainerForTests(null);
     }
+  });
+
+  it('once started, a component that throws is reported once to the console and the reporter; frames go on', async () => {
+    await startSplash();
+    const reports: unknown[] = [];
+    VeskEvent.getInstance().on(VeskConst.ErrorEventReporter, (e) => void reports.push(e), reports);
+    class Broken extends Component {
+      override update(): void {
+        throw new Error('bad frame');
+      }
+    }
+    class Counter extends Component {
+      frames = 0;
+      override update(): void {
+        this.frames++;
+      }
+    }
+    const canvas = director.getCanvas()!;
+    const broken = new Node('Broken');
+    broken.addComponent(Broken);
+    const after = new Node('After');
+    const counter = after.addComponent(Counter);
+    canvas.addChild(broken);
+    canvas.addChild(after);
+    await engine.run(0.5);
+    expect(counter.frames).toBeGreaterThanOrEqual(29);
+    expect(consoleErrors.filter((m) => m.startsWith('frame error in update Broken'))).toHaveLength(1);
+    expect(reports).toEqual([
+      expect.objectContaining({ errorMessage: 'bad frame', scriptURI: expect.stringContaining('Broken') }),
+    ]);
+  });
+
+  it('any sdk or channel file either opens the preloading screen or says on screen why not', async () => {
+    const keys = Object.keys(sdkFile());
+    const damage = fc.dictionary(fc.constantFrom(...keys, 'mini', 'android'), fc.option(fc.jsonValue({ maxDepth: 2 })));
+    await fc.assert(
+      fc.asyncProperty(damage, fc.boolean(), async (changes, onChannel) => {
+        engine = resetSdk();
+        const file = (base: Record<string, unknown>): Record<string, unknown> => {
+          const out = { ...base };
+          for (const [k, v] of Object.entries(changes)) {
+            if (v === null) delete out[k];
+            else out[k] = v;
+          }
+          return out;
+        };
+        const h5 = (await Resources.prototype.load.call(resources, 'h5')) as Record<string, unknown>;
+        fakeResources(onChannel ? { h5: file(h5) } : { sdk: file(sdkFile()) });
+        await startSplash();
+        const opened = find('Canvas/Preloading') !== null;
+        const said = find('Canvas/StartupError') !== null;
+        expect(opened !== said).toBe(true);
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -24,6 +24,8 @@ export const ruleColors = {
   healLight: new Color(154, 229, 146),
   healDark: new Color(63, 128, 70),
   notEnough: new Color(255, 0, 0),
+  /** The outline of an amount that covers its cost. */
+  enough: new Color(255, 255, 255),
   grey153: new Color(153, 153, 153),
   grey221: new Color(221, 221, 221),
 } as const;
@@ -43,7 +45,7 @@ export const shape = {
 
 export const fonts = {
   /** Calligraphy face for titles and buttons (subset at build time). */
-  title: '"WuxiaTitle", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
+  title: '"WuxiaTitle", "WuxiaTitleGame", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
   /** System serif CJK stack for body text. */
   body: '"Noto Serif SC", "Noto Serif CJK SC", "Songti SC", "SimSun", serif',
 } as const;

@@ -1,6 +1,8 @@
 // Named atlases of procedurally drawn frames. A frame is drawn once into an offscreen bitmap and reused; a sprite
 // asking for a frame that no atlas provides fails at once with a clear error instead of showing a blank.
 import { createSurface, type Surface } from './components/surface';
+import { fontGeneration } from './components/textMeasure';
+import { drawState } from './drawState';
 
 /** A picture drawn by code into a y-down box from (0, 0) to (width, height). */
 export interface FrameDef {
@@ -25,8 +27,17 @@ export type FrameTable = Readonly<Record<string, FrameSpec>>;
 
 export type AtlasSource = FrameTable | { readonly frames: FrameTable } | FrameProvider;
 
-/** Bitmap pixels per design unit. */
-export const FRAME_RESOLUTION = 2;
+const MIN_RESOLUTION = 0.5;
+const MAX_RESOLUTION = 3;
+
+/**
+ * Bitmap pixels per design unit: the screen's density (view scale times devicePixelRatio), so a frame drawn at its
+ * own size and unrotated is copied pixel for pixel; within 0.5 and 3.
+ */
+export function frameResolution(): number {
+  const k = drawState.pixelScale;
+  return k > MAX_RESOLUTION ? MAX_RESOLUTION : k < MIN_RESOLUTION ? MIN_RESOLUTION : k;
+}
 /** Tinted variants kept per frame; a frame that is tinted in more colours than this starts over. */
 const MAX_TINTS = 16;
 
@@ -38,6 +49,10 @@ export class SpriteFrame {
   /** Null until first drawn, and always where nothing can be drawn (headless). */
   private base: Surface | null = null;
   private readonly tints = new Map<number, Surface>();
+  /** Pixels per unit of the current bitmaps; they are painted again when the screen's density changes. */
+  private res = 0;
+  /** Font generation they were painted in: a frame with text is painted again once its web font has arrived. */
+  private gen = -1;
 
   constructor(
     readonly atlas: string,
@@ -54,15 +69,27 @@ export class SpriteFrame {
     this.paint = spec.draw;
   }
 
-  /** The untinted bitmap (FRAME_RESOLUTION pixels per unit), painted on first use; null headless. */
+  /** Pixels per design unit of the bitmaps `image` and `tinted` return. */
+  get resolution(): number {
+    return this.res;
+  }
+
+  /** The untinted bitmap (frameResolution() pixels per unit), painted on first use; null headless. */
   image(): Surface | null {
+    const res = frameResolution();
+    if (this.base && (this.res !== res || this.gen !== fontGeneration())) {
+      this.base = null;
+      this.tints.clear();
+    }
     if (!this.base) {
-      const s = createSurface(this.width * FRAME_RESOLUTION, this.height * FRAME_RESOLUTION);
+      const s = createSurface(this.width * res, this.height * res);
       if (!s) return null;
-      s.ctx.setTransform(FRAME_RESOLUTION, 0, 0, FRAME_RESOLUTION, 0, 0);
+      s.ctx.setTransform(res, 0, 0, res, 0, 0);
       this.paint(s.ctx);
       s.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.base = s;
+      this.res = res;
+      this.gen = fontGeneration();
     }
     return this.base;
   }

@@ -82,9 +82,10 @@ export class Mat {
 
   /** this = p * local, where local is translate(x,y) rotate(deg ccw) scale(sx,sy). */
   composeLocal(p: Mat | null, x: number, y: number, deg: number, sx: number, sy: number): this {
-    const rad = (deg * Math.PI) / 180;
-    const cos = Math.cos(rad);
-    const sin = Math.sin(rad);
+    // Most nodes are not rotated: skip the trigonometry for them.
+    const rad = deg === 0 ? 0 : (deg * Math.PI) / 180;
+    const cos = deg === 0 ? 1 : Math.cos(rad);
+    const sin = deg === 0 ? 0 : Math.sin(rad);
     const la = cos * sx;
     const lb = sin * sx;
     const lc = -sin * sy;

@@ -1,6 +1,8 @@
+import { drawState } from './drawState';
 import { reportFrameError } from './frameErrors';
 import { Mat } from './math';
 import type { Node } from './node';
+import { orderedChildren } from './node/tree';
 import type { View } from './view';
 
 export interface Renderer {
@@ -20,17 +22,21 @@ export class CanvasRenderer implements Renderer {
   background = '#1c1410';
   /** Drawn nodes in the last frame, for the benchmark. */
   drawCount = 0;
+  /** The context's globalAlpha, tracked so it is set only when it changes. */
+  private alpha = 1;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly pixelRatio: () => number = () => window.devicePixelRatio || 1,
   ) {
-    const ctx = canvas.getContext('2d');
+    // Opaque: every frame paints the whole canvas, so the page never blends it with what lies beneath.
+    const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
   }
 
   render(scene: Node, view: View): void {
+    // Read once a frame: every label and atlas frame sizes its bitmap from it.
     const dpr = this.pixelRatio();
     const pw = Math.round(view.frame.width * dpr);
     const ph = Math.round(view.frame.height * dpr);
@@ -41,41 +47,63 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    this.alpha = 1;
     ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, pw, ph);
     const k = view.scale * dpr;
-    this.base.set(k, 0, 0, -k, view.offsetX * dpr, (view.offsetY + view.visible.height * view.scale) * dpr);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(view.offsetX * dpr, view.offsetY * dpr, view.visible.width * k, view.visible.height * k);
-    ctx.clip();
+    drawState.pixelScale = k;
+    const fx = view.offsetX * dpr;
+    const fy = view.offsetY * dpr;
+    const fw = view.visible.width * k;
+    const fh = view.visible.height * k;
+    ctx.fillRect(0, 0, pw, ph);
+    // Only a letterboxed frame needs its edges clipped.
+    const letterboxed = fx > 0.5 || fy > 0.5 || fw < pw - 0.5 || fh < ph - 0.5;
+    this.base.set(k, 0, 0, -k, fx, fy + fh);
+    if (letterboxed) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(fx, fy, fw, fh);
+      ctx.clip();
+    }
     this.drawCount = 0;
-    for (const child of scene.orderedChildren()) this.drawNode(child, this.base, 1);
-    ctx.restore();
+    for (const child of scene.orderedChildren()) this.drawNode(child, this.base, 1, k);
+    if (letterboxed) ctx.restore();
+    drawState.aligned = false;
   }
 
-  private drawNode(node: Node, parent: Mat, parentAlpha: number): void {
-    if (!node.active) return;
+  private drawNode(node: Node, parent: Mat, parentAlpha: number, k: number): void {
+    if (!node._active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
-    const world = node._world.composeLocal(parent, node.x, node.y, node.angle, node.scaleX, node.scaleY);
     if (alpha <= 0.002) return;
+    const world = node._world.composeLocal(parent, node.x, node.y, node.angle, node.scaleX, node.scaleY);
     const ctx = this.ctx;
-    if (node._renderers.length > 0) {
-      // Drawing space is y-down so text and images come out upright.
-      ctx.setTransform(world.a, world.b, -world.c, -world.d, world.e, world.f);
-      for (const r of node._renderers) {
+    const renderers = node._renderers;
+    if (renderers.length > 0) {
+      // Drawing space is y-down so text and images come out upright. Unrotated, unscaled nodes (most of the UI)
+      // are put on whole device pixels, so their bitmaps are copied rather than resampled.
+      const aligned = world.b === 0 && world.c === 0 && Math.abs(world.a - k) < 1e-9 && Math.abs(world.d + k) < 1e-9;
+      drawState.aligned = aligned;
+      if (aligned) ctx.setTransform(k, 0, 0, k, Math.round(world.e), Math.round(world.f));
+      else ctx.setTransform(world.a, world.b, -world.c, -world.d, world.e, world.f);
+      for (let i = 0; i < renderers.length; i++) {
+        const r = renderers[i];
         if (!r.enabled) continue;
-        ctx.globalAlpha = alpha;
+        if (this.alpha !== alpha) {
+          ctx.globalAlpha = alpha;
+          this.alpha = alpha;
+        }
         try {
           r.render(ctx, alpha);
         } catch (err) {
           reportFrameError(err, { phase: 'render', node, component: r });
+          // The component may have left the context in any state.
+          ctx.globalAlpha = alpha;
         }
         this.drawCount++;
       }
     }
-    const kids = node.orderedChildren();
-    if (kids.length === 0) return;
+    if (node._children.length === 0) return;
+    const kids = orderedChildren(node);
     if (node.clipChildren) {
       ctx.save();
       ctx.setTransform(world.a, world.b, world.c, world.d, world.e, world.f);
@@ -83,10 +111,12 @@ export class CanvasRenderer implements Renderer {
       ctx.beginPath();
       ctx.rect(r.x, r.y, r.width, r.height);
       ctx.clip();
-      for (const c of kids) this.drawNode(c, world, alpha);
+      for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], world, alpha, k);
       ctx.restore();
+      // restore() brings back the alpha saved with the clip.
+      this.alpha = ctx.globalAlpha;
     } else {
-      for (const c of kids) this.drawNode(c, world, alpha);
+      for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], world, alpha, k);
     }
   }
 }

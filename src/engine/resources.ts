@@ -5,6 +5,27 @@ type TextSource = () => Promise<string>;
 /** A registered resource: its value, or a function that produces it (possibly asynchronously). */
 export type ResourceLoader = () => unknown;
 
+/** A load of a resource that does not exist; other load failures (unreadable or invalid JSON) are plain errors. */
+export class ResourceMissingError extends Error {
+  constructor(readonly resource: string) {
+    super(`resource not found: "${resource}"`);
+    this.name = 'ResourceMissingError';
+  }
+}
+
+/** A resource whose text is not valid JSON. */
+export class ResourceParseError extends Error {
+  constructor(
+    readonly resource: string,
+    cause: unknown,
+  ) {
+    super(`resource "${resource}" is not valid JSON: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'ResourceParseError';
+  }
+}
+
 /**
  * JSON resources by name. Each file `resources/<name>.json` is its own lazily loaded chunk; the text is parsed on
  * every load so callers get their own copy to change. Values registered in code are cached and shared as given.
@@ -37,7 +58,7 @@ export class Resources {
     const loader = this.registered.get(name);
     if (loader) return this.cached(this.values, name, async () => await loader());
     const file = this.files.get(name);
-    if (!file) return Promise.reject(new Error(`resource not found: "${name}"`));
+    if (!file) return Promise.reject(new ResourceMissingError(name));
     return this.cached(this.texts, name, file).then((text) => parseResource(name, text));
   }
 
@@ -59,9 +80,7 @@ function parseResource(name: string, text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (e) {
-    throw new Error(`resource "${name}" is not valid JSON: ${e instanceof Error ? e.message : String(e)}`, {
-      cause: e,
-    });
+    throw new ResourceParseError(name, e);
   }
 }
 

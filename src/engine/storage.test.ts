@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, setStorageBackend, storage, type StorageBackend } from './storage';
+import { MemoryStorage, setStorageBackend, storage, STORAGE_WARN_INTERVAL_MS, type StorageBackend } from './storage';
 
 afterEach(() => {
   setStorageBackend(null);
@@ -42,28 +42,47 @@ describe('storage', () => {
     expect(storage.getItem('wuxia_guide')).toBeNull();
   });
 
-  it('survives a backend that throws: logs once per operation and keeps the values in memory', () => {
+  it('survives a backend that throws: says so, logs every refused key and keeps the values in memory', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const backend = new RefusingStorage();
     setStorageBackend(backend);
-    storage.setItem('small', 'ok');
-    storage.setItem('big', 'too long for quota');
-    storage.setItem('big2', 'also too long');
+    expect(storage.setItem('small', 'ok')).toBe(true);
+    expect(storage.setItem('big', 'too long for quota')).toBe(false);
+    expect(storage.setItem('big2', 'also too long')).toBe(false);
     expect([storage.getItem('small'), storage.getItem('big'), storage.getItem('big2')]).toEqual([
       'ok',
       'too long for quota',
       'also too long',
     ]);
     expect(backend.getItem('big')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining('setItem("big")'),
+      expect.stringContaining('setItem("big2")'),
+    ]);
 
     backend.blocked = true;
     expect(storage.getItem('small')).toBeNull();
-    storage.setItem('later', 'v');
+    expect(storage.setItem('later', 'v')).toBe(false);
     expect(storage.getItem('later')).toBe('v');
     storage.removeItem('big2');
     expect(storage.getItem('big2')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledTimes(5);
+  });
+
+  it('rate-limits the log of one key refused again and again, counting what it left out', () => {
+    vi.useFakeTimers();
+    try {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      setStorageBackend(new RefusingStorage());
+      for (let i = 0; i < 50; i++) storage.setItem('wuxia', 'a long record text');
+      expect(warn).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(STORAGE_WARN_INTERVAL_MS);
+      storage.setItem('wuxia', 'a long record text');
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(String(warn.mock.calls[1][0])).toContain('49 more failures');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refused clear still hides what the backend holds', () => {

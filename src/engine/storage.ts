@@ -68,9 +68,13 @@ function pageStorage(): StorageBackend | null {
   }
 }
 
+/** Repeated failures of one operation on one key are logged at most once in this many milliseconds. */
+export const STORAGE_WARN_INTERVAL_MS = 10_000;
+
 /**
  * Key-value storage of texts. A backend that throws (blocked storage, quota exceeded) never breaks the game:
- * the failure is logged once per operation and the value is kept in memory for the rest of the run.
+ * every failure is logged (repeats of one operation on one key rate-limited) and the value is kept in memory for
+ * the rest of the run. `setItem` tells whether the backend really took the text.
  */
 export class TextStorage {
   private backend: StorageBackend;
@@ -78,7 +82,8 @@ export class TextStorage {
   private readonly fallback = new Map<string, string | null>();
   /** Set when the backend refused to clear: its old values then read as absent. */
   private backendCleared = false;
-  private readonly warned = new Set<string>();
+  /** Per operation and key: when it was last logged and how many failures were not logged since. */
+  private readonly warned = new Map<string, { at: number; quiet: number }>();
 
   constructor(backend?: StorageBackend) {
     this.backend = backend ?? defaultBackend();
@@ -103,15 +108,18 @@ export class TextStorage {
     }
   }
 
-  setItem(key: string, text: string): void {
+  /** Stores the text; false when the backend refused it (the text is then kept in memory only). */
+  setItem(key: string, text: string): boolean {
     const value = String(text);
     try {
       this.backend.setItem(key, value);
       if (this.backendCleared) this.fallback.set(key, value);
       else this.fallback.delete(key);
+      return true;
     } catch (e) {
       this.warn('setItem', key, e);
       this.fallback.set(key, value);
+      return false;
     }
   }
 
@@ -136,9 +144,16 @@ export class TextStorage {
   }
 
   private warn(op: string, key: string, e: unknown): void {
-    if (this.warned.has(op)) return;
-    this.warned.add(op);
-    console.warn(`[storage] ${op}("${key}") failed, keeping values in memory:`, e);
+    const id = `${op}\u0000${key}`;
+    const now = Date.now();
+    const last = this.warned.get(id);
+    if (last && now - last.at < STORAGE_WARN_INTERVAL_MS) {
+      last.quiet += 1;
+      return;
+    }
+    const since = last?.quiet ? ` (${last.quiet} more failures since the last report)` : '';
+    this.warned.set(id, { at: now, quiet: 0 });
+    console.warn(`[storage] ${op}("${key}") failed, keeping values in memory${since}:`, e);
   }
 }
 

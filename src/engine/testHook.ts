@@ -10,6 +10,8 @@ export interface NodeInfo {
   width: number;
   height: number;
   text: string | null;
+  /** The frame a sprite on the node shows, if any. */
+  frame: string | null;
   children: string[];
 }
 
@@ -26,6 +28,15 @@ export function textOf(node: Node): string | null {
   for (const c of node.components) {
     const s = (c as unknown as { string?: unknown }).string;
     if (typeof s === 'string') return s;
+  }
+  return null;
+}
+
+/** Frame name of the first component on the node that shows an atlas frame (sprites). */
+export function frameOf(node: Node): string | null {
+  for (const c of node.components) {
+    const f = (c as unknown as { frameName?: unknown }).frameName;
+    if (typeof f === 'string' && f !== '') return f;
   }
   return null;
 }
@@ -55,6 +66,7 @@ export function createHook(sink: PointerSink): WuxiaHook {
         width: n.width,
         height: n.height,
         text: textOf(n),
+        frame: frameOf(n),
         children: n.children.map((c) => c.name),
       };
     },

@@ -11,12 +11,15 @@ import { createBattleOperations, type BattleOperations } from './battle/attach';
 import { createArtOperations } from './arts/attach';
 import { createMetaOperations } from './daily/attach';
 import { createSectOperations, type SectOperations } from './sect/attach';
+import { createTowerOperations, type TowerOperations } from './tower/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
 import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
-import { RecordKeeper } from './core/recordStore';
+import { RecordSession, type RecordState } from './core/recordSession';
+import { restoreFromStorage, type RestoreOutcome } from './core/recordStore';
+import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
 import { ensureGameAtlases } from './core/atlases';
 import { getMsgBox, showMsg, showTips, showCount } from './core/sharedWidgets';
@@ -30,9 +33,6 @@ import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
 import type { MetaOperations } from './daily/attach';
-
-/** Decides whether the record may be written; the login arms it. */
-export const recordKeeper = new RecordKeeper();
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -48,21 +48,27 @@ export type GameGlobal = GameMembers &
   BattleOperations &
   ArtOperations &
   MetaOperations &
-  SectOperations;
+  SectOperations &
+  TowerOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
 
 /** Builds a new game object: its members in their fixed order, then the helpers. */
 export function createGlobal(): GameGlobal {
+  // The record's state in this run: the only thing that decides whether a save may write.
+  const session = new RecordSession();
+  session.onCleared = () => restartAtLogin();
+  session.onRefused = noticeSaveRefused;
   const g: GameGlobal = {
     ...createMembers(),
-    ...createOperations(() => g),
+    ...createOperations(() => g, session),
     ...createHeroOperations(() => g),
     ...createBattleOperations(() => g),
     ...createArtOperations(() => g),
     ...createMetaOperations(() => g),
     ...createSectOperations(() => g),
+    ...createTowerOperations(() => g),
   };
   return g;
 }
@@ -95,19 +101,21 @@ function createMembers(): GameMembers {
   };
 }
 
-function createOperations(self: () => GameGlobal) {
+function createOperations(self: () => GameGlobal, session: RecordSession) {
   return {
     initUser(): void {
       const g = self();
       g.user = createUserRecord();
       g.vsUser = { name: '', list: null };
+      session.begin();
     },
     initTask(): void {
       const g = self();
       initTask(g.user, g.VAL, getNow(), getNowSec());
     },
-    save(): void {
-      recordKeeper.save(self().user);
+    /** Writes the record; false when nothing was written. */
+    save(): boolean {
+      return session.save(self().user);
     },
     setItem,
     getItem,
@@ -160,9 +168,18 @@ function createOperations(self: () => GameGlobal) {
     loadVedio(): void {},
     clearSave(): void {
       clearStorage();
-      recordKeeper.markCleared();
+      session.cleared();
       restartAtLogin();
     },
+    /** The login's restore of the stored record (or of the response's `info`); saves go through afterwards. */
+    restoreUser(info: string | null): RestoreOutcome {
+      const g = self();
+      const outcome = restoreFromStorage(g.user, info, g);
+      session.restored(outcome.held);
+      return outcome;
+    },
+    /** Where the record stands in this run. */
+    recordState: (): RecordState => session.state,
   };
 }
 
@@ -174,7 +191,6 @@ export function init(): GameGlobal {
     const g = createGlobal();
     current = g;
     ensureGameAtlases();
-    recordKeeper.onCleared = () => restartAtLogin();
     saveWhenHidden(() => g.save());
   }
   return current;
@@ -189,7 +205,6 @@ export function getG(): GameGlobal {
 /** Forgets `G` (tests). */
 export function resetGlobal(): void {
   current = null;
-  recordKeeper.markFresh();
 }
 
 /** The module that creates the game object. */

@@ -10,6 +10,8 @@ export interface GameAdService {
   showAd(kind: AdType, onClose?: (ok: boolean) => void, onLoaded?: (ok: boolean) => void): unknown;
   hideAd(kind: AdType): unknown;
   hideAllAd(): unknown;
+  /** The end-of-level chain: an interstitial first when due, else `kind`. */
+  showEndAd?(kind: AdType): unknown;
 }
 
 export interface GameCommonService {

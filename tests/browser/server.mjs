@@ -33,8 +33,11 @@ export function resolveInside(root, urlPath) {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-/** Serves `root`; resolves with its origin and a close function once it listens. */
-export function serveStatic(root) {
+/**
+ * Serves `root`; resolves with its origin and a close function once it listens. `headers` are added to every
+ * answer (the benchmark sends the cross-origin isolation pair, for a fine-grained timer).
+ */
+export function serveStatic(root, { headers = {} } = {}) {
   const server = createServer((req, res) => {
     const file = resolveInside(root, req.url ?? '/');
     let size = -1;
@@ -55,6 +58,7 @@ export function serveStatic(root) {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'content-length': size,
       'cache-control': 'no-store',
+      ...headers,
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

@@ -76,7 +76,11 @@ describe('widget gallery', () => {
     await game.tap('Canvas/coinGiftBox/machine/gan0');
     await game.waitForText('Canvas/coinGiftBox/tips', '点击空白处关闭', 5000);
     const reels = [];
-    for (let i = 0; i < 5; i++) reels.push((await game.find(`Canvas/coinGiftBox/machine/cabinet/num${i}`)).text);
+    // Each reel shows a digit frame "num0_0<d>" of the digit atlas.
+    for (let i = 0; i < 5; i++) {
+      const frame = (await game.find(`Canvas/coinGiftBox/machine/cabinet/num${i}`)).frame ?? '';
+      reels.push(/^num0_0(\d)$/.exec(frame)?.[1] ?? '?');
+    }
     assert.match(reels.join(''), /^0\d{4}$/, `base 0 prize on the reels: ${reels.join('')}`);
     await game.tap('Canvas/coinGiftBox');
     await game.page.waitForFunction(() => window.__wuxia.find('Canvas/coinGiftBox')?.active === false);

@@ -97,11 +97,20 @@ export function paintVideoBadge(ctx: CanvasRenderingContext2D, x: number, y: num
   const cx = x + box / 2;
   const cy = y + box / 2;
   const size = box / 2;
+  // A solid paper disc with an ink rim: the dark badge reads the same on every button colour.
   ctx.beginPath();
-  ctx.arc(cx, cy, size * 0.9, 0, Math.PI * 2);
-  ctx.fillStyle = withAlpha(mix(under, palette.ink, 0.5), 0.35);
+  ctx.arc(cx, cy, size * 0.92, 0, Math.PI * 2);
+  ctx.fillStyle = lighten(palette.paper, 0.35);
   ctx.fill();
-  paintFilmBadge(ctx, cx, cy, size);
+  ctx.strokeStyle = palette.ink;
+  ctx.lineWidth = Math.max(2, size * 0.08);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(cx, cy, size * 0.78, 0, Math.PI * 2);
+  ctx.strokeStyle = withAlpha(mix(under, palette.gold, 0.5), 0.9);
+  ctx.lineWidth = Math.max(1, size * 0.04);
+  ctx.stroke();
+  paintFilmBadge(ctx, cx, cy, size * 0.95);
 }
 
 /** Base colour of a style, for pictures drawn over a button. */

@@ -156,4 +156,12 @@ export function paintInset(
 export function paintMist(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
   ctx.fillStyle = palette.mist;
   ctx.fillRect(x, y, w, h);
+  // Darker towards the screen's edges, so the panel in the middle reads as the one thing to look at.
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const g = ctx.createRadialGradient(cx, cy, 160, cx, cy, 820);
+  g.addColorStop(0, withAlpha(palette.ink, 0.25));
+  g.addColorStop(1, withAlpha(palette.ink, 0.55));
+  ctx.fillStyle = g;
+  ctx.fillRect(x, y, w, h);
 }

@@ -72,13 +72,41 @@ export function paintSlotCabinet(ctx: CanvasRenderingContext2D, x: number, y: nu
     ctx.stroke();
   }
 
-  // Coin tray at the bottom.
-  const ty = y + h * 0.82;
-  roundRectPath(ctx, x + w * 0.22, ty, w * 0.56, h * 0.1, 10);
-  ctx.fillStyle = darken(palette.ink, 0.2);
+  paintCoinTray(ctx, x + w * 0.22, y + h * 0.8, w * 0.56, h * 0.12);
+}
+
+/** The coin tray under the reels: a bronze trough with gold lips, heaped with coins. */
+function paintCoinTray(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+  const bronze = darken(palette.gold, 0.45);
+  roundRectPath(ctx, x, y, w, h, h * 0.35);
+  ctx.fillStyle = verticalShade(ctx, y, y + h, darken(bronze, 0.55), bronze);
   ctx.fill();
-  ctx.strokeStyle = palette.gold;
-  ctx.lineWidth = 2;
+  ctx.strokeStyle = palette.ink;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  // The coins sit in the trough, the front lip hides their lower edges.
+  ctx.save();
+  roundRectPath(ctx, x + 4, y - h, w - 8, h * 1.7, h * 0.3);
+  ctx.clip();
+  const c = h * 0.62;
+  const heap: Array<[number, number]> = [
+    [0.16, 0.42],
+    [0.3, 0.3],
+    [0.44, 0.38],
+    [0.56, 0.24],
+    [0.7, 0.36],
+    [0.84, 0.44],
+    [0.37, 0.52],
+    [0.63, 0.52],
+  ];
+  for (const [fx, fy] of heap) paintCoin(ctx, x + w * fx - c / 2, y + h * fy - c / 2, c);
+  ctx.restore();
+  // Front lip.
+  roundRectPath(ctx, x - 4, y + h * 0.62, w + 8, h * 0.46, h * 0.22);
+  ctx.fillStyle = verticalShade(ctx, y + h * 0.62, y + h * 1.08, palette.goldLight, darken(palette.gold, 0.2));
+  ctx.fill();
+  ctx.strokeStyle = palette.ink;
+  ctx.lineWidth = 2.5;
   ctx.stroke();
 }
 

@@ -6,6 +6,15 @@ import { fillRaised, verticalShade } from './raisedFill';
 /** Room the ribbon drawing needs below its rectangle for its shadow. */
 export const RIBBON_BLEED = 10;
 
+/** Horizontal room on the band for the title: inside the tails and the gold edge lines' ends. */
+export function ribbonTextWidth(w: number, h: number): number {
+  const tail = Math.min(h * 0.9, w * 0.14);
+  return Math.max(0, w - tail * 1.4 - 2 * RIBBON_TEXT_INSET);
+}
+
+/** Space kept between the title and the band's ends. */
+const RIBBON_TEXT_INSET = 14;
+
 export function paintTitleRibbon(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
   const tail = Math.min(h * 0.9, w * 0.14);
   const fold = h * 0.22;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearAtlases, getFrame, hasFrame, registerAtlas } from '../atlas';
+import { drawState } from '../drawState';
 import { Node } from '../node';
 import { Color } from '../math';
 import { fakeSurfaceFactory, recordingContext, type FakeSurface, type RecordedCall } from '../testing/fakeSurface';
@@ -16,7 +17,11 @@ beforeEach(() => {
   registerAtlas('plist/ui', (name) => (/^ui_19[4-8]$/.test(name) ? { w: 30, h: 30, draw: () => undefined } : null));
 });
 
-afterEach(() => setSurfaceFactory(null));
+afterEach(() => {
+  setSurfaceFactory(null);
+  drawState.pixelScale = 1;
+  drawState.aligned = false;
+});
 
 describe('atlas registry', () => {
   it('finds frames from tables and providers, and names the missing frame and atlas in its error', () => {
@@ -29,13 +34,14 @@ describe('atlas registry', () => {
     expect(getFrame('plist/num', 'n0').width).toBe(8);
   });
 
-  it('paints a frame once and each tint once, and only where there is a canvas', () => {
+  it('paints a frame once and each tint once at the screen density, again when the density changes', () => {
     const frame = getFrame('plist/ui', 'ui_1');
     expect(frame.image()).toBeNull();
     setSurfaceFactory(fakeSurfaceFactory());
+    drawState.pixelScale = 2;
     const other = getFrame('plist/ui', 'ui_1');
     const first = other.image();
-    expect(first?.canvas.width).toBe(20);
+    expect([first?.canvas.width, first?.canvas.height, other.resolution]).toEqual([20, 40, 2]);
     expect(other.image()).toBe(first);
     const red = other.tinted(255, 0, 0);
     expect(red).not.toBe(first);
@@ -43,6 +49,10 @@ describe('atlas registry', () => {
     expect(other.tinted(255, 255, 255)).toBe(first);
     expect(draws).toBe(1);
     expect(other.bitmapCount).toBe(2);
+
+    drawState.pixelScale = 1.5;
+    expect(other.image()?.canvas.width).toBe(15);
+    expect([draws, other.bitmapCount]).toEqual([2, 1]);
   });
 });
 
@@ -75,5 +85,26 @@ describe('Sprite', () => {
     expect(draw?.args.slice(1).map((v) => (v as number) + 0)).toEqual([0, -15, 30, 30]);
     const tinted = draw?.args[0] as FakeSurface['canvas'];
     expect(tinted).toBe(getFrame('plist/ui', 'ui_196').tinted(255, 0, 0)?.canvas);
+  });
+
+  it('copies a frame at its own size onto whole device pixels only while the node is drawn untransformed', () => {
+    setSurfaceFactory(fakeSurfaceFactory());
+    drawState.pixelScale = 1.5;
+    const node = new Node('s');
+    node.setPosition(0, 0);
+    const sprite = node.addComponent(Sprite);
+    sprite.setFrame('plist/ui', 'ui_1');
+    node.setAnchorPoint(0.33, 0.5);
+    const drawn = (aligned: boolean): number[] => {
+      drawState.aligned = aligned;
+      const calls: RecordedCall[] = [];
+      sprite.render(recordingContext(calls));
+      return (calls.find((c) => c.name === 'drawImage')?.args.slice(1) ?? []) as number[];
+    };
+    // 10 x 20 units at 1.5 px/unit: a 15 x 30 bitmap; the corner -3.3 units is -4.95 px, snapped to -5 px.
+    expect(drawn(true)).toEqual([-5 / 1.5, -10, 10, 20]);
+    const free = drawn(false);
+    expect(free[0]).toBeCloseTo(-3.3, 9);
+    expect(free.slice(1)).toEqual([-10, 10, 20]);
   });
 });

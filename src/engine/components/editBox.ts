@@ -4,6 +4,7 @@ import { NodeEventType, type EventTouch } from '../event';
 import { Color } from '../math';
 import { CanvasRenderer } from '../renderer';
 import { view } from '../view';
+import { cutGraphemes } from '../graphemes';
 import { Label } from './label';
 import { TextBlock } from './textBlock';
 
@@ -27,11 +28,9 @@ const KEYBOARD: Record<InputMode, string> = {
   url: 'url',
 };
 
-/** Cuts text to at most `max` characters (code points); max ≤ 0 means no limit. */
+/** Cuts text to at most `max` whole characters (grapheme clusters); max ≤ 0 means no limit. */
 export function limitLength(text: string, max: number): string {
-  if (max <= 0) return text;
-  const chars = [...text];
-  return chars.length > max ? chars.slice(0, max).join('') : text;
+  return cutGraphemes(text, max);
 }
 
 /**
@@ -182,7 +181,8 @@ export class EditBox extends RenderComponent {
     const input = document.createElement('input');
     input.type = this.inputFlag === 'password' ? 'password' : this.inputMode === 'email' ? 'email' : 'text';
     input.inputMode = KEYBOARD[this.inputMode];
-    if (this.maxLength > 0) input.maxLength = this.maxLength;
+    // No maxLength on the element: it counts UTF-16 units and would cut an emoji in half. The text is cut by
+    // whole characters below, once the keyboard has finished composing.
     input.placeholder = this.placeholder;
     input.value = this._string;
     input.autocomplete = 'off';
@@ -201,11 +201,15 @@ export class EditBox extends RenderComponent {
     st.font = `${this.fontSize * k}px ${this.fontFamily}`;
     st.color = this.fontColor.toCss();
     st.zIndex = '1000';
-    input.addEventListener('input', () => {
+    const take = (): void => {
       const v = limitLength(input.value, this.maxLength);
       if (v !== input.value) input.value = v;
       this.setString(v);
+    };
+    input.addEventListener('input', (ev) => {
+      if (!(ev as InputEvent).isComposing) take();
     });
+    input.addEventListener('compositionend', take);
     input.addEventListener('keydown', (ev) => {
       if (ev.key === 'Enter') this.submit();
     });

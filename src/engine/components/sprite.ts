@@ -1,5 +1,6 @@
 import { RenderComponent } from '../component';
-import { FRAME_RESOLUTION, getFrame, type SpriteFrame } from '../atlas';
+import { getFrame, type SpriteFrame } from '../atlas';
+import { drawState, snapToPixel } from '../drawState';
 
 /** 'raw': the node takes the frame's size whenever the frame changes; 'custom': the frame stretches to the node. */
 export type SizeMode = 'raw' | 'custom';
@@ -112,8 +113,19 @@ export class Sprite extends RenderComponent {
     const x = -node.anchorX * w;
     const y = -(1 - node.anchorY) * h;
     const insets = this._insets;
-    if (!insets) ctx.drawImage(bitmap.canvas, x, y, w, h);
-    else drawSliced(ctx, bitmap.canvas, frame, insets, x, y, w, h);
+    const k = frame.resolution;
+    if (insets) {
+      drawSliced(ctx, bitmap.canvas, frame, k, insets, x, y, w, h);
+      return;
+    }
+    // The bitmap is whole pixels, a hair larger than the frame when its size times k is not whole: the whole
+    // bitmap is drawn (no source rectangle, the rasteriser's fast path) at the size that puts the frame on w x h.
+    const bw = bitmap.canvas.width / k;
+    const bh = bitmap.canvas.height / k;
+    if (drawState.aligned && w === frame.width && h === frame.height && k === drawState.pixelScale) {
+      // At its own size and unrotated: the bitmap's pixels are the screen's, copied without resampling.
+      ctx.drawImage(bitmap.canvas, snapToPixel(x), snapToPixel(y), bw, bh);
+    } else ctx.drawImage(bitmap.canvas, x, y, (bw * w) / frame.width, (bh * h) / frame.height);
   }
 }
 
@@ -121,13 +133,13 @@ function drawSliced(
   ctx: CanvasRenderingContext2D,
   img: CanvasImageSource,
   frame: SpriteFrame,
+  k: number,
   s: SliceInsets,
   x: number,
   y: number,
   w: number,
   h: number,
 ): void {
-  const k = FRAME_RESOLUTION;
   // Borders shrink together when the node is smaller than both of them.
   const fx = Math.min(1, w / Math.max(1e-6, s.left + s.right));
   const fy = Math.min(1, h / Math.max(1e-6, s.top + s.bottom));

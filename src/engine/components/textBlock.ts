@@ -1,7 +1,7 @@
 // Laid-out text and its cached bitmap, shared by labels and edit boxes. The bitmap is rebuilt only when the text,
 // its style, its box, its colour or the screen's pixel density change.
 import { Color } from '../math';
-import { view } from '../view';
+import { drawState, snapToPixel } from '../drawState';
 import { createSurface, resizeSurface, type Surface } from './surface';
 import { layoutText, type Overflow, type TextLayout } from './textLayout';
 import { cssFont, fontGeneration, measurerFor } from './textMeasure';
@@ -10,10 +10,63 @@ export type HorizontalAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'middle' | 'bottom';
 
 const MAX_RESOLUTION = 3;
+const MIN_RESOLUTION = 0.25;
 
-function screenResolution(): number {
-  const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
-  return Math.min(MAX_RESOLUTION, Math.max(1, Math.ceil(view.scale * dpr * 2) / 2));
+/** Bitmap pixels per design unit: the screen's own density, so an unrotated label is copied pixel for pixel. */
+function textResolution(): number {
+  const k = drawState.pixelScale;
+  return k > MAX_RESOLUTION ? MAX_RESOLUTION : k < MIN_RESOLUTION ? MIN_RESOLUTION : k;
+}
+
+/** Where the bitmap sits in the label's box (design units from the box's top-left) and its size in pixels. */
+interface Placement {
+  x: number;
+  y: number;
+  pw: number;
+  ph: number;
+}
+
+/** Antialiasing around the ink, in bitmap pixels. */
+const INK_MARGIN_PX = 1;
+
+interface Ink {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+const ink: Ink = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/**
+ * The drawn extent of one line at (tx, ly) with baseline 'middle'. Where a canvas gives no glyph bounds (some
+ * mini-game containers), the advance width and the line box stand in.
+ */
+function inkOf(
+  ctx: CanvasRenderingContext2D,
+  line: string,
+  tx: number,
+  ly: number,
+  lh: number,
+  align: HorizontalAlign,
+): Ink {
+  const m = ctx.measureText(line);
+  const left = m.actualBoundingBoxLeft;
+  const right = m.actualBoundingBoxRight;
+  const ascent = m.actualBoundingBoxAscent;
+  const descent = m.actualBoundingBoxDescent;
+  if (Number.isFinite(left) && Number.isFinite(right) && Number.isFinite(ascent) && Number.isFinite(descent)) {
+    ink.x0 = tx - left;
+    ink.x1 = tx + right;
+    ink.y0 = ly - ascent;
+    ink.y1 = ly + descent;
+  } else {
+    const w = m.width;
+    ink.x0 = align === 'left' ? tx : align === 'right' ? tx - w : tx - w / 2;
+    ink.x1 = ink.x0 + w;
+    ink.y0 = ly - lh / 2;
+    ink.y1 = ly + lh / 2;
+  }
+  return ink;
 }
 
 export class TextBlock {
@@ -34,7 +87,9 @@ export class TextBlock {
   private bitmapDirty = true;
   private layoutGen = -1;
   /** What the current bitmap was drawn with. */
-  private drawn = { r: -1, g: -1, b: -1, a: -1, or: -1, og: -1, ob: -1, oa: -1, res: 0, gen: -1, pad: 0 };
+  private drawn = { r: -1, g: -1, b: -1, a: -1, or: -1, og: -1, ob: -1, oa: -1, res: 0, gen: -1 };
+  /** The current bitmap's place in the box. */
+  private readonly placed: Placement = { x: 0, y: 0, pw: 0, ph: 0 };
 
   get layout(): TextLayout | null {
     return this._layout;
@@ -74,7 +129,7 @@ export class TextBlock {
     if (!layout || this.text === '' || w <= 0 || h <= 0) return;
     const d = this.drawn;
     const o = this.outlineColor;
-    const res = screenResolution();
+    const res = textResolution();
     if (
       this.bitmapDirty ||
       d.r !== color.r ||
@@ -92,34 +147,85 @@ export class TextBlock {
     }
     const s = this.surface;
     if (!s) return;
-    const pad = d.pad;
-    ctx.drawImage(s.canvas, x - pad, y - pad, w + 2 * pad, h + 2 * pad);
+    const p = this.placed;
+    let dx = x + p.x;
+    let dy = y + p.y;
+    // Unrotated and unscaled, the bitmap's pixels land on the screen's pixels one for one.
+    if (drawState.aligned) {
+      dx = snapToPixel(dx);
+      dy = snapToPixel(dy);
+    }
+    ctx.drawImage(s.canvas, dx, dy, p.pw / d.res, p.ph / d.res);
   }
 
+  /**
+   * Paints the text into a bitmap that holds just its ink: the glyphs' measured extent grown by the outline and
+   * a pixel of antialiasing, on the pixel grid of the box.
+   */
   private paint(layout: TextLayout, w: number, h: number, color: Color, res: number): boolean {
-    const pad = Math.ceil(this.outlineWidth) + 2;
-    const pw = (w + 2 * pad) * res;
-    const ph = (h + 2 * pad) * res;
-    if (this.surface === undefined) this.surface = createSurface(pw, ph);
+    if (this.surface === undefined) this.surface = createSurface(1, 1);
     const s = this.surface;
     if (!s) return false;
-    resizeSurface(s, pw, ph);
-    const ctx = s.ctx;
-    ctx.setTransform(res, 0, 0, res, pad * res, pad * res);
-    ctx.save();
-    if (this.overflow === 'clamp') {
-      ctx.beginPath();
-      ctx.rect(-pad, 0, w + 2 * pad, h);
-      ctx.clip();
-    }
-    ctx.font = cssFont(this.fontWeight, layout.fontSize, this.fontFamily);
-    ctx.textBaseline = 'middle';
-    ctx.textAlign = this.horizontalAlign;
+    const font = cssFont(this.fontWeight, layout.fontSize, this.fontFamily);
     const lh = layout.lineHeight;
     const blockH = layout.lines.length * lh;
     const top = this.verticalAlign === 'top' ? 0 : this.verticalAlign === 'bottom' ? h - blockH : (h - blockH) / 2;
     const tx = this.horizontalAlign === 'left' ? 0 : this.horizontalAlign === 'right' ? w : w / 2;
     const outline = this.outlineWidth > 0 && this.outlineColor.a > 0;
+    const grow = (outline ? this.outlineWidth : 0) + INK_MARGIN_PX / res;
+    const clamp = this.overflow === 'clamp';
+
+    // The ink box, from the glyphs' own bounds (measured on the measuring canvas, already in this font).
+    const mctx = s.ctx;
+    mctx.setTransform(1, 0, 0, 1, 0, 0);
+    mctx.font = font;
+    mctx.textBaseline = 'middle';
+    mctx.textAlign = this.horizontalAlign;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < layout.lines.length; i++) {
+      const line = layout.lines[i];
+      if (line === '') continue;
+      const ly = top + (i + 0.5) * lh;
+      if (clamp && (ly - lh / 2 >= h || ly + lh / 2 <= 0)) continue;
+      const ink = inkOf(mctx, line, tx, ly, lh, this.horizontalAlign);
+      if (ink.x0 < x0) x0 = ink.x0;
+      if (ink.y0 < y0) y0 = ink.y0;
+      if (ink.x1 > x1) x1 = ink.x1;
+      if (ink.y1 > y1) y1 = ink.y1;
+    }
+    if (!(x1 > x0 && y1 > y0)) {
+      // Nothing visible (blank lines, spaces): a one-pixel empty bitmap.
+      x0 = y0 = 0;
+      x1 = y1 = 1 / res;
+    }
+    x0 -= grow;
+    y0 -= grow;
+    x1 += grow;
+    y1 += grow;
+    if (clamp) {
+      y0 = Math.max(y0, 0);
+      y1 = Math.min(y1, h);
+    }
+    const px0 = Math.floor(x0 * res);
+    const py0 = Math.floor(y0 * res);
+    const pw = Math.max(1, Math.ceil(x1 * res) - px0);
+    const ph = Math.max(1, Math.ceil(y1 * res) - py0);
+    resizeSurface(s, pw, ph);
+
+    const ctx = s.ctx;
+    ctx.setTransform(res, 0, 0, res, -px0, -py0);
+    ctx.save();
+    if (clamp) {
+      ctx.beginPath();
+      ctx.rect(x0, 0, x1 - x0, h);
+      ctx.clip();
+    }
+    ctx.font = font;
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = this.horizontalAlign;
     if (outline) {
       ctx.strokeStyle = this.outlineColor.toCss();
       ctx.lineWidth = this.outlineWidth * 2;
@@ -130,11 +236,16 @@ export class TextBlock {
       const line = layout.lines[i];
       if (line === '') continue;
       const ly = top + (i + 0.5) * lh;
-      if (ly - lh / 2 > h + pad || ly + lh / 2 < -pad) continue;
+      if (ly - lh / 2 > y1 || ly + lh / 2 < y0) continue;
       if (outline) ctx.strokeText(line, tx, ly);
       ctx.fillText(line, tx, ly);
     }
     ctx.restore();
+    const p = this.placed;
+    p.x = px0 / res;
+    p.y = py0 / res;
+    p.pw = pw;
+    p.ph = ph;
     const d = this.drawn;
     const o = this.outlineColor;
     d.r = color.r;
@@ -147,9 +258,13 @@ export class TextBlock {
     d.oa = o.a;
     d.res = res;
     d.gen = fontGeneration();
-    d.pad = pad;
     this.bitmapDirty = false;
     return true;
+  }
+
+  /** Pixel size of the cached bitmap (after the last draw), or null before there is one. */
+  get bitmapSize(): { width: number; height: number } | null {
+    return this.surface ? { width: this.placed.pw, height: this.placed.ph } : null;
   }
 
   /** Marks the bitmap for rebuilding at the next draw. */

@@ -28,13 +28,22 @@ export interface BenchOptions {
   /** Sprites, each carrying one label. */
   count?: number;
   seed?: number;
+  /** Rotate and scale the units as they move (default); off, everything stays upright at scale 1, like most UI. */
+  spin?: boolean;
+  /** Leave out the labels or the sprites, to see what each costs. */
+  labels?: boolean;
+  sprites?: boolean;
 }
 
 export interface BenchResult {
   sprites: number;
   labels: number;
-  /** Time of each measured director.tick, ms. */
+  /** Script time of each measured director.tick (building the frame and queuing its drawing), ms. */
   tickMs: number[];
+  /** The whole frame: the tick plus finishing the drawing it queued (forced by reading back one pixel), ms. */
+  frameMs: number[];
+  /** Whether the page was cross-origin isolated (a timer of microseconds rather than a tenth of a millisecond). */
+  isolated: boolean;
   /** Time between the starts of consecutive measured ticks, ms. */
   frameGapMs: number[];
   /** Nodes the renderer drew in the last frame. */
@@ -71,7 +80,8 @@ class NumberChurn extends Component {
 
 let stats = { sprites: 0, labels: 0 };
 
-function buildBenchScene(canvas: Node, count: number, seed: number): void {
+function buildBenchScene(canvas: Node, count: number, seed: number, options: BenchOptions): void {
+  const { spin = true, labels = true, sprites = true } = options;
   const rnd = seededRandom(seed);
   const w = canvas.width - 60;
   const h = canvas.height - 60;
@@ -79,7 +89,7 @@ function buildBenchScene(canvas: Node, count: number, seed: number): void {
   const churn = canvas.addComponent(NumberChurn);
   for (let i = 0; i < count; i++) {
     const unit = new Node(`unit${i}`);
-    unit.addComponent(Sprite).setFrame(ATLAS, 'orb');
+    if (sprites) unit.addComponent(Sprite).setFrame(ATLAS, 'orb');
     unit.color = TINTS[i % TINTS.length];
     const from = at();
     const to = at();
@@ -92,8 +102,10 @@ function buildBenchScene(canvas: Node, count: number, seed: number): void {
     label.outlineColor = new Color(43, 33, 27);
     label.outlineWidth = 2;
     text.setPosition(0, 34);
-    unit.addChild(text);
-    churn.labels.push(label);
+    if (labels) {
+      unit.addChild(text);
+      churn.labels.push(label);
+    }
     canvas.addChild(unit);
 
     const leg = 1 + rnd() * 2;
@@ -104,18 +116,21 @@ function buildBenchScene(canvas: Node, count: number, seed: number): void {
           .to(leg, { x: from.x, y: from.y }, { easing: 'sineInOut' }),
       )
       .start();
-    tween(unit)
-      .repeatForever(
-        tween()
-          .to(0.5, { angle: 20, scale: 1.2 }, { easing: 'quadOut' })
-          .to(0.5, { angle: -20, scale: 0.9 }, { easing: 'quadIn' }),
-      )
-      .start();
-    tween(text)
-      .repeatForever(tween().by(0.4, { y: 12 }, { easing: 'sineOut' }).by(0.4, { y: -12 }, { easing: 'sineIn' }))
-      .start();
+    if (spin) {
+      tween(unit)
+        .repeatForever(
+          tween()
+            .to(0.5, { angle: 20, scale: 1.2 }, { easing: 'quadOut' })
+            .to(0.5, { angle: -20, scale: 0.9 }, { easing: 'quadIn' }),
+        )
+        .start();
+    }
+    if (labels)
+      tween(text)
+        .repeatForever(tween().by(0.4, { y: 12 }, { easing: 'sineOut' }).by(0.4, { y: -12 }, { easing: 'sineIn' }))
+        .start();
   }
-  stats = { sprites: count, labels: count };
+  stats = { sprites: sprites ? count : 0, labels: labels ? count : 0 };
 }
 
 /** Registers the bench scene with `count` units. */
@@ -140,18 +155,29 @@ export function registerBenchScene(options: BenchOptions = {}): void {
       },
     },
   });
-  director.registerScene(BENCH_SCENE, (canvas) => buildBenchScene(canvas, count, seed));
+  director.registerScene(BENCH_SCENE, (canvas) => buildBenchScene(canvas, count, seed, options));
 }
 
-/** Times every director.tick of the page and exposes the recorder as window.__bench. */
+/** Finishes the drawing queued on the page's canvas: reading a pixel back waits for the rasteriser. */
+function finishDrawing(): void {
+  const ctx = (director.renderer as { ctx?: CanvasRenderingContext2D }).ctx;
+  ctx?.getImageData(0, 0, 1, 1);
+}
+
+/**
+ * Times every director.tick of the page, and the tick with the drawing it queued, and exposes the recorder as
+ * window.__bench.
+ */
 export function installBenchProbe(): BenchProbe {
   const tick = director.tick.bind(director);
-  let recorder: ((start: number, ms: number) => void) | null = null;
+  let recorder: ((start: number, script: number, whole: number) => void) | null = null;
   director.tick = (dt: number): void => {
     const t0 = performance.now();
     tick(dt);
     const t1 = performance.now();
-    recorder?.(t0, t1 - t0);
+    if (!recorder) return;
+    finishDrawing();
+    recorder(t0, t1 - t0, performance.now() - t0);
   };
   const probe: BenchProbe = {
     ready: false,
@@ -164,21 +190,24 @@ export function installBenchProbe(): BenchProbe {
     collect(frames, warmup = 0) {
       return new Promise((resolve) => {
         const tickMs: number[] = [];
+        const frameMs: number[] = [];
         const frameGapMs: number[] = [];
         let skipped = 0;
         let lastStart = -1;
-        recorder = (start, ms) => {
+        recorder = (start, script, whole) => {
           if (skipped < warmup) {
             skipped++;
             return;
           }
           if (lastStart >= 0) frameGapMs.push(start - lastStart);
           lastStart = start;
-          tickMs.push(ms);
+          tickMs.push(script);
+          frameMs.push(whole);
           if (tickMs.length < frames) return;
           recorder = null;
           const drawn = (director.renderer as { drawCount?: number }).drawCount ?? 0;
-          resolve({ sprites: stats.sprites, labels: stats.labels, tickMs, frameGapMs, drawn });
+          const isolated = typeof crossOriginIsolated === 'boolean' && crossOriginIsolated;
+          resolve({ sprites: stats.sprites, labels: stats.labels, tickMs, frameMs, frameGapMs, drawn, isolated });
         };
       });
     },

@@ -9,6 +9,7 @@ import { director } from '../director';
 import { BENCH_SCENE, installBenchProbe, registerBenchScene } from './fixtureBench';
 import { Color } from '../math';
 import { Node } from '../node';
+import { installTextProbe } from './textProbe';
 
 export const ENGINE_SCENE = 'fixture-engine';
 const ATLAS = 'fixture/engine';
@@ -102,12 +103,21 @@ export async function startFixture(name: string): Promise<void> {
       await director.loadScene(ENGINE_SCENE);
       return;
     case 'bench': {
-      const count = Number(new URLSearchParams(location.search).get('count') ?? 300);
-      registerBenchScene({ count });
+      const q = new URLSearchParams(location.search);
+      const off = (key: string): boolean => q.get(key) === '0';
+      registerBenchScene({
+        count: Number(q.get('count') ?? 300),
+        spin: !off('spin'),
+        labels: !off('labels'),
+        sprites: !off('sprites'),
+      });
       installBenchProbe();
       await director.loadScene(BENCH_SCENE);
       return;
     }
+    case 'text':
+      installTextProbe();
+      return;
     default:
       throw new Error(`unknown fixture "${name}"`);
   }

@@ -1,8 +1,8 @@
 import { storage } from '../../engine/storage';
 
-/** Stores a value: an object or list as its JSON text, anything else as text. */
-export function setItem(key: string, value: unknown): void {
-  storage.setItem(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
+/** Stores a value: an object or list as its JSON text, anything else as text. False when storage refused it. */
+export function setItem(key: string, value: unknown): boolean {
+  return storage.setItem(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
 }
 
 /** The stored text, or null when the key is absent or holds empty text. */

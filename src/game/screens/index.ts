@@ -1,8 +1,20 @@
 // Every screen's registration: its scene and its panels. A new screen adds one line here.
 import { registerCommonWidgets } from '../widgets/commonWidgets';
+import { registerFightScreen } from './fight/register';
+import { registerTempFightScreen } from './tempFightBox/register';
+import { registerSelRoleScreen } from './selRoleList/register';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
+import { registerGetCardScreen } from './getCard/register';
+import { registerCardRetScreen } from './getCardRet/register';
+import { registerWxRetScreen } from './getWxRet/register';
+import { registerRoleListScreen } from './roleList/register';
+import { registerRoleScreen } from './role/register';
+import { registerRoleUpScreen } from './roleUp/register';
+import { registerWuxueScreen } from './wuxue/register';
+import { registerWxListScreen } from './wxList/register';
+import { registerWxUpScreen } from './wxUp/register';
 import { registerSignBoxScreen } from './signBox/register';
 import { registerTaskBoxScreen } from './taskBox/register';
 import { registerRankScreen } from './rank/register';
@@ -11,12 +23,27 @@ import { registerPromoBoxScreen } from './promoBox/register';
 import { registerAudioBoxScreen } from './audioBox/register';
 import { registerMapBoxScreen } from './mapBox/register';
 import { registerBuildBoxScreen } from './buildBox/register';
+import { registerCaseScreen } from './case/register';
+import { registerTutorialScreen } from './tutorial/register';
+import { registerTowerScreen } from './ta/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
+  registerFightScreen();
+  registerTempFightScreen();
+  registerSelRoleScreen();
   registerMenuScreen();
   registerStoryScreen();
+  registerGetCardScreen();
+  registerCardRetScreen();
+  registerWxRetScreen();
+  registerRoleListScreen();
+  registerRoleScreen();
+  registerRoleUpScreen();
+  registerWuxueScreen();
+  registerWxListScreen();
+  registerWxUpScreen();
   registerSignBoxScreen();
   registerTaskBoxScreen();
   registerRankScreen();
@@ -25,4 +52,7 @@ export function registerScreens(): void {
   registerAudioBoxScreen();
   registerMapBoxScreen();
   registerBuildBoxScreen();
+  registerCaseScreen();
+  registerTutorialScreen();
+  registerTowerScreen();
 }

@@ -4,7 +4,7 @@ import { FRAME, HeadlessEngine, settle } from '../../engine/headless';
 import type { Node } from '../../engine/node';
 import { find } from '../../engine/director';
 import { setRandomSource } from '../../engine/random';
-import { MemoryStorage, setStorageBackend } from '../../engine/storage';
+import { MemoryStorage, setStorageBackend, type StorageBackend } from '../../engine/storage';
 import { Tween } from '../../engine/tween';
 import { init, resetGlobal } from '../global';
 import { registerGameScenes } from '../scenes';
@@ -28,13 +28,15 @@ export interface LoginRunOptions {
   stored?: Record<string, string>;
   from?: string;
   deps?: Partial<LoginDeps>;
+  /** Where storage keeps its texts (a memory storage by default); `stored` is written into it. */
+  backend?: StorageBackend;
 }
 
 export async function startLogin(options: LoginRunOptions = {}): Promise<LoginRun> {
   Tween.stopAll();
   director.reset();
   setRandomSource(null);
-  const backend = new MemoryStorage();
+  const backend = options.backend ?? new MemoryStorage();
   for (const [k, v] of Object.entries(options.stored ?? {})) backend.setItem(k, v);
   setStorageBackend(backend);
   setLoginDeps(options.deps);

@@ -4,7 +4,7 @@ import { HeadlessEngine } from '../../engine/headless';
 import { setRandomSource } from '../../engine/random';
 import { storage } from '../../engine/storage';
 import { Tween } from '../../engine/tween';
-import { init, recordKeeper, resetGlobal, type GameGlobal } from '../global';
+import { init, resetGlobal, type GameGlobal } from '../global';
 import { registerScreens } from '../screens';
 import { clearPanels } from '../ui/panels';
 
@@ -23,7 +23,8 @@ export function startMenu(setup?: (g: GameGlobal) => void): MenuRun {
   const engine = new HeadlessEngine();
   resetGlobal();
   const g = init();
-  recordKeeper.markLive();
+  // As after a login over empty storage: saves go through.
+  g.restoreUser(null);
   registerScreens();
   setup?.(g);
   director.runScene('menu');

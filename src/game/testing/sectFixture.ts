@@ -15,6 +15,7 @@ export function sectFixture(levels: number[] = [1, 0, 0, 0, 0]): SectFixture {
   let saved = 0;
   g.save = () => {
     saved++;
+    return true;
   };
   levels.forEach((lev, b) => (g.user.build[b].lev = lev));
   return {

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/node';
 import { setRandomSource } from '../../engine/random';
 import { storage } from '../../engine/storage';
 import { Tween } from '../../engine/tween';
-import { init, recordKeeper, resetGlobal } from '../global';
+import { init, resetGlobal } from '../global';
 import type { GameGlobal } from '../global';
 import { addScenePanels } from '../ui/panels';
 import { registerCommonWidgets } from '../widgets/commonWidgets';
@@ -16,7 +16,8 @@ export interface WidgetScene {
   canvas: Node;
 }
 
-export function startWidgetScene(build?: (canvas: Node) => void): WidgetScene {
+/** `scene` names the scene, for panels registered for particular scenes. */
+export function startWidgetScene(build?: (canvas: Node) => void, scene = 'widgets'): WidgetScene {
   Tween.stopAll();
   director.reset();
   setRandomSource(null);
@@ -24,13 +25,14 @@ export function startWidgetScene(build?: (canvas: Node) => void): WidgetScene {
   const engine = new HeadlessEngine();
   resetGlobal();
   const g = init();
-  recordKeeper.markLive();
+  // As after a login over empty storage: saves go through.
+  g.restoreUser(null);
   registerCommonWidgets();
-  director.registerScene('widgets', (canvas) => {
-    addScenePanels(canvas, 'widgets');
+  director.registerScene(scene, (canvas) => {
+    addScenePanels(canvas, scene);
     build?.(canvas);
   });
-  director.runScene('widgets');
+  director.runScene(scene);
   const canvas = director.getCanvas() as Node;
   return { engine, g, canvas };
 }

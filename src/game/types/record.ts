@@ -87,4 +87,6 @@ export interface UserRecord {
   build: BuildRecord[];
   job: number[];
   wuxue: number[];
+  /** Battle speed of the fight screen: 1 or 2. */
+  speed: number;
 }

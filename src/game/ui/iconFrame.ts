@@ -41,3 +41,9 @@ export function setRewardIcon(node: Node, kind: RewardKind, grade = 0): void {
   if (from?.paint) to.set(from.cacheKey, from.paint, from.bleed);
   fresh.destroy();
 }
+
+/** Repaints a frame node made by makeIconFrame in the colour of another grade. */
+export function setIconFrame(node: Node, grade: number): void {
+  const paint = node.getComponent(Painting) ?? node.addComponent(Painting);
+  paint.set(`iconFrame:${grade}`, (ctx, w) => paintIconFrame(ctx, 0, 0, w, grade), ICON_FRAME_BLEED);
+}

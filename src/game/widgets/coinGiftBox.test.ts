@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director, find } from '../../engine/director';
 import { seededRandom, setRandomSource } from '../../engine/random';
 import { Label } from '../../engine/components/label';
+import { Sprite } from '../../engine/components/sprite';
 import { coinGiftBox, prizeText, REELS, TIP_CLOSE, TIP_PULL } from './coinGiftBox';
 import { tipsBox } from './tipsBox';
 import { savedRecord, startWidgetScene } from '../testing/widgetScene';
@@ -18,8 +19,12 @@ function open(base?: number) {
   setRandomSource(seededRandom(7));
   const machine = find('Canvas/coinGiftBox')?.getComponent(coinGiftBox) as coinGiftBox;
   machine.setGift(base);
+  // What the reels show, read from the digit frames on screen.
   const reels = () =>
-    Array.from({ length: REELS }, (_, i) => labelAt(`Canvas/coinGiftBox/machine/cabinet/num${i}`)).join('');
+    Array.from({ length: REELS }, (_, i) => {
+      const frame = find(`Canvas/coinGiftBox/machine/cabinet/num${i}`)?.getComponent(Sprite)?.frameName ?? '';
+      return /^num0_0(\d)$/.exec(frame)?.[1] ?? '?';
+    }).join('');
   const lever = () => labelAt('Canvas/coinGiftBox/tips');
   const tips = () => find('Canvas/tipsBox')?.getComponent(tipsBox)?.texts ?? [];
   return { ...scene, machine, reels, tips, lever };

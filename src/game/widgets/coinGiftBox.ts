@@ -3,6 +3,8 @@
 import { BlockInputEvents } from '../../engine/components/blockInputEvents';
 import { NodeEventType } from '../../engine/event';
 import type { Label } from '../../engine/components/label';
+import type { Sprite } from '../../engine/components/sprite';
+import { digitFrame, NUM_ATLAS } from '../../art/kit/numAtlas';
 import type { Node } from '../../engine/node';
 import { randomInt } from '../../engine/random';
 import { getG } from '../global';
@@ -30,8 +32,8 @@ export interface CoinGiftBoxParts {
   /** Lever down. */
   gan1: Node;
   tips: Label;
-  /** The five reel labels. */
-  box: readonly Label[];
+  /** The five reels, each a digit of the atlas "plist/num". */
+  box: readonly Sprite[];
 }
 
 export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
@@ -135,7 +137,11 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
   }
 
   private showReels(text: string): void {
-    this.parts.box.forEach((label, i) => (label.string = text[i] ?? ''));
+    this.parts.box.forEach((reel, i) => {
+      const d = text.charCodeAt(i) - 48;
+      if (d >= 0 && d <= 9) reel.setFrame(NUM_ATLAS, digitFrame(d));
+      else reel.frameName = '';
+    });
   }
 
   private onTouchEnd(): void {

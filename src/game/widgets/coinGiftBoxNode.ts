@@ -1,6 +1,7 @@
 // Node tree of the coin slot machine: rays, the cabinet with five reel labels, the lever in two positions, the tip.
 import { Node } from '../../engine/node';
-import type { Label } from '../../engine/components/label';
+import { Sprite } from '../../engine/components/sprite';
+import { digitFrame, DIGIT_HEIGHT, DIGIT_WIDTH, NUM_ATLAS, registerNumAtlas } from '../../art/kit/numAtlas';
 import { paintLever, paintSlotCabinet, reelWindows } from '../../art/kit/slotMachine';
 import { palette } from '../../art/tokens';
 import { labelOf, makeLabel } from '../ui/label';
@@ -37,12 +38,17 @@ export function makeCoinGiftBox(name = 'coinGiftBox'): Node {
   );
   machine.addChild(cabinet);
 
-  const reels: Label[] = [];
+  // The reels show the digit sprites, scaled to fill most of their windows.
+  registerNumAtlas();
+  const reels: Sprite[] = [];
   reelWindows(CAB_W, CAB_H).forEach((r, i) => {
-    const reel = makeLabel(`num${i}`, '0', { face: 'number', size: 60, color: palette.cinnabar });
+    const reel = new Node(`num${i}`);
+    const sprite = reel.addComponent(Sprite);
+    sprite.setFrame(NUM_ATLAS, digitFrame(0));
+    reel.scale = Math.min((r.w * 0.86) / DIGIT_WIDTH, (r.h * 0.7) / DIGIT_HEIGHT);
     reel.setPosition(r.x + r.w / 2 - CAB_W / 2, CAB_H / 2 - (r.y + r.h / 2));
     cabinet.addChild(reel);
-    reels.push(labelOf(reel));
+    reels.push(sprite);
   });
 
   // The lever's pivot sits on the cabinet's right side, at the height of the reels.

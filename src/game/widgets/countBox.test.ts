@@ -3,7 +3,8 @@ import { Label } from '../../engine/components/label';
 import { director, find } from '../../engine/director';
 import type { GameEventData } from '../types/gameGlobal';
 import { setBuildGiftShow } from './buildGiftHook';
-import { countBox } from './countBox';
+import { Sprite } from '../../engine/components/sprite';
+import { countBox, GIFT_ICON } from './countBox';
 import { savedRecord, startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => {
@@ -76,6 +77,24 @@ describe('countBox level gift', () => {
       false,
     ]);
     expect(events).toEqual([{ key: 'buildGiftShow', val: build }]);
+  });
+
+  it.each([
+    ["the Tavern's SP hero", 0, 0, 'img_hero'],
+    ["the Tavern's slot machine", 0, 2, 'img_coin'],
+    ["the Farm's N pills", 1, 0, 'img_dan0'],
+    ["the Farm's SR pills", 1, 3, 'img_dan2'],
+    ["the Farm's star-up unlock", 1, 1, 'ui_186'],
+    ["the Training ground's R pills", 2, 2, 'img_dan1'],
+    ["the Library's level-3 manual", 3, 1, 'ui_juan2'],
+    ["the Library's ultimate manual", 3, 3, 'ui_juan3'],
+    ["the Yamen's SP hero", 4, 1, 'img_hero'],
+  ] as const)('pictures %s', (_name, build, gift, frame) => {
+    openGift(build, gift);
+    const icon = find('Canvas/countBox/box/gift/frame/icon')!;
+    expect(icon.getComponent(Sprite)?.frameName).toBe(frame);
+    // Every picture fills the same square inside the frame, whatever its own size.
+    expect(Math.max(icon.width, icon.height) * icon.scale).toBeCloseTo(GIFT_ICON, 5);
   });
 
   it('a watched video pays the gift, marks it and saves in one step, then shows the pills already paid', () => {

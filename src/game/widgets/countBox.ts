@@ -5,7 +5,10 @@ import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { getG } from '../global';
 import type { BuildRow } from '../data';
-import { setRewardIcon } from '../ui/iconFrame';
+import { Sprite } from '../../engine/components/sprite';
+import { ensureGameAtlas } from '../core/atlases';
+import { setIconFrame, setRewardIcon } from '../ui/iconFrame';
+import { giftPicture } from './giftPicture';
 import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
 import { buildGiftShow } from './buildGiftHook';
@@ -15,6 +18,8 @@ export const RES_COIN = 0;
 export const RES_ZJ = 1;
 export const RES_DAN = 2;
 export const PILL_GRADES = 4;
+/** Size of the level gift's picture inside its frame. */
+export const GIFT_ICON = 96;
 
 type Pending = { kind: typeof RES_COIN | typeof RES_ZJ; amount: number } | { kind: typeof RES_DAN; amount: number[] };
 
@@ -38,8 +43,10 @@ export interface CountBoxParts {
   pillNums: readonly Label[];
   /** The pill hint, shown with pills. */
   hint: Node;
-  /** The level-gift view and its text. */
+  /** The level-gift view: the gift's picture in its frame, and its text. */
   gift: Node;
+  giftFrame: Node;
+  giftIcon: Node;
   giftTxt: Label;
   close: Node;
   /** "普通领取" */
@@ -99,6 +106,7 @@ export class countBox extends PartsComponent<CountBoxParts> {
     const g0 = getG();
     const row = g0.buildConf[build] as BuildRow | undefined;
     this.parts.giftTxt.string = row ? String(row[giftColumn(g)] ?? '') : '';
+    this.drawGiftPicture(build, g);
     this.pending = null;
     this.giftOf = { build, gift: g };
     this.setView(true);
@@ -153,6 +161,17 @@ export class countBox extends PartsComponent<CountBoxParts> {
     getBtn.active = !giftView;
     // The video claim always claims a level gift, so it belongs to that view only.
     videoBtn.active = giftView;
+  }
+
+  private drawGiftPicture(build: number, g: number): void {
+    const { giftFrame, giftIcon } = this.parts;
+    const pic = giftPicture(build, g);
+    setIconFrame(giftFrame, pic.grade);
+    ensureGameAtlas(pic.atlas);
+    const sprite = giftIcon.getComponent(Sprite) ?? giftIcon.addComponent(Sprite);
+    sprite.setFrame(pic.atlas, pic.frame);
+    // Small frames (a star) grow and large ones shrink to the same size in the frame.
+    giftIcon.scale = GIFT_ICON / Math.max(giftIcon.width, giftIcon.height);
   }
 
   private drawPending(p: Pending): void {

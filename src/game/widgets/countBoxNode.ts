@@ -1,10 +1,14 @@
 // Node tree of the claim panel: rays, a panel with the reward view, the level-gift view and the buttons.
+import { Sprite } from '../../engine/components/sprite';
 import { Node } from '../../engine/node';
+import { paintCloudScroll } from '../../art/kit/ornaments';
 import { palette } from '../../art/tokens';
 import { makeButton, makeCloseButton } from '../ui/button';
 import { makeIconFrame, makeRewardIcon } from '../ui/iconFrame';
 import { labelOf, makeLabel } from '../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../ui/panel';
+import { makePicture } from '../ui/picture';
+import { makeTitleBar } from '../ui/titleBar';
 import { countBox, PILL_GRADES } from './countBox';
 import { makeLight } from './lightNode';
 import { makeOrnament } from './msgBoxNode';
@@ -62,20 +66,32 @@ function makeResView(): { view: Node; single: Node; icon: Node; num: Node; pills
   return { view, single, icon, num, pills, pillNums, hint };
 }
 
-function makeGiftView(): { view: Node; txt: Node } {
+function makeGiftView(): { view: Node; frame: Node; icon: Node; txt: Node } {
   const view = new Node('gift');
   view.y = 40;
-  const frame = makeIconFrame(4, 130);
-  frame.y = 60;
-  frame.addChild(makeRewardIcon('coin', 90));
+  const title = makeTitleBar('等级奖励', 320);
+  title.y = BOX_H / 2 - 40;
+  view.addChild(title);
+  const frame = makeIconFrame(4, 136);
+  frame.y = 56;
   view.addChild(frame);
-  const well = makeInset('well', 440, 96, 14);
-  well.y = -60;
+  const icon = new Node('icon');
+  icon.addComponent(Sprite);
+  frame.addChild(icon);
+  // The gift's text on a paper slip between two cloud scrolls.
+  const well = makeInset('well', 440, 92, 14);
+  well.y = -68;
   view.addChild(well);
-  const txt = makeLabel('txt', '', { width: 400, size: 28, color: palette.ink, face: 'body', bold: true });
-  txt.y = -60;
+  const clouds = makePicture('clouds', 470, 40, 'giftClouds', (ctx, w, h) => {
+    paintCloudScroll(ctx, 34, h / 2, 60);
+    paintCloudScroll(ctx, w - 34, h / 2, 60);
+  });
+  clouds.y = -68 - 46;
+  view.addChild(clouds);
+  const txt = makeLabel('txt', '', { width: 400, size: 30, color: palette.cinnabar, face: 'title' });
+  txt.y = -68;
   view.addChild(txt);
-  return { view, txt };
+  return { view, frame, icon, txt };
 }
 
 export function makeCountBox(name = 'countBox'): Node {
@@ -116,6 +132,8 @@ export function makeCountBox(name = 'countBox'): Node {
     pillNums: res.pillNums.map(labelOf),
     hint: res.hint,
     gift: gift.view,
+    giftFrame: gift.frame,
+    giftIcon: gift.icon,
     giftTxt: labelOf(gift.txt),
     close,
     getBtn,

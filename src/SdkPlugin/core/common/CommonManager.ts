@@ -11,6 +11,7 @@ import { VeskStorage } from '../utils/VeskStorage';
 import { VeskUtils } from '../utils/VeskUtils';
 import { PolicyMiniComponent } from './components/PolicyMiniComponent';
 import { PreloadComponent } from './components/PreloadComponent';
+import { reportStartupError } from './components/startupError';
 
 export type PolicyAgreeAction = () => void;
 
@@ -46,7 +47,8 @@ export class CommonManager {
     let node: Node;
     try {
       node = instantiate(await VeskPrefabs.getInstance().getPrefab(VeskConst.PreloadingPrefab));
-    } catch {
+    } catch (e) {
+      reportStartupError('加载界面无法打开: ' + (e instanceof Error ? e.message : String(e)));
       return;
     }
     const canvas = VeskUtils.CurCanvasNode;
@@ -58,7 +60,7 @@ export class CommonManager {
     screen?.setInfo(nextScene, c.companyName, c.softId, c.ageLimit, c.softProxyName);
     VeskUtils.LoadSubPackage(subPackages, (ok) => {
       if (ok) screen?.setSubLoaded();
-      else VeskLogger.Error('加载分包失败');
+      else reportStartupError('加载分包失败');
     });
     await policy;
   }

@@ -8,8 +8,9 @@ export function skillJian1(kit: WeaponKit): AnimationDefinition {
   const s = STANCES.jian;
   const d = DURATIONS['skill-jian1'];
   const m = arm(kit, new Motion(d));
-  m.rot('armF', [0, s.armF, 'quadOut'], [0.3, 176, 'sineInOut'], [0.42, 176, 'cubicIn'], [0.52, 95, 'sineOut'], [d, 92])
-    .rot('handF', [0, s.handF, 'quadOut'], [0.3, -86], [0.42, -86, 'cubicIn'], [0.52, -95], [d, -92])
+  // Raised up and out to the front, the blade at 45 degrees: straight up it would hide behind the head and hair.
+  m.rot('armF', [0, s.armF, 'quadOut'], [0.3, 120, 'sineInOut'], [0.42, 120, 'cubicIn'], [0.52, 95, 'sineOut'], [d, 92])
+    .rot('handF', [0, s.handF, 'quadOut'], [0.3, -81], [0.42, -81, 'cubicIn'], [0.52, -95], [d, -92])
     .rot('armB', [0, s.armB], [0.3, 120], [0.52, -50], [d, -45])
     .rot('torso', [0, 0], [0.3, 6], [0.42, 6, 'cubicIn'], [0.52, -12], [d, -10])
     .move('hip', [0, 0, 0], [0.3, 0, 3], [0.42, 0, 3, 'cubicIn'], [0.52, 10, -3], [d, 10, -3])
@@ -17,7 +18,7 @@ export function skillJian1(kit: WeaponKit): AnimationDefinition {
     .rot('legB', [0, -s.legs], [0.52, -22], [d, -20])
     .show('fx', [0, 'burst-jian'])
     .fade('fx', [0, 0], [0.28, 1, 'sineIn'], [0.42, 1], [0.6, 0])
-    .move('fx', [0, 26, 50], [0.42, 26, 54, 'cubicIn'], [0.55, 64, 0], [d, 64, 0])
+    .move('fx', [0, 60, 46], [0.42, 72, 56, 'cubicIn'], [0.55, 64, 0], [d, 64, 0])
     .scale('fx', [0, 0.2, 0.2, 'backOut'], [0.3, 0.6, 0.6], [0.42, 0.5, 0.5], [0.6, 1.4, 1.4], [d, 1.4, 1.4])
     .rot('fx', [0, 0], [d, 90]);
   return m.build();

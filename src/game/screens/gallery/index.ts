@@ -3,6 +3,8 @@ import { director } from '../../../engine/director';
 import { GALLERY_SCENE, registerGalleryScene } from './gallery';
 import './widgetsPage';
 import './figuresPage';
+import './heroListPage';
+import './heroScreensPage';
 import './atlasPage';
 import './buildingsPage';
 

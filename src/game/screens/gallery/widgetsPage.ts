@@ -42,7 +42,8 @@ function kitPage(page: Node): void {
     ['jade', '领取'],
   ] as const;
   styles.forEach(([style, text], i) => {
-    const b = makeButton(`btn${i}`, text, { style, width: 260 });
+    // The second row carries the video badge, so it can be seen on every button colour.
+    const b = makeButton(`btn${i}`, text, { style, width: 260, video: i >= 2 });
     b.setPosition(i % 2 === 0 ? -150 : 150, 350 - Math.floor(i / 2) * 100);
     panel.addChild(b);
   });

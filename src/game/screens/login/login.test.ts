@@ -3,7 +3,7 @@ import { director, find } from '../../../engine/director';
 import type { EditBox } from '../../../engine/components/editBox';
 import { Label } from '../../../engine/components/label';
 import { Resources } from '../../../engine/resources';
-import { storage } from '../../../engine/storage';
+import { MemoryStorage, storage } from '../../../engine/storage';
 import { buildLoginResponse } from '../../../../scripts/gen-login';
 import type { tipsBox } from '../../widgets/tipsBox';
 import { audioEngine } from '../../../engine/audio';
@@ -11,8 +11,32 @@ import { statsOverlay } from '../../../engine/statsOverlay';
 import { setSdkFacade } from '../../sdkFacade';
 import { setLoginDeps } from './loginDeps';
 import { startLogin, type LoginRun } from '../../testing/loginScene';
+import { BROKEN_UNKEPT_MSG, REPAIRED_MSG } from './login';
 
 const shipped = buildLoginResponse();
+
+/** A page storage with room for `limit` characters in all. */
+class CappedStorage extends MemoryStorage {
+  private readonly sizes = new Map<string, number>();
+  constructor(private readonly limit: number) {
+    super();
+  }
+  override setItem(key: string, value: string): void {
+    let used = value.length;
+    for (const [k, n] of this.sizes) if (k !== key) used += n;
+    if (used > this.limit) throw new DOMException('full', 'QuotaExceededError');
+    super.setItem(key, value);
+    this.sizes.set(key, value.length);
+  }
+  override removeItem(key: string): void {
+    super.removeItem(key);
+    this.sizes.delete(key);
+  }
+  override clear(): void {
+    super.clear();
+    this.sizes.clear();
+  }
+}
 /** The shipped response without reading it from disk. */
 const shippedDeps = { loadResponse: () => Promise.resolve(shipped) };
 const START = 'Canvas/login/startBup';
@@ -113,6 +137,17 @@ describe('a first start from clean storage', () => {
     expect(storage.getItem('wuxia_menpai')).toBe(typed.slice(0, 8));
     expect(text(run, 'Canvas/menu/banner/sectName/txt')).toBe(typed.slice(0, 8));
   });
+
+  it('cuts a typed name after eight whole characters, never inside an emoji', async () => {
+    const run = await startLogin({ stored: { wuxia_guide: '1' } });
+    const family = '👨‍👩‍👧‍👦';
+    sectInput(run).setString(`剑${family.repeat(7)}🇨🇳👍🏽`);
+    const kept = `剑${family.repeat(7)}`;
+    expect(sectInput(run).string).toBe(kept);
+    await finishLogin(run);
+    expect(storage.getItem('wuxia_menpai')).toBe(kept);
+    expect(run.g.decode(run.g.user.name)).toBe(kept);
+  });
 });
 
 describe('a later start', () => {
@@ -160,6 +195,73 @@ describe('a later start', () => {
     expect(storage.getItem('wuxia_backup')).toBe('{"coin": 12');
     expect(JSON.parse(storage.getItem('wuxia')!).coin).toBe(9999);
   });
+});
+
+describe('a stored record that would freeze a screen', () => {
+  const hero = {
+    id: '_0',
+    lev: 3,
+    star: 1,
+    par0: [0, 0, 0],
+    par1: 2,
+    par2: 0,
+    par3: [5, 5, 5, 5, 5],
+    par4: 5,
+    par5: 6,
+    par6: [-1, -1],
+    par7: 60,
+    par8: [0, 14, 20, 30, 38, 41, 45, 55, 64],
+    par9: 0,
+    isFight: true,
+    fIndex: 0,
+  };
+  const { par3: _, ...withoutAptitudes } = hero;
+  const { star: __, ...withoutStars } = hero;
+  it.each([
+    ['a null hero', null, 0],
+    ['a hero without aptitudes', withoutAptitudes, 0],
+    ['a hero whose base class is not in the table', { ...hero, par2: 9 }, 1],
+    ['a hero without stars', withoutStars, 1],
+  ])('%s: the player is told, the original kept, and the menu shows a power', async (_case, stored, heroes) => {
+    const text0 = JSON.stringify({ coin: 12345, card: { _0: stored }, cardId: 1 });
+    const run = await startLogin({ stored: { wuxia: text0, wuxia_guide: '1' }, deps: shippedDeps });
+    await finishLogin(run, 'login');
+    expect(text(run, 'Canvas/msgBox/box/txt')).toBe(REPAIRED_MSG);
+    expect(storage.getItem('wuxia_backup')).toBe(text0);
+    await run.tap('Canvas/msgBox/box/ok');
+    await run.waitForScene('menu');
+    expect(Object.keys(run.g.user.card)).toHaveLength(heroes);
+    expect(run.g.user.coin).toBe(12345);
+    expect(text(run, 'Canvas/menu/topBox/fight/num')).toMatch(/^\d+$/);
+    expect(text(run, 'Canvas/menu/topBox/fight/num')).toBe(String(run.g.totalFight()));
+  });
+
+  it('a 3 MB unreadable record that storage cannot copy aside is never written over, until the save is cleared', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const huge = '{"coin":' + '9'.repeat(3_000_000);
+    const run = await startLogin({
+      stored: { wuxia: huge, wuxia_guide: '1' },
+      deps: shippedDeps,
+      backend: new CappedStorage(4_000_000),
+    });
+    await finishLogin(run, 'login');
+    expect(text(run, 'Canvas/msgBox/box/txt')).toBe(BROKEN_UNKEPT_MSG);
+    await run.tap('Canvas/msgBox/box/ok');
+    await run.waitForScene('menu');
+    expect(run.g.recordState()).toBe('held');
+    expect(run.g.save()).toBe(false);
+    expect(storage.getItem('wuxia')).toBe(huge);
+    expect(storage.getItem('wuxia_backup')).toBeNull();
+
+    run.g.clearSave();
+    await run.waitForScene('login');
+    // A cleared storage is a first start: the intro story comes first.
+    for (let page = 0; page < 6; page++) await run.tap('Canvas/guide');
+    await finishLogin(run);
+    expect(run.g.recordState()).toBe('live');
+    expect(run.g.save()).toBe(true);
+    expect(JSON.parse(storage.getItem('wuxia')!).coin).toBe(9999);
+  }, 20_000);
 });
 
 describe('a login resource that cannot be used', () => {

@@ -6,8 +6,9 @@ import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { statsOverlay } from '../../../engine/statsOverlay';
 import { view } from '../../../engine/view';
+import type { RestoreOutcome } from '../../core/recordStore';
 import { StorageKey } from '../../core/storageKeys';
-import { init, recordKeeper } from '../../global';
+import { init } from '../../global';
 import { commonService } from '../../sdkFacade';
 import type { GameGlobal } from '../../global';
 import { hasPanel, openPanel } from '../../ui/panels';
@@ -21,6 +22,11 @@ export const LOADING_TEXT = '初始化...';
 export const LOADING_HINT = '长时间没反应时，请退出重试！';
 export const BUSY_TIP = '网络繁忙，请重试！';
 export const BROKEN_SAVE_MSG = '存档数据已损坏，无法读取。原存档已另行保留，本次将以新存档开始。';
+export const BROKEN_UNKEPT_MSG =
+  '存档数据已损坏，无法读取，且存储空间不足，无法另行保留原存档。为免覆盖原存档，本次游戏进度不会保存；如需重新开始，请在主界面清档。';
+export const REPAIRED_MSG = '存档中有部分数据已损坏，已自动修复。原存档已另行保留。';
+export const REPAIRED_UNKEPT_MSG =
+  '存档中有部分数据已损坏，已尽量修复，但存储空间不足，无法另行保留原存档。为免覆盖原存档，本次游戏进度不会保存；如需重新开始，请在主界面清档。';
 /** Seconds an "apk" build waits for its native side before giving up. */
 export const NATIVE_WAIT_LIMIT = 10;
 /** The sect name the box accepts, in characters. */
@@ -56,7 +62,6 @@ export class login extends PartsComponent<LoginParts> {
     g.VAL.SW = view.getVisibleSize().width;
     g.VAL.SH = view.getVisibleSize().height;
     g.VAL.SCALE = g.VAL.SW / g.VAL.DW;
-    recordKeeper.markFresh();
     g.initUser();
 
     this.setSectName(g.getItem(StorageKey.MENPAI) ?? g.menpai());
@@ -161,7 +166,8 @@ export class login extends PartsComponent<LoginParts> {
     }
     const outcome = applyLogin(g, reading.response, sectName);
     this.loggedIn = true;
-    if (outcome.backupKey) g.showMsg(BROKEN_SAVE_MSG, () => this.getSubPackages());
+    const notice = restoreNotice(outcome);
+    if (notice) g.showMsg(notice, () => this.getSubPackages());
     else this.getSubPackages();
   }
 
@@ -188,6 +194,13 @@ export class login extends PartsComponent<LoginParts> {
     if (common) common.showPolicy(true);
     else console.warn('privacy policy: the SDK has not started');
   }
+}
+
+/** What the player is told about the stored record, when anything is to be told. */
+export function restoreNotice(outcome: RestoreOutcome): string | null {
+  if (outcome.kind === 'unreadable') return outcome.held ? BROKEN_UNKEPT_MSG : BROKEN_SAVE_MSG;
+  if (outcome.kind === 'repaired') return outcome.held ? REPAIRED_UNKEPT_MSG : REPAIRED_MSG;
+  return null;
 }
 
 declare global {

@@ -38,7 +38,7 @@ export class promoBox extends PanelView<PromoBoxParts> {
     this.parts.count.string = `已观看视频：${state.count}次`;
     const left = videosBeforeGrant(state);
     this.parts.hint.string =
-      left > 0 ? `再观看${left}次视频，之后每次都可招募此侠客` : '每观看一次视频，即可招募此侠客';
+      left > 0 ? `再观看${left}次视频后，每看一次即可招募此侠客` : '每观看一次视频，即可招募此侠客';
   }
 
   private watch(): void {

@@ -21,7 +21,7 @@ export function makePromoBox(): Node {
   place(bg, makeTitleBar('侠客招募令', 380), 0, H / 2 - 10);
   const frame = place(bg, makeIconFrame(4, 340), 0, 130);
   const face = place(frame, makeFaceBox('faceBox'), 0, -150);
-  face.setScale(0.9, 0.9);
+  face.setScale(1.7, 1.7);
   place(
     bg,
     makeLabel('sp', 'SP', {

@@ -20,6 +20,7 @@ import {
   paintPreloadBackground,
   type BackgroundTone,
 } from './preloadArt';
+import { reportStartupError } from './startupError';
 
 /** Seconds between two tests of whether the screen may leave. */
 export const LEAVE_TEST_INTERVAL = 0.1;
@@ -120,7 +121,7 @@ export class PreloadComponent extends Component {
         () => {
           if (this.node.isValid) this.node.destroy();
         },
-        (e: unknown) => VeskLogger.Error(jsonText(e)),
+        (e: unknown) => reportStartupError('启动场景加载失败: ' + (e instanceof Error ? e.message : jsonText(e))),
       );
     }, ENTER_DELAY);
   }

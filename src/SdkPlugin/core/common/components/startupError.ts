@@ -16,3 +16,9 @@ export function showStartupError(message: string): void {
   });
   label.node.zIndex = 100;
 }
+
+/** A start-up error: one console line and the same line on the splash, whatever the debug flag says. */
+export function reportStartupError(message: string): void {
+  console.error(message);
+  showStartupError(message);
+}

@@ -1,0 +1,220 @@
+// The picture of one unit (`fightRole`): its figure, bar, short texts, martial-art name and effect nodes. It
+// mirrors a unit of the battle rules and never decides anything; pop-ups run on battle time.
+import { Component } from '../../../engine/component';
+import type { Label } from '../../../engine/components/label';
+import type { Node } from '../../../engine/node';
+import type { Skeleton } from '../../../engine/skeleton';
+import type { Unit, UnitView } from '../../battle';
+import { getG } from '../../global';
+import type { barBox } from './barBox';
+import type { EffectPlayer } from './effectPlayer';
+
+export interface FightRoleParts {
+  body: Skeleton;
+  bar: barBox;
+  barNode: Node;
+  miss: Label;
+  skillBox: Node;
+  skillName: Label;
+  skillPei: Label;
+  /** Skill-effect nodes by name, under "hitBox". */
+  effects: Map<string, EffectPlayer>;
+  /** Time-effect nodes, under "buffBox". */
+  timed: Set<string>;
+  sj: EffectPlayer;
+  zl: EffectPlayer;
+}
+
+/** Where the fight scene shows numbers: its number pop-ups. */
+export interface NumberSink {
+  showNum(x: number, y: number, job: number, value: number): void;
+}
+
+const MISS_RISE = 30;
+/** The short texts start over the head. */
+const MISS_BASE = 150;
+const MISS_TIME = 0.5;
+const NAME_GROW = 0.5;
+const NAME_HOLD = 0.5;
+const NAME_FADE = 0.8;
+const JOB_WORDS = ['必中', '暴击', '破防', '化功'];
+
+export class fightRole extends Component implements UnitView {
+  unit: Unit | null = null;
+  numbers: NumberSink | null = null;
+  private p: FightRoleParts | null = null;
+  private missTime = -1;
+  private nameTime = -1;
+  private facing = 1;
+  private baseScale = 1;
+  private lastAction: { name: string; loop: boolean } | null = null;
+
+  take(parts: FightRoleParts): this {
+    this.p = parts;
+    return this;
+  }
+
+  private get parts(): FightRoleParts {
+    if (!this.p) throw new Error('fightRole used before its builder gave it its parts');
+    return this.p;
+  }
+
+  /** Height of the bar over the unit's feet (a boss stands taller). */
+  setBarY(y: number): void {
+    this.parts.barNode.y = y;
+  }
+
+  /** The figure's scale (bosses are scaled to a common height). */
+  setBodyScale(s: number): void {
+    this.baseScale = s;
+    this.applyFacing();
+  }
+
+  get body(): Skeleton {
+    return this.parts.body;
+  }
+
+  setAction(name: string, loop: boolean, queue: boolean): void {
+    if (!queue) this.lastAction = { name, loop };
+    const body = this.parts.body;
+    // A boss figure still loading has no such animation yet; it plays the latest once loaded.
+    if (!body.findAnimation(name)) return;
+    if (queue) body.addAnimation(0, name, loop, 0);
+    else body.setAnimation(0, name, loop);
+  }
+
+  /** Plays the latest action again (a figure that has just loaded). */
+  replayAction(): void {
+    const a = this.lastAction;
+    if (a && this.parts.body.findAnimation(a.name)) this.parts.body.setAnimation(0, a.name, a.loop);
+  }
+
+  setDire(facing: number): void {
+    this.facing = facing;
+    this.applyFacing();
+  }
+
+  private applyFacing(): void {
+    const n = this.parts.body.node;
+    n.setScale(this.facing * this.baseScale, this.baseScale);
+  }
+
+  initBar(isMy: boolean, job: number): void {
+    this.parts.bar.initBar(isMy, job);
+  }
+
+  showBar(show: boolean): void {
+    this.parts.barNode.active = show;
+  }
+
+  setHp(f: number): void {
+    this.parts.bar.setHp(f);
+  }
+
+  setPow(f: number): void {
+    this.parts.bar.setPow(f);
+  }
+
+  showNum(job: number, value: number): void {
+    this.numbers?.showNum(this.node.x, this.node.y, job, value);
+  }
+
+  missAction(text: string): void {
+    const miss = this.parts.miss;
+    miss.string = text;
+    miss.node.active = true;
+    miss.node.opacity = 255;
+    miss.node.y = MISS_BASE;
+    this.missTime = 0;
+  }
+
+  showSkillName(job: number, index: number): void {
+    const p = this.parts;
+    if (p.skillBox.active) return;
+    const g = getG();
+    const art = g.wuxueConf[4 * job + index];
+    if (!art) return;
+    p.skillName.string = art.SkillName;
+    p.skillPei.string = `x${art.DamageMultipler}`;
+    p.skillBox.setPosition(0, 60 + 150);
+    p.skillBox.setScale(1, 1);
+    p.skillBox.opacity = 255;
+    p.skillBox.active = true;
+    this.nameTime = 0;
+    if (job === 2 && JOB_WORDS[index]) this.missAction(JOB_WORDS[index]);
+  }
+
+  playEffect(name: string, animation: string): void {
+    const e = this.parts.effects.get(name);
+    if (!e || e.playing) return;
+    void animation;
+    e.play();
+  }
+
+  hideEffect(name: string): void {
+    this.parts.effects.get(name)?.stop();
+  }
+
+  hideEffects(): void {
+    for (const e of this.parts.effects.values()) e.stop();
+  }
+
+  hideTimeEffects(): void {
+    for (const name of this.parts.timed) this.parts.effects.get(name)?.stop();
+  }
+
+  hitSpark(): void {
+    this.parts.sj.play();
+  }
+
+  healGlow(): void {
+    this.parts.zl.play();
+  }
+
+  /** Follows the unit and runs the pop-ups by `dt` battle seconds. */
+  sync(dt: number, speed: number): void {
+    const u = this.unit;
+    const p = this.parts;
+    if (!u) return;
+    this.node.setPosition(u.x, u.y);
+    this.node.zIndex = u.zIndex;
+    p.body.timeScale = speed;
+    for (const e of p.effects.values()) e.timeScale = speed;
+    p.sj.timeScale = speed;
+    p.zl.timeScale = speed;
+    p.bar.advance(dt);
+    if (this.missTime >= 0) {
+      this.missTime += dt;
+      const f = Math.min(1, this.missTime / MISS_TIME);
+      p.miss.node.y = MISS_BASE + MISS_RISE * f;
+      if (f >= 1) {
+        p.miss.node.active = false;
+        this.missTime = -1;
+      }
+    }
+    if (this.nameTime >= 0) {
+      this.nameTime += dt;
+      const t = this.nameTime;
+      if (t < NAME_GROW) p.skillBox.setScale(1 + (0.5 * t) / NAME_GROW, 1 + (0.5 * t) / NAME_GROW);
+      else if (t < NAME_GROW + NAME_HOLD) p.skillBox.setScale(1.5, 1.5);
+      else if (t < NAME_GROW + NAME_HOLD + NAME_FADE)
+        p.skillBox.opacity = Math.round(255 * (1 - (t - NAME_GROW - NAME_HOLD) / NAME_FADE));
+      else {
+        p.skillBox.active = false;
+        this.nameTime = -1;
+      }
+    }
+  }
+
+  /** Back to rest for the pool: pop-ups and effects off. */
+  reset(): void {
+    const p = this.parts;
+    this.unit = null;
+    this.missTime = this.nameTime = -1;
+    p.miss.node.active = false;
+    p.skillBox.active = false;
+    this.hideEffects();
+    p.sj.stop();
+    p.zl.stop();
+  }
+}

@@ -1,0 +1,109 @@
+// The fight scene headless: the line-up screen, a whole chapter stage to the result panel, and what it saved.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../../engine/director';
+import type { Node } from '../../../engine/node';
+import { seededRandom, setRandomSource } from '../../../engine/random';
+import { GameType } from '../../battle';
+import type { GameGlobal } from '../../global';
+import { savedRecord, startWidgetScene, type WidgetScene } from '../../testing/widgetScene';
+import { registerFightScreen } from './register';
+import { registerSpineBundle } from '../../../art/figures';
+
+let s: WidgetScene;
+let g: GameGlobal;
+
+function node(path: string): Node {
+  const n = director.getScene()?.getChildByPath(path);
+  if (!n) throw new Error(`no node ${path}`);
+  return n;
+}
+
+/** A press acts once its squeeze has played. */
+function tap(path: string): void {
+  if (!s.engine.tap(path)) throw new Error(`cannot tap ${path}`);
+  s.engine.advance(0.2);
+}
+
+beforeEach(() => {
+  s = startWidgetScene();
+  g = s.g;
+  setRandomSource(seededRandom(2));
+  registerSpineBundle();
+  registerFightScreen();
+  for (let i = 0; i < 3; i++) {
+    const h = g.baseData();
+    h.lev = 25;
+    g.user.card[h.id] = h;
+  }
+  g.temp.gameType = GameType.Stage;
+  g.user.round = 0;
+  g.temp.selKa = 1;
+});
+
+describe('the fight scene', () => {
+  it('refuses to start without a hero and fills slots 1, 3 and 4 from the list', () => {
+    director.runScene('fight');
+    s.engine.advance(0.5);
+    expect(node('Canvas/posBox').active).toBe(true);
+    const tips = vi.spyOn(g, 'showTips');
+    tap('Canvas/posBox/bg/okBup');
+    expect(tips).toHaveBeenCalledWith('至少要1人上阵');
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    expect(
+      Object.values(g.user.card)
+        .map((h) => h.fIndex)
+        .sort(),
+    ).toEqual([1, 3, 4]);
+    expect(g.temp.fightCard).toHaveLength(3);
+    tap('Canvas/posBox/bg/pos0');
+    expect(tips).toHaveBeenCalledWith('练功场5级解锁!');
+  });
+
+  it('fights stage 1 from the line-up to the result panel, paying and saving the win', () => {
+    director.runScene('fight');
+    s.engine.advance(0.2);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    const coins = g.user.coin;
+    tap('Canvas/posBox/bg/okBup');
+    expect(node('Canvas/posBox').active).toBe(false);
+    s.engine.advance(3.2);
+    expect(g.user.pow).toBe(9);
+    const units = node('Canvas/fightBox').children.filter((c) => c.active);
+    expect(units).toHaveLength(8);
+    for (let i = 0; i < 120 && !node('Canvas/retBox').active; i++) s.engine.advance(1);
+    expect(node('Canvas/retBox').active).toBe(true);
+    expect(g.user.round).toBe(1);
+    expect(g.temp.selKa).toBe(2);
+    expect(g.user.coin).toBe(coins + g.roundConf[0].Reward1);
+    expect(savedRecord()?.round).toBe(1);
+    expect(node('Canvas/retBox/bg/next').active).toBe(true);
+    expect(node('Canvas/fightBox').children.filter((c) => c.active)).toHaveLength(0);
+  });
+
+  it('remembers the battle speed in the record', () => {
+    director.runScene('fight');
+    s.engine.advance(0.2);
+    tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${Object.keys(g.user.card)[0]}`);
+    tap('Canvas/posBox/bg/okBup');
+    tap('Canvas/speedBup');
+    expect(g.user.speed).toBe(2);
+    expect(savedRecord()?.speed).toBe(2);
+  });
+
+  it('a challenge shows the versus bar and pays renown and coins on the result panel', () => {
+    g.temp.gameType = GameType.Challenge;
+    g.vsUser = { name: '华山派', list: null };
+    director.runScene('fight');
+    s.engine.advance(0.2);
+    expect(node('Canvas/vsBox').active).toBe(true);
+    expect(node('Canvas/roundBox').active).toBe(false);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    tap('Canvas/posBox/bg/okBup');
+    expect(director.getScene()?.getChildByPath('Canvas/vsBox/otherName')).toBeTruthy();
+    for (let i = 0; i < 200 && !node('Canvas/retBox').active; i++) s.engine.advance(1);
+    expect(node('Canvas/retBox').active).toBe(true);
+    expect(g.user.times).toBe(1);
+    expect(node('Canvas/retBox/bg/score').active).toBe(true);
+    expect(savedRecord()?.times).toBe(1);
+  });
+});

@@ -1,0 +1,51 @@
+// Node trees of the two draw result panels: ten slots in a column, or one slot at the centre.
+import { Node } from '../../../engine/node';
+import { palette } from '../../../art/tokens';
+import { makeLabel } from '../../ui/label';
+import { makeMask, makeScreenRoot } from '../../ui/panel';
+import { place } from '../../ui/picture';
+import { baseBox } from '../../widgets/baseBox';
+import { roleItem } from '../../widgets/heroList/roleItem';
+import { makeRoleItem } from '../../widgets/heroList/roleItemNode';
+import { makeLight } from '../../widgets/lightNode';
+import { getCardRetBox } from './getCardRetBox';
+
+const TEN_SCALE = 0.72;
+const TEN_STEP = 109;
+const TEN_TOP = 520;
+const SINGLE_SCALE = 0.66;
+export const CLOSE_HINT = '点击任意处关闭';
+
+export function makeCardRetBox(name: 'oneCardBox' | 'nineCardBox'): Node {
+  const count = name === 'oneCardBox' ? 1 : 10;
+  const root = makeScreenRoot(name);
+  root.zIndex = 700;
+  root.addChild(makeMask());
+  const rays = place(root, makeLight(640, 'rays'));
+  rays.active = false;
+  const slots: Node[] = [];
+  const items: roleItem[] = [];
+  const rests = Array.from({ length: count }, (_, i) =>
+    count === 1 ? { x: 0, y: 0 } : { x: 0, y: TEN_TOP - i * TEN_STEP },
+  );
+  for (let i = 0; i < count; i++) {
+    const slot = place(root, new Node(`slot${i}`), rests[i].x, rests[i].y);
+    const entry = makeRoleItem();
+    slot.addChild(entry);
+    slots.push(slot);
+    items.push(entry.getComponent(roleItem) as roleItem);
+  }
+  const hint = makeLabel('hint', CLOSE_HINT, {
+    size: 24,
+    color: palette.paper,
+    outlineColor: palette.ink,
+    outlineWidth: 2,
+  });
+  place(root, hint, 0, count === 1 ? -220 : -590);
+  root.addComponent(baseBox).take({ closeFlag: false });
+  root
+    .addComponent(getCardRetBox)
+    .take({ slots, items, rests, restScale: count === 1 ? SINGLE_SCALE : TEN_SCALE, single: count === 1, rays });
+  root.active = false;
+  return root;
+}

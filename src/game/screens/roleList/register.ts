@@ -1,0 +1,7 @@
+// The roster panel: in the menu (roster, job assignment) and the battle scenes (line-up, suspects, tower).
+import { registerPanel } from '../../ui/panels';
+import { makeRoleListBox } from './roleListBoxNode';
+
+export function registerRoleListScreen(): void {
+  registerPanel({ name: 'roleListBox', scenes: ['menu', 'fight', 'ta', 'case', 'gallery'], build: makeRoleListBox });
+}

@@ -1,0 +1,51 @@
+// The two tours as panels: "guideBox" (the menu tour, flag 1) and "guideBox1" (the battle tutorial, flag 2).
+import { getG } from '../../global';
+import { GUIDE_BATTLE, GUIDE_MENU_TOUR, raiseGuide, readGuide } from '../../tutorial/guideFlag';
+import { BATTLE_TOUR, MENU_TOUR } from '../../tutorial/steps';
+import { GuideTour } from '../../tutorial/tour';
+import { PanelView } from '../../ui/panels';
+import { guideOverlay } from './guideOverlay';
+import { battleTourActions, menuTourActions } from './tourActions';
+
+declare module '../../ui/panels' {
+  interface PanelArgs {
+    guideBox: void;
+    guideBox1: void;
+  }
+}
+
+export class guideBox extends PanelView<{ overlay: guideOverlay }> {
+  override onLoad(): void {
+    this.parts.overlay.onSkip = () => {
+      raiseGuide(getG(), GUIDE_BATTLE);
+      this.node.active = false;
+    };
+  }
+
+  /** Starts the menu tour; reported as "guideStart". */
+  open(): void {
+    const g = getG();
+    const overlay = this.parts.overlay;
+    if (overlay.tour && !overlay.tour.done) return;
+    g.gameEvent({ key: 'guideStart', val: g.getNow() });
+    overlay.run(new GuideTour(MENU_TOUR, menuTourActions(overlay), g));
+  }
+}
+
+export class guideBox1 extends PanelView<{ overlay: guideOverlay }> {
+  open(): void {
+    const g = getG();
+    const overlay = this.parts.overlay;
+    if (overlay.tour && !overlay.tour.done) return;
+    overlay.run(new GuideTour(BATTLE_TOUR, battleTourActions(overlay), g));
+  }
+}
+
+/** Which tour the flag asks for in a scene. */
+export function dueTour(scene: string): 'guideBox' | 'guideBox1' | null {
+  if (scene !== 'menu' && scene !== 'fight') return null;
+  const stage = readGuide(getG());
+  if (scene === 'menu' && stage === GUIDE_MENU_TOUR) return 'guideBox';
+  if (scene === 'fight' && stage === GUIDE_BATTLE) return 'guideBox1';
+  return null;
+}
