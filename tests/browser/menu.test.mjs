@@ -100,13 +100,16 @@ describe('menu', () => {
 
   it('puts a hero on duty from the job list and saves on 委派', async () => {
     await game.tap('Canvas/buildBox/bg/slot0');
-    await game.waitForText('Canvas/jobList/bg/okBup/txt', '委派(0/3)');
-    await game.tap('Canvas/jobList/bg/scroll/content/row');
-    await game.waitForText('Canvas/jobList/bg/okBup/txt', '委派(1/3)');
+    await game.waitForText('Canvas/roleListBox/bg/jobBtn/txt', '委派(0/3)');
+    const id = await game.page.evaluate(() => Object.keys(window.G.user.card)[0]);
+    const item = await game.page.evaluate((n) => window.__wuxia.paths(n)[0], `roleItem${id}`);
+    await game.page.waitForTimeout(300);
+    await game.tap(item);
+    await game.waitForText('Canvas/roleListBox/bg/jobBtn/txt', '委派(1/3)');
     await game.page.waitForTimeout(300);
     await game.screenshot('menu-job-list');
-    await game.tap('Canvas/jobList/bg/okBup');
-    await game.page.waitForFunction(() => JSON.parse(localStorage.getItem('wuxia')).build[1].card[0] !== null);
+    await game.tap('Canvas/roleListBox/bg/jobBtn');
+    await game.page.waitForFunction((hero) => JSON.parse(localStorage.getItem('wuxia')).build[1].card[0] === hero, id);
     await game.page.waitForTimeout(500);
     await game.screenshot('menu-on-duty');
     await game.tap('Canvas/buildBox/bg/close');

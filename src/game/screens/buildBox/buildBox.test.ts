@@ -5,16 +5,15 @@ import { startMenu } from '../../testing/menuScene';
 import { plainHero } from '../../testing/heroContext';
 import { openPanel } from '../../ui/panels';
 import { buildBox } from './buildBox';
-import { jobList } from './jobList';
+import { heroList } from '../../widgets/heroList/heroList';
 import { storage } from '../../../engine/storage';
-
-const localStorageRecord = () => storage.getItem('wuxia');
 
 afterEach(() => director.reset());
 
 const text = (path: string) => find(path)?.getComponent(Label)?.string;
 const panel = () => find('Canvas/buildBox')?.getComponent(buildBox) as buildBox;
-const list = () => find('Canvas/jobList')?.getComponent(jobList) as jobList;
+const list = () => find('Canvas/roleListBox/bg/view')?.getComponent(heroList) as heroList;
+const pick = (id: string) => list().tap(list().itemOf(id) as NonNullable<ReturnType<heroList['itemOf']>>);
 
 describe('buildBox', () => {
   it('shows name, level, cost against coins, incomes and the requirement', () => {
@@ -108,21 +107,27 @@ describe('the job list', () => {
       g.user.card._a.isFight = true;
       g.user.build[1].card[0] = '_e';
     });
+    const tips: string[] = [];
+    g.showTips = (t) => void tips.push(t);
     openPanel('buildBox', 0);
-    openPanel('jobList', 0);
-    const ids = list().ids;
+    panel().showRoleList(0);
+    const ids = list().shownIds();
     expect(ids).toContain('_a');
     expect(ids).not.toContain('_e');
-    for (const id of ['_a', '_b', '_c', '_d']) list().tap(ids.indexOf(id));
+    for (const id of ['_a', '_b', '_c', '_d']) pick(id);
     expect(g.user.build[0].card).toEqual(['_a', '_b', '_c']);
-    expect(g.user.build[0].card).not.toContain('_d');
-    expect(text('Canvas/jobList/bg/okBup/txt')).toBe('委派(3/3)');
-    const stored = () => (JSON.parse(localStorageRecord() ?? '{}').build ?? [])[0]?.card;
-    expect(stored()).not.toEqual(['_a', '_b', '_c']);
+    expect(tips).toEqual(['已满员!']);
+    expect(text('Canvas/roleListBox/bg/jobBtn/txt')).toBe('委派(3/3)');
+    pick('_b');
+    expect(g.user.build[0].card).toEqual(['_a', null, '_c']);
+    expect(text('Canvas/roleListBox/bg/jobBtn/txt')).toBe('委派(2/3)');
+    const stored = () => (JSON.parse(storage.getItem('wuxia') ?? '{}').build ?? [])[0]?.card;
+    expect(stored()).not.toEqual(['_a', null, '_c']);
     engine.advance(0.2);
-    engine.tap('Canvas/jobList/bg/okBup');
+    engine.tap('Canvas/roleListBox/bg/jobBtn');
     engine.advance(0.3);
-    expect(stored()).toEqual(['_a', '_b', '_c']);
+    expect(stored()).toEqual(['_a', null, '_c']);
+    expect(find('Canvas/roleListBox')?.active).toBe(false);
     expect(find('Canvas/buildBox')?.active).toBe(true);
   });
 });

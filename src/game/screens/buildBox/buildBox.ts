@@ -7,7 +7,10 @@ import { color, palette, ruleColors } from '../../../art/tokens';
 import { getG } from '../../global';
 import { upgrade, upgradeCost } from '../../sect/buildings';
 import { buildRes } from '../../sect/income';
-import { JOB_NAMES, jobMax, jobRemaining, jobWarning } from '../../sect/jobs';
+import { filledSlots, JOB_NAMES, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
+import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { heroList } from '../../widgets/heroList/heroList';
+import { find } from '../../../engine/director';
 import { SectText } from '../../sect/texts';
 import { PanelView, openPanel } from '../../ui/panels';
 import { onPress } from '../../ui/press';
@@ -26,6 +29,8 @@ declare module '../../ui/panels' {
 /** The task counted by an upgrade. */
 export const UPGRADE_TASK = 5;
 const FACE_DELAY = 0.1;
+/** The shared hero list, in job mode here. */
+const JOB_LIST = 'Canvas/roleListBox';
 
 export interface SlotParts {
   node: Node;
@@ -119,9 +124,38 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
     g.save();
   }
 
-  /** Opens the job list for a slot of this building. */
+  /**
+   * Opens the shared hero list in job mode for this building: a tap puts a hero on duty or takes it off, "委派"
+   * saves and closes; the close control keeps the changes unsaved.
+   */
   showRoleList(_slot: number): void {
-    openPanel('jobList', this.build);
+    const g = getG();
+    const b = this.build;
+    openPanel('roleListBox', {
+      mode: ListMode.JOB,
+      tab: ALL_JOBS,
+      buildIndex: b,
+      onPick: (id) => {
+        if (toggleJob(g, b, id, g.temp.jobMax) === 'full') g.showTips(SectText.jobFull);
+        this.drawJobList();
+        this.showInfo(b);
+      },
+      onJob: () => {
+        g.save();
+        const list = find(JOB_LIST);
+        if (list) list.active = false;
+        this.showInfo(b);
+      },
+    });
+    this.drawJobList();
+  }
+
+  /** The list's entries and its "委派(" filled "/" max ")" count. */
+  private drawJobList(): void {
+    const g = getG();
+    const button = find(`${JOB_LIST}/bg/jobBtn`);
+    if (button) setText(button, jobButtonText(filledSlots(g, this.build), g.temp.jobMax));
+    find(`${JOB_LIST}/bg/view`)?.getComponent(heroList)?.refresh();
   }
 
   private drawSlot(slot: SlotParts, id: string | null, shown: boolean): void {

@@ -1,5 +1,4 @@
-// Node trees of the building panel and its job list.
-import { ScrollView } from '../../../engine/components/scrollView';
+// Node tree of the building panel.
 import { Node } from '../../../engine/node';
 import { palette } from '../../../art/tokens';
 import { makeButton, makeCloseButton } from '../../ui/button';
@@ -14,7 +13,6 @@ import { faceBox, makeFaceBox } from '../../widgets/faceBox';
 import { upOk } from '../../widgets/upOk';
 import { makeUpOk } from '../../widgets/upOkNode';
 import { buildBox, type SlotParts } from './buildBox';
-import { ASSIGNED_MARK, jobList, ROW_H, type JobRowParts } from './jobList';
 
 const W = 660;
 const H = 900;
@@ -119,62 +117,6 @@ export function makeBuildBox(): Node {
     flourish: flourishNode.getComponent(upOk) as upOk,
     close,
   });
-  root.active = false;
-  return root;
-}
-
-const LIST_W = 640;
-const LIST_H = 1040;
-const VIEW_H = 780;
-
-function makeJobRow(): JobRowParts {
-  const node = makeInset('row', LIST_W - 60, ROW_H - 12);
-  const face = place(node, makeFaceBox(), -LIST_W / 2 + 110, -50);
-  face.setScale(0.5, 0.5);
-  const name = place(
-    node,
-    makeLabel('name', '', { face: 'title', size: 30, color: palette.ink, align: 'left' }),
-    -120,
-    20,
-  );
-  name.setAnchorPoint(0, 0.5);
-  const info = place(node, makeLabel('info', '', { size: 24, color: palette.inkSoft, align: 'left' }), -120, -24);
-  info.setAnchorPoint(0, 0.5);
-  const icon = place(node, new Node('job'), -170, 20);
-  icon.setContentSize(40, 40);
-  const mark = place(
-    node,
-    makeLabel('mark', ASSIGNED_MARK, { face: 'title', size: 30, color: palette.cinnabar }),
-    LIST_W / 2 - 110,
-    0,
-  );
-  addPress(node);
-  return {
-    node,
-    face: face.getComponent(faceBox) as faceBox,
-    name: labelOf(name),
-    info: labelOf(info),
-    icon,
-    mark,
-  };
-}
-
-export function makeJobList(): Node {
-  const root = makeScreenRoot('jobList');
-  root.addChild(makeMask());
-  const bg = place(root, makePanel('bg', LIST_W, LIST_H), 0, 0);
-  place(bg, makeTitleBar('委派侠客', 360), 0, LIST_H / 2 - 10);
-  const scrollNode = place(bg, new Node('scroll'), 0, 20);
-  scrollNode.setContentSize(LIST_W - 40, VIEW_H);
-  const content = place(scrollNode, new Node('content'));
-  content.setContentSize(LIST_W - 40, VIEW_H);
-  const scroll = scrollNode.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.horizontal = false;
-  const okBup = place(bg, makeButton('okBup', '委派(0/3)', { style: 'primary', width: 280 }), 0, -LIST_H / 2 + 80);
-  const close = place(bg, makeCloseButton(), LIST_W / 2 - 18, LIST_H / 2 - 18);
-  root.addComponent(baseBox).take({ closeFlag: true });
-  root.addComponent(jobList).take({ scroll, content, okBup, close, makeRow: makeJobRow });
   root.active = false;
   return root;
 }

@@ -1,8 +1,7 @@
-// The building panel and its job list, on the menu.
+// The building panel of the menu.
 import { registerPanel } from '../../ui/panels';
-import { makeBuildBox, makeJobList } from './buildBoxNode';
+import { makeBuildBox } from './buildBoxNode';
 
 export function registerBuildBoxScreen(): void {
   registerPanel({ name: 'buildBox', scenes: ['menu'], build: makeBuildBox });
-  registerPanel({ name: 'jobList', scenes: ['menu'], build: makeJobList });
 }

@@ -8,8 +8,9 @@ import { MAP_START } from '../../sect/mapLayout';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import { initAudio } from '../../sound/initAudio';
-import { showsDuelBanner, showsMenuTour } from '../../tutorial/guideFlag';
-import { openFromMenu, openIfPresent, SOON, type MenuButton } from './menuButtons';
+import { showsDuelBanner } from '../../tutorial/guideFlag';
+import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { openFromMenu, SOON, type MenuButton } from './menuButtons';
 import type { sceneBox } from './sceneBox';
 import type { topBar } from './topBar';
 
@@ -67,7 +68,6 @@ export class menu extends PartsComponent<MenuParts> {
     p.content.setPosition(MAP_START.x, MAP_START.y);
     p.bar.refresh(g);
     p.bossBanner.active = showsDuelBanner(g);
-    if (showsMenuTour(g)) openIfPresent('tour');
     p.topBox.scale = g.VAL.SCALE;
 
     onPress(p.powBup, () => g.adPow());
@@ -132,7 +132,7 @@ export class menu extends PartsComponent<MenuParts> {
   private openBottom(i: number): void {
     const button = BOTTOM[i];
     // The roster opens in list mode 0 with every job type shown.
-    if (button === 'role') openFromMenu('role', { mode: 0, tab: -1 });
+    if (button === 'role') openFromMenu('role', { mode: ListMode.ROSTER, tab: ALL_JOBS });
     else openFromMenu(button);
   }
 

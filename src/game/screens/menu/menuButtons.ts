@@ -10,7 +10,7 @@ export const MENU_PANELS = {
   fight: 'fightTypeBox',
   card: 'getCardBox',
   task: 'taskBox',
-  role: 'roleBox',
+  role: 'roleListBox',
   wuxue: 'wuxueBox',
   sign: 'signBox',
   rank: 'rankBox',
@@ -20,7 +20,6 @@ export const MENU_PANELS = {
   map: 'mapBox',
   audio: 'audioBox',
   build: 'buildBox',
-  tour: 'menuGuide',
 } as const;
 
 export type MenuButton = keyof typeof MENU_PANELS;
@@ -35,9 +34,4 @@ export function openFromMenu(button: MenuButton, arg?: unknown): boolean {
   // The registry checks the argument's type per panel; panels from later screens are named here only.
   const open = openPanel as (panel: PanelName | string, ...args: unknown[]) => boolean;
   return arg === undefined ? open(name) : open(name, arg);
-}
-
-/** Opens the button's panel when the menu carries it, silently otherwise (the tutorial's tour). */
-export function openIfPresent(button: MenuButton): boolean {
-  return hasPanel(MENU_PANELS[button]) && openFromMenu(button);
 }
