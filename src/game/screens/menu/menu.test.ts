@@ -111,4 +111,26 @@ describe('visitors', () => {
     expect(g.user.coin).toBe(coins + building + hero);
     expect(map().visitors).toBe(1);
   });
+
+  it('reuse pooled nodes: a long stretch of visitors and coin pops creates only as many as walk at once', () => {
+    const { engine } = withVisitors(4, 100000);
+    const seen = new Set<object>();
+    const pops = new Set<object>();
+    let arrivals = 0;
+    let last = 0;
+    for (let t = 0; t < 240; t += 0.5) {
+      engine.advance(0.5);
+      for (const n of find('Canvas/menu/sceneBox/content/layer')?.children ?? []) {
+        if (n.getComponent(menuRole)) seen.add(n);
+      }
+      for (const n of find('Canvas/menu/sceneBox/content/pops')?.children ?? []) pops.add(n);
+      const now = map().visitors;
+      if (now > last) arrivals += now - last;
+      last = now;
+    }
+    // About 80 visitors came in four minutes; far fewer nodes were ever made.
+    expect(arrivals).toBeGreaterThan(40);
+    expect(seen.size).toBeLessThan(arrivals / 2);
+    expect(pops.size).toBeLessThan(10);
+  });
 });
