@@ -1,0 +1,12 @@
+import { openGame } from '../tests/browser/harness.mjs';
+const game = await openGame();
+game.page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 300)));
+game.page.on('pageerror', (e) => console.log('PAGEERR', e.message));
+await game.page.route('https://sdk-service.invalid:8443/**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+await game.page.evaluate(() => { localStorage.clear(); localStorage.setItem('wuxia_guide', '4'); });
+await game.page.reload({ waitUntil: 'load' });
+await game.page.waitForTimeout(6000);
+console.log(await game.page.evaluate(() => window.__wuxia?.scene));
+await game.screenshot('boot');
+console.log(game.errors);
+await game.close();
