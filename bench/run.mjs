@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { towerFrames, towerHeap } from './tower.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -39,7 +40,11 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Dynamic entries that only test, benchmark or gallery pages load (?fixture=, ?gallery=); players never do. */
-const DEV_ONLY_ENTRIES = ['src/engine/testing/fixtures.ts', 'src/game/screens/gallery/index.ts'];
+const DEV_ONLY_ENTRIES = [
+  'src/engine/testing/fixtures.ts',
+  'src/game/screens/gallery/index.ts',
+  'src/game/screens/ta/towerBench.ts',
+];
 
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
 export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
@@ -158,6 +163,69 @@ async function browserFrames() {
   }
 }
 
+/** A file's size as a server would send it: gzip -9 for text, as it is for fonts and images. */
+function sentBytes(file) {
+  return /\.(woff2?|png|jpe?g|webp)$/.test(file) ? readFileSync(file).length : gz(file);
+}
+
+/**
+ * First load of a fresh player: the bytes of every file the page had finished loading when the privacy dialog
+ * (the first screen) showed, and when the menu showed after agreeing and logging in.
+ */
+async function firstLoad() {
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    // Straight to the login: the intro story loads nothing of its own.
+    await page.addInitScript(() => window.localStorage.setItem('wuxia_guide', '1'));
+    await page.route(
+      (url) => !url.href.startsWith(server.origin),
+      (route) => route.abort(),
+    );
+    const loaded = [];
+    page.on('requestfinished', (req) => {
+      const url = new URL(req.url());
+      if (url.origin !== server.origin) return;
+      const file = join(DIST, decodeURIComponent(url.pathname));
+      if (existsSync(file)) loaded.push(file);
+    });
+    const total = () => {
+      const files = [...new Set(loaded)];
+      return { bytes: files.reduce((n, f) => n + sentBytes(f), 0), files };
+    };
+    await page.goto(`${server.origin}/index.html`);
+    await page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, { timeout: 20_000 });
+    const dialog = total();
+    const agree = await page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]);
+    await page.evaluate((p) => window.__wuxia.tap(p), agree);
+    await page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__wuxia.find('Canvas/login/startBup')?.active, null, { timeout: 20_000 });
+    await page.evaluate(() => window.__wuxia.tap('Canvas/login/startBup'));
+    await page.waitForFunction(() => window.__wuxia?.scene === 'menu', null, { timeout: 20_000 });
+    const menu = total();
+    await page.evaluate(() => document.fonts.ready);
+    const settled = total();
+    console.log('\nFirst load of a fresh player (gzip -9 for text, fonts as they are):');
+    console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files`);
+    console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files`);
+    console.log(`  with both title faces: ${kb(settled.bytes)} in ${settled.files.length} files`);
+    for (const f of settled.files.filter((f) => /\.woff2$/.test(f))) {
+      const when = dialog.files.includes(f) ? 'before' : 'after';
+      console.log(`  ${relative(DIST, f)} ${kb(sentBytes(f))}, arrived ${when} the dialog`);
+    }
+    if (process.env.BENCH_FILES) {
+      for (const f of settled.files)
+        console.log(
+          `    ${dialog.files.includes(f) ? 'dialog' : menu.files.includes(f) ? 'menu  ' : 'later '} ${relative(DIST, f)} ${kb(sentBytes(f))}`,
+        );
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+}
+
 async function headlessFps() {
   // Vite's SSR loader compiles the TypeScript sources on the fly, so the bench runs the code as it stands.
   const { createServer } = await import('vite');
@@ -186,7 +254,10 @@ async function main() {
     throw new Error('no build in dist/: run `npm run bench` (it builds first)');
   await browserFrames();
   sizes();
+  await firstLoad();
   await headlessFps();
+  await towerFrames(DIST, FRAMES, WARMUP);
+  await towerHeap(ROOT);
 }
 
 main().catch((err) => {

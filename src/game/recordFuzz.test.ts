@@ -12,6 +12,7 @@ import { createUserRecord } from './core/record';
 import { recordProblems } from './core/recordShape';
 import { createGlobal, init, resetGlobal } from './global';
 import { registerGameScenes } from './scenes';
+import { openPanel } from './ui/panels';
 import type { GameGlobal } from './global';
 
 beforeEach(() => {
@@ -147,7 +148,7 @@ describe('restoring any stored text', () => {
     );
   });
 
-  it('leaves a menu that shows numbers, never NaN, undefined or exponent text', async () => {
+  it('leaves a menu and its panels that show numbers, never NaN, undefined or exponent text', async () => {
     await fc.assert(
       fc.asyncProperty(storedText, async (text) => {
         Tween.stopAll();
@@ -160,6 +161,11 @@ describe('restoring any stored text', () => {
         g.initTask();
         await director.loadScene('menu');
         await engine.run(2.2);
+        // The menu's panels that read the record draw from it too.
+        for (const panel of ['signBox', 'taskBox', 'rankBox'] as const) {
+          expect(openPanel(panel)).toBe(true);
+          await engine.run(0.3);
+        }
         const shown: string[] = [];
         const walk = (n: Node): void => {
           const label = n.getComponent(Label);

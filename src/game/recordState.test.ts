@@ -74,4 +74,18 @@ describe('a save that storage refuses', () => {
     // Every refusal reached the log (storage rate-limits repeats of one key).
     expect(warn.mock.calls.filter((c) => String(c[0]).includes('setItem("wuxia")'))).toHaveLength(2);
   });
+
+  it('keeps the notice for a save the player can see when the refused save ran as the page was hidden', () => {
+    const { g } = startWidgetScene();
+    setStorageBackend(new RefusingStorage());
+    vi.stubGlobal('document', { visibilityState: 'hidden' });
+    try {
+      expect(g.save()).toBe(false);
+      expect(find('Canvas/msgBox')!.active).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(g.save()).toBe(false);
+    expect(find('Canvas/msgBox')!.getComponentInChildren(Label)?.string).toBe(SAVE_REFUSED_MSG);
+  });
 });

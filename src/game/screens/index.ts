@@ -20,6 +20,7 @@ import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
 import { registerCaseScreen } from './case/register';
 import { registerTutorialScreen } from './tutorial/register';
+import { registerTowerScreen } from './ta/register';
 
 export function registerScreens(): void {
   registerCommonWidgets();
@@ -43,4 +44,5 @@ export function registerScreens(): void {
   registerPromoBoxScreen();
   registerCaseScreen();
   registerTutorialScreen();
+  registerTowerScreen();
 }
