@@ -110,5 +110,6 @@ describe('title texts in the code', () => {
     for (const s of [GAME_TITLE, POLICY_TITLE, ...LETTER_LINES, '0123456789']) expect(has(s), s).toBe(true);
     // Body text (the policy's long paragraphs) stays in the system faces: the subset stays small.
     expect(codePoints.size).toBeLessThan(600);
-  });
+    // It parses every source file of the game: seconds on a loaded machine.
+  }, 60_000);
 });

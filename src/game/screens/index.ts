@@ -1,6 +1,8 @@
 // Every screen's registration: its scene and its panels. A new screen adds one line here.
 import { registerCommonWidgets } from '../widgets/commonWidgets';
 import { registerFightScreen } from './fight/register';
+import { registerTempFightScreen } from './tempFightBox/register';
+import { registerSelRoleScreen } from './selRoleList/register';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
@@ -26,6 +28,8 @@ export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
   registerFightScreen();
+  registerTempFightScreen();
+  registerSelRoleScreen();
   registerMenuScreen();
   registerStoryScreen();
   registerGetCardScreen();
