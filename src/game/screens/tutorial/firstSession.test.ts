@@ -13,7 +13,7 @@ afterEach(() => {
 const STORY_PAGES = 6;
 
 describe('first session', () => {
-  it('goes from the story to the battle, raising the flag 1, 2, 3 at each stage, on the starting coins', async () => {
+  it('goes from the story to the end of the duel, raising the flag 1, 2, 3, 4 at each stage, on the starting coins', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const run = await startLogin();
@@ -59,5 +59,24 @@ describe('first session', () => {
     }
     expect(flag()).toBe('3');
     expect(find('Canvas/guideBox1')?.activeInHierarchy).toBe(false);
+
+    // Back on the menu after the battle, the boss banner leads to the intro duel, which completes the tutorial.
+    await director.loadScene('menu');
+    await frames(0.2);
+    expect(find('Canvas/bossBanner')?.activeInHierarchy).toBe(true);
+    run.engine.tap('Canvas/bossBanner/banner');
+    await frames(0.3);
+    expect(find('Canvas/bossBanner')?.activeInHierarchy).toBe(false);
+    expect(find('Canvas/tempFightBox')?.activeInHierarchy).toBe(true);
+    for (let line = 0; line < 8; line++) {
+      run.engine.tap('Canvas/tempFightBox/bg');
+      await frames(0.2);
+    }
+    await frames(6);
+    expect(flag()).toBe('4');
+    await director.loadScene('menu');
+    await frames(0.2);
+    expect(find('Canvas/bossBanner')?.activeInHierarchy ?? false).toBe(false);
+    expect(find('Canvas/guideBox')?.activeInHierarchy ?? false).toBe(false);
   }, 30_000);
 });
