@@ -24,7 +24,7 @@ const nodeGlobals = readonly([
 ]);
 
 /** What the callbacks handed to page.evaluate use: they run inside the page. */
-const pageGlobals = readonly(['document', 'localStorage', 'location', 'requestAnimationFrame', 'window']);
+const pageGlobals = readonly(['document', 'location', 'requestAnimationFrame', 'window']);
 
 /**
  * Import boundaries. Layers point one way (game -> SdkPlugin facade -> engine; art -> engine); inside the game,
