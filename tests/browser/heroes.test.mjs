@@ -50,9 +50,9 @@ describe('heroes and martial arts', () => {
     await tap('Canvas/page/roleList');
     await sleep(300);
     await game.screenshot('heroes-roleListBox');
-    const content = await game.find('Canvas/roleListBox/bg/view/scroll/content');
+    const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     assert.equal(content.children.length, 10);
-    await tap(`Canvas/roleListBox/bg/view/scroll/content/${content.children[0]}`);
+    await tap(`Canvas/roleListBox/bg/view/view/content/${content.children[0]}`);
     assert.ok(await active('Canvas/roleBox'));
     await tap('Canvas/roleBox/bg/tipsBtn');
     await game.screenshot('heroes-roleBox');
@@ -71,13 +71,13 @@ describe('heroes and martial arts', () => {
     await sleep(300);
     await tap('Canvas/roleListBox/bg/sellBtn');
     await sleep(300);
-    const content = await game.find('Canvas/roleListBox/bg/view/scroll/content');
+    const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     const shown = [];
     for (const name of content.children) {
-      if (await active(`Canvas/roleListBox/bg/view/scroll/content/${name}`)) shown.push(name);
+      if (await active(`Canvas/roleListBox/bg/view/view/content/${name}`)) shown.push(name);
     }
-    await tap(`Canvas/roleListBox/bg/view/scroll/content/${shown[0]}/mask`);
-    await tap(`Canvas/roleListBox/bg/view/scroll/content/${shown[1]}/mask`);
+    await tap(`Canvas/roleListBox/bg/view/view/content/${shown[0]}/mask`);
+    await tap(`Canvas/roleListBox/bg/view/view/content/${shown[1]}/mask`);
     await game.screenshot('heroes-smelting');
     await tap('Canvas/roleListBox/bg/okBtn');
     assert.ok(await active('Canvas/countBox'), 'the pills wait in the claim panel');
