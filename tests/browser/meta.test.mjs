@@ -117,8 +117,12 @@ describe('meta panels', () => {
     await game.tap('Canvas/caseBox/chooseBup');
     await game.page.waitForTimeout(300);
     await game.screenshot('meta-case-picker');
-    const first = (await game.find('Canvas/caseBox/selRoleList/bg/list/view/content')).children[0];
-    await game.tap(`Canvas/caseBox/selRoleList/bg/list/view/content/${first}`);
+    // The shared hero list names its entries "roleItem" + hero id.
+    const first = await game.page.evaluate(() => {
+      const id = window.G.sortCard(false)[0].id;
+      return window.__wuxia.paths(`roleItem${id}`).find((p) => p.includes('selRoleList'));
+    });
+    await game.tap(first);
     await game.page.waitForTimeout(600);
     await game.screenshot('meta-case-suspect');
     const before = await game.page.evaluate(() => window.G.user.good);
@@ -180,6 +184,25 @@ describe('meta panels', () => {
     }
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '3');
     assert.equal((await game.find('Canvas/guideBox1')).active, false);
+    // The next start: the boss banner on the menu leads to the intro duel, which ends the tutorial.
+    await game.page.reload({ waitUntil: 'load' });
+    await game.page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 15_000 });
+    const start = await game.find('Canvas/login/startBup');
+    if (start?.active) await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.page.waitForFunction(() => window.__wuxia.find('Canvas/bossBanner')?.active === true, null, {
+      timeout: 5_000,
+    });
+    await game.screenshot('meta-guide-boss-banner');
+    await game.tap('Canvas/bossBanner/banner');
+    await game.page.waitForTimeout(400);
+    assert.equal((await game.find('Canvas/tempFightBox')).active, true);
+    for (let line = 0; line < 8; line++) {
+      await game.tap('Canvas/tempFightBox/bg');
+      await game.page.waitForTimeout(250);
+    }
+    await game.page.waitForFunction(() => localStorage.getItem('wuxia_guide') === '4', null, { timeout: 10_000 });
+    await game.screenshot('meta-guide-duel-won');
     game.assertNoErrors();
   });
 });
