@@ -1,6 +1,6 @@
 // Browser entry: the engine on the page's canvas and the first scene, with the title font loading beside them.
 import { startBrowserEngine } from './engine/browser';
-import { director } from './engine/director';
+import { director, DirectorEvent } from './engine/director';
 import { loadFont } from './engine/fontLoader';
 import { registerEffectClips } from './art/sound/effects';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
@@ -52,16 +52,19 @@ async function boot(): Promise<void> {
 
   registerEffectClips();
   registerSdkScenes();
-  // The game's scenes come in their own chunk, fetched with the game's share of the title face when the SDK first
-  // asks for one of them (after the privacy dialog), so the first screen loads only the engine and the SDK.
+  // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them; the game's share of
+  // the title face when the first of them is preloaded (after the privacy dialog), so the first screen loads only
+  // the engine, the SDK and the first screens' characters.
   let gameScenes: Promise<void> | null = null;
-  director.setSceneLoader(() => {
-    if (!gameScenes) {
-      loadGameTitleFont();
-      gameScenes = import('./game/scenes').then(({ registerGameScenes }) => registerGameScenes());
-    }
-    return gameScenes;
-  });
+  director.setSceneLoader(
+    () => (gameScenes ??= import('./game/scenes').then(({ registerGameScenes }) => registerGameScenes())),
+  );
+  const onPreload = (name: string): void => {
+    if (name === SPLASH_SCENE) return;
+    director.off(DirectorEvent.BEFORE_SCENE_PRELOAD, onPreload);
+    loadGameTitleFont();
+  };
+  director.on(DirectorEvent.BEFORE_SCENE_PRELOAD, onPreload);
   await director.loadScene(SPLASH_SCENE);
 }
 

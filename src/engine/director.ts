@@ -36,6 +36,8 @@ export const DirectorEvent = {
   BEFORE_SCENE_LAUNCH: 'director_before_scene_launch',
   AFTER_SCENE_LAUNCH: 'director_after_scene_launch',
   AFTER_UPDATE: 'director_after_update',
+  /** preloadScene (and so loadScene) starts on a scene's assets; the scene's name is passed. */
+  BEFORE_SCENE_PRELOAD: 'director_before_scene_preload',
 } as const;
 
 export class Director {
@@ -67,6 +69,13 @@ export class Director {
   }
 
   hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  /** Whether a scene is registered, or becomes so once the scene loader has run for it. */
+  async findScene(name: string): Promise<boolean> {
+    if (this.scenes.has(name)) return true;
+    if (this.sceneLoader) await this.sceneLoader(name);
     return this.scenes.has(name);
   }
 
@@ -143,6 +152,7 @@ export class Director {
   /** Loads the assets a scene needs, reporting (completed, total); rejects with the first failure. */
   async preloadScene(name: string, onProgress?: (completed: number, total: number) => void): Promise<void> {
     const def = this.scenes.get(name) ?? (await this.definition(name));
+    this.events.emit(DirectorEvent.BEFORE_SCENE_PRELOAD, name);
     const deps = def.deps ?? [];
     let done = 0;
     onProgress?.(0, deps.length);

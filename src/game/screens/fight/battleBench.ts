@@ -3,6 +3,7 @@
 // page measures each frame's script and draw time, the nodes that appear after the battle starts, and the heap
 // after one and after a hundred whole battles.
 import { director } from '../../../engine/director';
+import { NullRenderer } from '../../../engine/renderer';
 import type { Node } from '../../../engine/node';
 import { seededRandom, setRandomSource } from '../../../engine/random';
 import { BATTLE_STEP, GameType, PROJECTILE_POOL_SIZE, type Unit } from '../../battle';
@@ -10,7 +11,7 @@ import { init } from '../../global';
 import type { HeroRecord } from '../../types/record';
 import { registerScreens } from '../index';
 import { registerSpineBundle } from '../../../art/figures';
-import { fightBox } from './fightBox';
+import { fightBox, NUMBER_POOL_SIZE } from './fightBox';
 
 export interface BattleBenchResult {
   /** director.tick time (script and the draw calls it issues) of each measured frame, ms. */
@@ -26,7 +27,7 @@ export interface BattleBenchResult {
 export interface BattleBenchProbe {
   ready: boolean;
   collect(frames: number, warmup?: number): Promise<BattleBenchResult>;
-  /** Runs `count` whole battles through the scene's arena and its pictures (no drawing), returns the heap after a GC. */
+  /** Runs `count` whole battles through the fight scene (every frame but its drawing); the heap after a GC. */
   battles(count: number): number | null;
 }
 
@@ -99,6 +100,10 @@ function stress(box: fightBox): { units: Unit[] } {
       n--;
     }
     for (const u of units) if (u.conf.hp < IMMORTAL / 2) u.conf.hp = IMMORTAL;
+    for (let i = 0; box.numbersInFlight < NUMBER_POOL_SIZE && i < 40; i++) {
+      const u = units[i % units.length];
+      box.showNum(u.x, u.y, u.job, -(100 + i));
+    }
   };
   const step = arena.step.bind(arena);
   arena.step = (dt: number) => {
@@ -162,7 +167,7 @@ export async function startBattleBench(): Promise<void> {
             units: units.filter((u) => u.active).length,
             jobs: units.map((u) => u.job),
             projectiles: box.arena.projectiles.all.filter((p) => p.inUse).length,
-            numbers: bulletBox ? bulletBox.children.filter((c) => c.name === 'hitNum').length : 0,
+            numbers: bulletBox ? bulletBox.children.filter((c) => c.name === 'hitNum' && c.active).length : 0,
             newNodes: fresh,
           });
         };
@@ -172,6 +177,8 @@ export async function startBattleBench(): Promise<void> {
       // A plain battle from here on: the stress is taken off by reloading the arena's own step.
       box.arena.step = Object.getPrototypeOf(box.arena).step.bind(box.arena);
       box.arena.clrRole();
+      const renderer = director.renderer;
+      director.renderer = new NullRenderer();
       const g = init();
       g.vsUser.list = null;
       for (let b = 0; b < count; b++) {
@@ -181,8 +188,10 @@ export async function startBattleBench(): Promise<void> {
         let ended = false;
         box.arena.onEnd = () => (ended = true);
         box.flow.createSides();
-        for (let i = 0; i < 36000 && !ended; i++) box.runSteps(1);
+        // Whole frames of the scene, every component updated as in play, only the drawing left out.
+        for (let i = 0; i < 36000 && !ended; i++) director.tick(BATTLE_STEP);
       }
+      director.renderer = renderer;
       window.gc?.();
       const mem = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
       return mem ? mem.usedJSHeapSize : null;

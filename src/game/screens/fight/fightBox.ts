@@ -184,6 +184,13 @@ export class fightBox extends Component implements NumberSink {
     }
   }
 
+  /** Number pop-ups flying now. */
+  get numbersInFlight(): number {
+    let n = 0;
+    for (const f of this.numbers) if (f.node) n++;
+    return n;
+  }
+
   showNum(x: number, y: number, job: number, value: number): void {
     const slot = this.numbers.find((n) => n.node === null);
     const node = slot ? getG().hitPool.get() : null;
