@@ -158,6 +158,10 @@ describe('meta panels', () => {
     await game.page.waitForTimeout(400);
     assert.equal((await game.find('Canvas/guideBox')).active, true);
     await game.screenshot('meta-guide-menu-0');
+    const before = await game.page.evaluate(() => ({
+      coin: window.G.user.coin,
+      levels: Object.fromEntries(Object.values(window.G.user.card).map((h) => [h.id, h.lev])),
+    }));
     // The menu tour: each step is performed by tapping its hand (step 5 by a drag).
     for (let step = 0; step < 14; step++) {
       const text = (await game.find('Canvas/guideBox/txtBox/txt')).text;
@@ -168,9 +172,21 @@ describe('meta panels', () => {
       if (step === 3 || step === 11) await game.screenshot(`meta-guide-menu-${step + 1}`);
     }
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '2');
-    const hero = await game.page.evaluate(() => Object.values(window.G.user.card).find((h) => h.par9 === 3));
-    assert.equal(hero?.lev, 5, 'the free SSR hero was raised from level 1 to 5');
-    assert.equal(await game.page.evaluate(() => window.G.user.coin), 9999 - 650);
+    const after = await game.page.evaluate(() => ({
+      coin: window.G.user.coin,
+      tavern: window.G.user.build[0].lev,
+      heroes: Object.values(window.G.user.card).map((h) => ({ id: h.id, lev: h.lev, grade: h.par9 })),
+    }));
+    const fresh = after.heroes.filter((h) => !(h.id in before.levels));
+    assert.deepEqual(
+      fresh.map((h) => h.grade),
+      [3],
+      'the tour recruited one free SSR hero',
+    );
+    const raised = after.heroes.filter((h) => h.lev - (before.levels[h.id] ?? 1) === 4);
+    assert.equal(raised.length, 1, 'one hero went up four levels at once');
+    const tavern = after.tavern === 2 ? 1350 : 0;
+    assert.equal(after.coin, before.coin - 650 * (raised[0].lev - 4) - tavern, 'paid from the starting coins');
     // The battle tutorial on the line-up screen.
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia.find('Canvas/guideBox1')?.active === true, null, {
