@@ -59,7 +59,9 @@ async function main() {
   try {
     const none = await measure(browser, server.origin, 0);
     const ten = await measure(browser, server.origin, 10);
-    console.log(`\nMenu, Chromium 720 x 1280, whole frame (tick + forced raster), ${FRAMES} frames after ${WARMUP} warm-up`);
+    console.log(
+      `\nMenu, Chromium 720 x 1280, whole frame (tick + forced raster), ${FRAMES} frames after ${WARMUP} warm-up`,
+    );
     console.log(`  no visitors:            ${line(none.t)}`);
     console.log(`  ${ten.visitors} visitors walking:    ${line(ten.t)}`);
   } finally {

@@ -33,6 +33,7 @@ describe('first session', () => {
     await frames(0.2);
     expect(find('Canvas/guideBox')?.activeInHierarchy).toBe(true);
     const coins = run.g.user.coin;
+    const levels = new Map(Object.values(run.g.user.card).map((h) => [h.id, h.lev]));
 
     for (let step = 0; step < 14; step++) {
       if (step === 5) run.engine.drag('Canvas/guideBox/hand', 0, 200);
@@ -41,12 +42,15 @@ describe('first session', () => {
       if (step < 13) expect(flag(), `after menu step ${step}`).toBe('1');
     }
     expect(flag()).toBe('2');
-    const ssr = Object.values(run.g.user.card).find((h) => h.par9 === 3);
-    expect(ssr?.lev).toBe(5);
-    // The Tavern upgrade (1350, once the building panel is there) and the level-up (650) are paid from the
-    // starting coins; no coin offer was needed.
+    const heroes = Object.values(run.g.user.card);
+    // The free recruit is a new SSR hero; the first hero of the roster order went up four levels at once.
+    expect(heroes.filter((h) => !levels.has(h.id)).map((h) => h.par9)).toEqual([3]);
+    const raised = heroes.filter((h) => h.lev - (levels.get(h.id) ?? 1) === 4);
+    expect(raised).toHaveLength(1);
+    // The Tavern upgrade (1350, once the building panel is there) and the level-up (650 x the old level) are
+    // paid from the starting coins; no coin offer was needed.
     const tavern = run.g.user.build[0].lev === 2 ? 1350 : 0;
-    expect(run.g.user.coin).toBe(coins - 650 - tavern);
+    expect(run.g.user.coin).toBe(coins - 650 * (raised[0].lev - 4) - tavern);
     expect(run.g.user.task._6.times).toBe(1);
 
     await run.waitForScene('fight');
