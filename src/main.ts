@@ -45,12 +45,14 @@ async function boot(): Promise<void> {
 
   registerEffectClips();
   registerSdkScenes();
-  // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them; the game's share of
-  // the title face when the first of them is preloaded (after the privacy dialog), so the first screen loads only
-  // the engine, the SDK and the first screens' characters.
+  // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them (after the privacy
+  // dialog) together with the game's share of the title face, so the first screen loads only the engine, the SDK
+  // and the first screens' characters.
   let gameScenes: Promise<void> | null = null;
   director.setSceneLoader(
     () => (gameScenes ??= import('./game/scenes').then(({ registerGameScenes }) => registerGameScenes())),
+    // The SDK checks its start scene at start-up: known without fetching the chunk.
+    ['login'],
   );
   const onPreload = (name: string): void => {
     if (name === SPLASH_SCENE) return;
