@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { towerFrames, towerHeap } from './tower.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -40,7 +41,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Dynamic entries that only test, benchmark or gallery pages load (?fixture=, ?gallery=); players never do. */
-const DEV_ONLY_ENTRIES = ['src/engine/testing/fixtures.ts', 'src/game/screens/gallery/index.ts'];
+const DEV_ONLY_ENTRIES = [
+  'src/engine/testing/fixtures.ts',
+  'src/game/screens/gallery/index.ts',
+  'src/game/screens/ta/towerBench.ts',
+  'src/game/screens/fight/battleBench.ts',
+];
 
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
 export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
@@ -288,6 +294,45 @@ async function firstLoad() {
   }
 }
 
+/** The battle scene: ten units, thirty projectiles and thirty numbers in flight; then the heap over many battles. */
+async function battleFrames() {
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await page.goto(`${server.origin}/index.html?bench=battle`);
+    await page.waitForFunction(() => window.__battleBench?.ready === true, null, { timeout: 30_000 });
+    const r = await page.evaluate(([frames, warmup]) => window.__battleBench.collect(frames, warmup), [FRAMES, WARMUP]);
+    const t = r.tickMs;
+    console.log(
+      `\nChromium, 720 x 1280, battle: ${r.units} units (job types ${r.jobs.join(',')}), ` +
+        `${r.projectiles} projectiles and ${r.numbers} numbers in flight`,
+    );
+    console.log(`  director.tick (script + draw calls), ${t.length} frames after ${WARMUP} warm-up:`);
+    console.log(
+      `    p50 ${percentile(t, 50).toFixed(3)} ms   p95 ${percentile(t, 95).toFixed(3)} ms   max ${Math.max(...t).toFixed(3)} ms`,
+    );
+    console.log(`  nodes created after the battle started: ${r.newNodes}`);
+    const one = await page.evaluate(() => window.__battleBench.battles(1));
+    const hundred = await page.evaluate(() => window.__battleBench.battles(100));
+    const twoHundred = await page.evaluate(() => window.__battleBench.battles(100));
+    if (one !== null && hundred !== null && twoHundred !== null) {
+      const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
+      console.log(
+        `  heap after a GC: 1 battle ${mb(one)}, 100 more ${mb(hundred)}, 100 more again ${mb(twoHundred)} ` +
+          `(${mb(hundred - one)}, then ${mb(twoHundred - hundred)})`,
+      );
+    }
+    if (errors.length > 0) throw new Error(`the battle bench reported errors:\n${errors.join('\n')}`);
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+}
+
 async function headlessFps() {
   // Vite's SSR loader compiles the TypeScript sources on the fly, so the bench runs the code as it stands.
   const { createServer } = await import('vite');
@@ -316,9 +361,12 @@ async function main() {
     throw new Error('no build in dist/: run `npm run bench` (it builds first)');
   await browserFrames();
   await peerFrames();
+  await battleFrames();
   sizes();
   await firstLoad();
   await headlessFps();
+  await towerFrames(DIST, FRAMES, WARMUP);
+  await towerHeap(ROOT);
 }
 
 main().catch((err) => {

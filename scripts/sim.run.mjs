@@ -1,4 +1,4 @@
-// `npm run sim -- --stage N ...`: loads the simulator through vite (TypeScript sources) and prints its report.
+// `npm run sim -- --stage N ...` or `npm run sim -- --tower ...`: loads the simulator through vite (TypeScript sources) and prints its report.
 import { createServer } from 'vite';
 
 const server = await createServer({
@@ -9,7 +9,10 @@ const server = await createServer({
 let code = 0;
 try {
   const sim = await server.ssrLoadModule('/scripts/sim.ts');
-  console.log(sim.formatReport(sim.simulate(sim.parseArgs(process.argv.slice(2)))));
+  const options = sim.parseArgs(process.argv.slice(2));
+  console.log(
+    options.tower ? sim.formatTowerReport(sim.simulateTower(options)) : sim.formatReport(sim.simulate(options)),
+  );
 } catch (e) {
   console.error(e instanceof Error ? e.message : e);
   code = 1;

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { seededRandom, setRandomSource } from '../src/engine/random';
 import { Arena, BattleRandom, GameType, runBattle, toggleLineup } from '../src/game/battle';
 import { createGlobal, type GameGlobal } from '../src/game/global';
+import { TA_FLOORS } from '../src/game/data';
+import { climbTower } from '../src/game/tower';
 import type { HeroRecord } from '../src/game/types/record';
 
 export interface SimOptions {
@@ -13,6 +15,12 @@ export interface SimOptions {
   level: number;
   seed: number | null;
   roster: string | null;
+  /** Climb the tower instead of fighting stages. */
+  tower?: boolean;
+  /** The tower floor each climb starts from. */
+  floor?: number;
+  /** Climbs to run. */
+  climbs?: number;
 }
 
 export interface SimReport {
@@ -26,7 +34,9 @@ export interface SimReport {
   lineup: string[];
 }
 
-const USAGE = 'usage: npm run sim -- --stage N [--roster FILE] [--battles K] [--level L] [--seed S]';
+const USAGE =
+  'usage: npm run sim -- --stage N [--roster FILE] [--battles K] [--level L] [--seed S]\n' +
+  '       npm run sim -- --tower [--level L] [--floor F] [--climbs K] [--roster FILE] [--seed S]';
 
 export function parseArgs(argv: readonly string[]): SimOptions {
   const o: SimOptions = { stage: 0, battles: 200, level: 10, seed: null, roster: null };
@@ -43,11 +53,18 @@ export function parseArgs(argv: readonly string[]): SimOptions {
     else if (key === '--battles') o.battles = num();
     else if (key === '--level') o.level = num();
     else if (key === '--seed') o.seed = num();
+    else if (key === '--tower') o.tower = true;
+    else if (key === '--floor') o.floor = num();
+    else if (key === '--climbs') o.climbs = num();
     else if (key === '--roster') {
       if (!value) throw new Error(`--roster needs a file\n${USAGE}`);
       o.roster = value;
       i++;
     } else throw new Error(`unknown option ${key}\n${USAGE}`);
+  }
+  if (o.tower) {
+    if ((o.floor ?? 1) > TA_FLOORS) throw new Error(`--floor must be 1..${TA_FLOORS}\n${USAGE}`);
+    return o;
   }
   if (o.stage < 1 || o.stage > 100) throw new Error(`--stage must be 1..100\n${USAGE}`);
   return o;
@@ -124,5 +141,68 @@ export function formatReport(r: SimReport): string {
     `win rate ${((100 * r.wins) / r.battles).toFixed(1)}% (${r.wins}/${r.battles})${r.unfinished ? `, ${r.unfinished} unfinished` : ''}`,
     `mean battle length ${r.meanSeconds.toFixed(2)} battle seconds`,
     `${r.battlesPerSecond.toFixed(0)} battles per second`,
+  ].join('\n');
+}
+
+export interface TowerSimReport {
+  level: number;
+  startFloor: number;
+  climbs: number;
+  champion: string;
+  /** Highest floor cleared by each climb (start floor − 1 when it fell on the first). */
+  reached: number[];
+  /** Climbs that met a floor that never ended. */
+  stalemates: number;
+  floorsPerSecond: number;
+}
+
+/** Climbs the tower from a floor with one SP champion (a new one raised to `level`, or the roster's best SP). */
+export function simulateTower(o: SimOptions): TowerSimReport {
+  if (o.seed !== null) setRandomSource(seededRandom(o.seed));
+  const g = createGlobal();
+  g.save = () => true;
+  if (o.roster) loadRoster(g, o.roster);
+  let champion = g.towerChampions()[0] ? g.user.card[g.towerChampions()[0].id] : null;
+  if (!champion) {
+    champion = g.buildGiftCard(4);
+    champion.lev = o.level;
+    g.user.card[champion.id] = champion;
+  }
+  g.user.taCard = champion.id;
+  const rng = new BattleRandom(o.seed !== null ? seededRandom(o.seed + 1) : undefined);
+  const start = (o.floor ?? 1) - 1;
+  const climbs = o.climbs ?? 20;
+  const reached: number[] = [];
+  let stalemates = 0;
+  let floors = 0;
+  const t0 = performance.now();
+  for (let i = 0; i < climbs; i++) {
+    g.user.ta = start;
+    g.taFight = null;
+    const outcome = climbTower(g, TA_FLOORS, rng);
+    if (outcome.end === 'stalemate') stalemates++;
+    floors += outcome.floors + 1;
+    reached.push(g.user.ta);
+  }
+  const wall = (performance.now() - t0) / 1000;
+  return {
+    level: champion.lev,
+    startFloor: start + 1,
+    climbs,
+    champion: `${g.jobFont[champion.par1]} SP lv${champion.lev} power ${g.getFight(champion)}`,
+    reached,
+    stalemates,
+    floorsPerSecond: floors / wall,
+  };
+}
+
+export function formatTowerReport(r: TowerSimReport): string {
+  const sorted = [...r.reached].sort((a, b) => a - b);
+  const mean = sorted.reduce((s, f) => s + f, 0) / Math.max(1, sorted.length);
+  return [
+    `tower from floor ${r.startFloor}: ${r.climbs} climbs, champion ${r.champion}`,
+    `floors cleared: mean ${mean.toFixed(1)}, median ${sorted[Math.floor(sorted.length / 2)] ?? 0}, ` +
+      `min ${sorted[0] ?? 0}, max ${sorted[sorted.length - 1] ?? 0}${r.stalemates ? `, ${r.stalemates} stalemates` : ''}`,
+    `${r.floorsPerSecond.toFixed(0)} floors per second`,
   ].join('\n');
 }

@@ -39,6 +39,13 @@ async function boot(): Promise<void> {
     return;
   }
 
+  if (params.get('bench') === 'battle') {
+    // The benchmark's battle scene, in its own chunk like the fixtures.
+    const { startBattleBench } = await import('./game/screens/fight/battleBench');
+    await startBattleBench();
+    return;
+  }
+
   const fixture = params.get('fixture');
   if (fixture) {
     // Test and benchmark scenes live in their own chunk and are never loaded by the game itself.

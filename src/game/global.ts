@@ -11,6 +11,7 @@ import { createBattleOperations, type BattleOperations } from './battle/attach';
 import { createArtOperations } from './arts/attach';
 import { createMetaOperations } from './daily/attach';
 import { createSectOperations, type SectOperations } from './sect/attach';
+import { createTowerOperations, type TowerOperations } from './tower/attach';
 import { getNum, getTime } from './core/format';
 import { saveWhenHidden } from './core/lifecycle';
 import { replayAudio } from './core/music';
@@ -47,7 +48,8 @@ export type GameGlobal = GameMembers &
   BattleOperations &
   ArtOperations &
   MetaOperations &
-  SectOperations;
+  SectOperations &
+  TowerOperations;
 
 /** The shared helpers every screen uses. */
 export type GameOperations = ReturnType<typeof createOperations>;
@@ -66,6 +68,7 @@ export function createGlobal(): GameGlobal {
     ...createArtOperations(() => g),
     ...createMetaOperations(() => g),
     ...createSectOperations(() => g),
+    ...createTowerOperations(() => g),
   };
   return g;
 }

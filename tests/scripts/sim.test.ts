@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { formatReport, parseArgs, simulate } from '../../scripts/sim';
+import { formatReport, formatTowerReport, parseArgs, simulate, simulateTower } from '../../scripts/sim';
 
 describe('the battle simulator', () => {
   it.each([
@@ -56,5 +56,16 @@ describe('the battle simulator', () => {
     const r = simulate({ stage: 40, battles: 5, level: 1, seed: 2, roster: file });
     expect(r.lineup).toEqual(['刀法 lv1 slot 1']);
     expect(r.wins).toBe(0);
+  });
+
+  it('climbs the tower with an SP champion of a level, repeatably for a seed, higher with a stronger one', () => {
+    expect(() => parseArgs(['--tower', '--floor', '1001'])).toThrow(/--floor must be/);
+    const o = parseArgs(['--tower', '--level', '10', '--climbs', '4', '--seed', '2']);
+    const weak = simulateTower(o);
+    expect(weak.reached).toHaveLength(4);
+    expect(simulateTower(o).reached).toEqual(weak.reached);
+    const strong = simulateTower({ ...o, level: 40 });
+    expect(Math.min(...strong.reached)).toBeGreaterThan(Math.max(...weak.reached));
+    expect(formatTowerReport(strong)).toMatch(/floors cleared: mean [\d.]+, median \d+/);
   });
 });

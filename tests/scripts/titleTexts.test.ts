@@ -113,6 +113,6 @@ describe('title texts in the code', () => {
     for (const s of [GAME_TITLE, ...LETTER_LINES]) expect(has(upTo(2), s), s).toBe(true);
     // Body text (the policy's long paragraphs) stays in the system faces: the subset stays small.
     expect(upTo(3).size).toBeLessThan(600);
-    // Three passes of the type checker over the whole program.
+    // Three passes of the type checker over the whole program: seconds on a loaded machine.
   }, 60_000);
 });

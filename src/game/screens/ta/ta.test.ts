@@ -1,0 +1,210 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { director, find } from '../../../engine/director';
+import { HeadlessEngine, settle } from '../../../engine/headless';
+import type { Node } from '../../../engine/node';
+import { seededRandom, setRandomSource } from '../../../engine/random';
+import { storage } from '../../../engine/storage';
+import { Tween } from '../../../engine/tween';
+import { init, resetGlobal, type GameGlobal } from '../../global';
+import type { HeroRecord } from '../../types/record';
+import { clearPanels } from '../../ui/panels';
+import { registerCommonWidgets } from '../../widgets/commonWidgets';
+import { tipsBox } from '../../widgets/tipsBox';
+import { textOf } from '../../../engine/testHook';
+import { registerMenuScreen } from '../menu/register';
+import { PICK_TIP, TOP_MSG } from '../../tower';
+import { registerTowerScreen } from './register';
+import type { taBox } from './taBox';
+import { taBox as TaBox } from './taBox';
+import { taGiftBox } from './taGiftBox';
+
+let engine: HeadlessEngine;
+let g: GameGlobal;
+
+function start(setup: (g: GameGlobal) => void, scene = 'ta'): void {
+  Tween.stopAll();
+  director.reset();
+  clearPanels();
+  setRandomSource(seededRandom(11));
+  storage.clear();
+  engine = new HeadlessEngine();
+  resetGlobal();
+  g = init();
+  g.restoreUser(null);
+  registerCommonWidgets();
+  registerMenuScreen();
+  registerTowerScreen();
+  setup(g);
+  director.runScene(scene);
+}
+
+function spHero(level: number): HeroRecord {
+  const h = g.buildGiftCard(4);
+  h.lev = level;
+  g.user.card[h.id] = h;
+  return h;
+}
+
+const node = (path: string): Node => {
+  const n = find(path);
+  if (!n) throw new Error(`no node ${path}`);
+  return n;
+};
+const box = (): taBox => node('Canvas/ta/taBox').getComponent(TaBox) as taBox;
+const shown = (path: string): boolean => find(path)?.activeInHierarchy ?? false;
+/** Every label text under a node. */
+const texts = (n: Node): string[] =>
+  [n, ...n.children.flatMap((c) => [c, ...c.children])].map(textOf).filter((t) => t !== null);
+const okPath = (): string => 'Canvas/msgBox/box/ok';
+const saved = (): Record<string, unknown> => JSON.parse(storage.getItem('wuxia') ?? '{}') as Record<string, unknown>;
+
+/** Taps a button and lets its press feedback run to the action. */
+function press(path: string): void {
+  if (!engine.tap(path)) throw new Error(`nothing to tap at ${path}`);
+  engine.advance(0.15);
+}
+
+/** Runs the game until `done` holds or `seconds` have passed. */
+function until(done: () => boolean, seconds: number): void {
+  for (let t = 0; t < seconds && !done(); t += 0.25) engine.advance(0.25);
+}
+
+describe('the tower scene', () => {
+  beforeEach(() => setRandomSource(seededRandom(11)));
+
+  it('lists only SP heroes, asks for a champion, and starts the floor with the chosen one', () => {
+    let sp: HeroRecord[] = [];
+    start(() => {
+      sp = [spHero(10), spHero(12)];
+      const ssr = g.buildGiftCard(3);
+      g.user.card[ssr.id] = ssr;
+    });
+    expect(shown('Canvas/fightListBox')).toBe(true);
+    const entries = node('Canvas/fightListBox/bg/view/content').children.filter((c) => c.active);
+    expect(entries).toHaveLength(2);
+    press('Canvas/fightListBox/bg/startBup');
+    expect(shown('Canvas/fightListBox')).toBe(true);
+    expect((node('Canvas/tipsBox').getComponent(tipsBox) as tipsBox).texts).toContain(PICK_TIP);
+
+    press(entries[1].getPath());
+    const marks = entries.map((e) => (e.getChildByName('mark') as Node).active);
+    expect(marks.filter(Boolean)).toHaveLength(1);
+    const chosen = g.user.taCard;
+    expect(sp.map((h) => h.id)).toContain(chosen);
+    press('Canvas/fightListBox/bg/startBup');
+    expect(shown('Canvas/fightListBox')).toBe(false);
+    expect(shown(`Canvas/ta/taBox/fightBox/my${chosen}`)).toBe(true);
+    expect(shown('Canvas/ta/taBox/fightBox/other_0')).toBe(true);
+    expect(box().fightBox.fight.arena.running).toBe(false);
+    engine.advance(0.5);
+    expect(box().fightBox.fight.arena.running).toBe(true);
+  });
+
+  it('climbs floor after floor without input: heights, scrolling, bodies, rewards saved after each win', () => {
+    start(() => {
+      g.user.taCard = spHero(60).id;
+    });
+    const arena = node('Canvas/ta/taBox/fightBox');
+    const floors = node('Canvas/ta/taBox/floors');
+    const heights: number[] = [arena.y];
+    press('Canvas/fightListBox/bg/startBup');
+    const savedTa: unknown[] = [];
+    const hp: number[] = [];
+    let lastTa = 0;
+    box().onBattleStart = () => {
+      heights.push(arena.y);
+      const c = box().fightBox.champion;
+      if (c) hp.push(c.conf.hp / c.maxHp + c.conf.pow);
+    };
+    until(() => {
+      if (g.user.ta !== lastTa) {
+        lastTa = g.user.ta;
+        savedTa.push(saved().ta);
+      }
+      return g.user.ta >= 5 && box().fightBox.fight.arena.running;
+    }, 400);
+    expect(g.user.ta).toBeGreaterThanOrEqual(5);
+    // Saved as soon as each floor's win was paid.
+    expect(savedTa.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
+    // The arena climbs for the first three floors, then stays while the tower scrolls.
+    expect(heights.slice(0, 6)).toEqual([-600, -600, -350, -100, -100, -100]);
+    // Full HP and rage 0 at the start of every floor after the first.
+    expect(hp.slice(1).every((v) => v === 1)).toBe(true);
+    const rows = box().items.map((i) => i.row);
+    const ta = g.user.ta;
+    expect(rows).toEqual([ta - 2, ta - 1, ta, ta + 1]);
+    expect(floors.children.filter((c) => c.active)).toHaveLength(4);
+    // The floor just won keeps its defeated opponents, lying on its body layer.
+    const below = box().items[1];
+    expect(below.bodyBox.children.length).toBe(g.taConf[below.row][1]);
+    expect(saved().coin).toBe(g.user.coin);
+  });
+
+  it('loses a floor, retries it from the picker against the same opponents', () => {
+    start(() => {
+      g.user.taCard = spHero(1).id;
+      g.user.ta = 400;
+    });
+    press('Canvas/fightListBox/bg/startBup');
+    const first = g.taFight;
+    until(() => shown('Canvas/taRetBox/lose'), 200);
+    expect(shown('Canvas/taRetBox/lose')).toBe(true);
+    expect(g.user.ta).toBe(400);
+    expect(node('Canvas/ta/taBox/fightBox').children.filter((c) => c.active)).toHaveLength(0);
+    press('Canvas/taRetBox/lose/lineupBup');
+    expect(shown('Canvas/taRetBox')).toBe(false);
+    expect(shown('Canvas/fightListBox')).toBe(true);
+    press('Canvas/fightListBox/bg/startBup');
+    expect(g.taFight).toBe(first);
+  });
+
+  it('shows the top-of-tower message after the last floor and leaves for the menu with the fight time paid', async () => {
+    start(() => {
+      g.user.taCard = spHero(60).id;
+      g.user.ta = 999;
+    });
+    press('Canvas/fightListBox/bg/startBup');
+    engine.advance(0.6);
+    const fight = box().fightBox.fight;
+    for (const u of fight.opponents) {
+      u.conf.hp = 0;
+      u.isDead = true;
+    }
+    until(() => shown('Canvas/msgBox'), 10);
+    expect(g.user.ta).toBe(1000);
+    expect(texts(node('Canvas/msgBox'))).toContain(TOP_MSG);
+    expect([saved().ta, saved().taGift]).toEqual([1000, [5]]);
+    expect(g.temp.fightSec).toBeGreaterThan(0);
+    g.temp.fightSec = 3600;
+    press(okPath());
+    // The hour was settled (the account starts over) and saved before the menu loads.
+    expect(g.temp.fightSec).toBeLessThan(1);
+    expect(saved().coin).toBe(g.user.coin);
+    await settle();
+    expect(director.sceneName).toBe('menu');
+  });
+});
+
+describe('the tower chests on the menu', () => {
+  it('shows one button per stored chest, two for the same id, and opens the first occurrence', () => {
+    start(() => {
+      g.user.taGift = [5, 1, 5];
+    }, 'menu');
+    const layer = node('Canvas/taGiftBox');
+    const gifts = layer.getComponent(taGiftBox) as taGiftBox;
+    expect(gifts.chests.map((c) => c.taGift)).toEqual([5, 1, 5]);
+    for (const c of gifts.chests) {
+      expect(Math.abs(c.node.x)).toBeLessThanOrEqual(250);
+      expect(Math.abs(c.node.y)).toBeLessThanOrEqual(300);
+    }
+    const heroes = Object.keys(g.user.card).length;
+    gifts.getGift(gifts.chests[2]);
+    expect(g.user.taGift).toEqual([1, 5]);
+    expect(Object.keys(g.user.card)).toHaveLength(heroes + 1);
+    expect(gifts.chests.map((c) => c.taGift)).toEqual([5, 1]);
+    expect(layer.children.filter((c) => c.isValid)).toHaveLength(2);
+    gifts.getGift(gifts.chests[1]);
+    expect(shown('Canvas/coinGiftBox')).toBe(true);
+    expect(g.user.taGift).toEqual([5]);
+  });
+});

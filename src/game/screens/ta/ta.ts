@@ -1,0 +1,100 @@
+// The tower scene's component `ta`: the close button, the music, the fight-time account, and the wiring of the
+// picker, the tower view and the result panel.
+import { audioEngine } from '../../../engine/audio';
+import { director } from '../../../engine/director';
+import type { Node } from '../../../engine/node';
+import { view } from '../../../engine/view';
+import { registerTowerMusic, TOWER_CLIP } from '../../../art/sound/towerMusic';
+import { getG } from '../../global';
+import { fightGj } from '../../sect/income';
+import { showTowerAd, hideTowerAds } from './towerAds';
+import { PanelView, panelNode } from '../../ui/panels';
+import { PartsComponent } from '../../ui/parts';
+import { onPress } from '../../ui/press';
+import type { taBox } from './taBox';
+import type { taFightList } from './taFightList';
+import type { taRetBox } from './taRetBox';
+
+export const MENU_SCENE = 'menu';
+/** The close button's distance from the screen's side. */
+const CLOSE_INSET = 80;
+
+export interface TaParts {
+  closeBup: Node;
+  box: taBox;
+  picker: taFightList;
+  ret: taRetBox;
+}
+
+/** Where the close button sits: on the right for the Android builds, else on the left. */
+export function closeX(from: string, sw: number): number {
+  const x = sw / 2 - CLOSE_INSET;
+  return from.includes('apk') ? x : -x;
+}
+
+/** Opens a menu screen by name once the menu has loaded, when the menu carries it. */
+function openInMenu(name: string): void {
+  void director.loadScene(MENU_SCENE).then(() => {
+    const node = panelNode(name);
+    if (!node) {
+      getG().showTips('敬请期待');
+      return;
+    }
+    node.active = true;
+    const panel = node.components.find((c): c is PanelView<object, void> => c instanceof PanelView);
+    panel?.open(undefined);
+  });
+}
+
+export class ta extends PartsComponent<TaParts> {
+  private musicId = -1;
+
+  override onLoad(): void {
+    const g = getG();
+    const { closeBup, box, picker, ret } = this.parts;
+    closeBup.x = closeX(g.from, view.getVisibleSize().width);
+    onPress(closeBup, () => this.leave());
+    picker.onStart = () => box.startFight(false);
+    picker.onClose = () => this.leave();
+    ret.actions = {
+      nextFloor: () => box.startFight(true),
+      showPicker: () => picker.showList(),
+      leave: () => this.leave(),
+      leaveTo: (panel) => openInMenu(panel),
+    };
+    box.fightBox.onEnd = (won, fallen) => {
+      if (won) {
+        box.layBodies(fallen);
+        ret.showWin();
+      } else {
+        showTowerAd();
+        ret.showLose();
+      }
+    };
+    registerTowerMusic();
+    if (g.user.audio[1]) this.musicId = audioEngine.playMusic(TOWER_CLIP, true);
+    box.showTaLev();
+    box.setBoxPos(0);
+    picker.showList();
+    if (typeof location !== 'undefined' && location.search.includes('towerBench'))
+      void import('./towerBench').then((m) => m.installTowerProbe());
+  }
+
+  override update(dt: number): void {
+    getG().temp.fightSec += dt;
+  }
+
+  override onDestroy(): void {
+    if (this.musicId >= 0) audioEngine.stopAll();
+    hideTowerAds();
+  }
+
+  /** Settles the fight time as idle income, saves and returns to the menu. */
+  leave(): void {
+    const g = getG();
+    hideTowerAds();
+    fightGj(g);
+    g.save();
+    void director.loadScene(MENU_SCENE);
+  }
+}

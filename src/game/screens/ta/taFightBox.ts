@@ -1,0 +1,220 @@
+// The tower arena `taFightBox`: the battle's own arena run frame by frame, with a picture for every unit, the
+// flying shots and the damage numbers. Units are its children and nothing else is.
+import type { Node } from '../../../engine/node';
+import type { NodePool } from '../../../engine/pool';
+import { getBundle } from '../../../engine/resources';
+import type { SkeletonDefinition } from '../../../engine/skeleton';
+import { tween } from '../../../engine/tween';
+import { BOSS_FIGURE_NAMES, bossPath, heroFigure, SPINE_BUNDLE } from '../../../art/figures';
+import { SILENT_VIEW, type ArenaListener, type Projectile, type Unit, type UnitSpec } from '../../battle';
+import { getG } from '../../global';
+import { TowerFight } from '../../tower';
+import { setText } from '../../ui/label';
+import { PartsComponent } from '../../ui/parts';
+import type { NumberLayer, unitPicture } from './unitPicture';
+import { makeUnitPicture } from './unitPictureNode';
+
+export interface TaFightBoxParts {
+  /** The projectile and number layer, standing with the arena. */
+  bullets: Node;
+  makeShot(): Node;
+  makeNumber(): Node;
+}
+
+/** Boss figures are drawn larger than heroes; the tower shows them a little smaller, so they fit a floor. */
+const BOSS_SCALE = 0.8;
+/** Height of a boss's bar over its feet. */
+const BOSS_BAR_Y = 215;
+const NUMBER_SPREAD = 36;
+/** Pool nodes the scene tops its pools up to. */
+export const POOL_SIZE = 30;
+
+export class taFightBox extends PartsComponent<TaFightBoxParts> implements ArenaListener, NumberLayer {
+  fight!: TowerFight;
+  /** The pictures of the units in the arena. */
+  private readonly live: unitPicture[] = [];
+  private readonly spareHeroes: unitPicture[] = [];
+  private readonly spareBosses: unitPicture[] = [];
+  private readonly shots: (Node | null)[] = [];
+  private heroDef: SkeletonDefinition | null = null;
+  private numbers = 0;
+  /** Called when a battle ends, after the pictures are settled; `won` is the champion's. */
+  onEnd: ((won: boolean, fallen: unitPicture[]) => void) | null = null;
+
+  override onLoad(): void {
+    const g = getG();
+    this.fight = new TowerFight(g);
+    this.fight.arena.listener = this;
+    this.fight.viewFor = (spec) => this.pictureFor(spec);
+    this.fight.onEnd = (won) => this.ended(won);
+    this.topUp(g.hitPool, this.parts.makeNumber);
+    this.topUp(g.nBulletPool, this.parts.makeShot);
+  }
+
+  override onDestroy(): void {
+    // Pooled nodes still in use are destroyed with the scene; the rules let go of their pictures.
+    this.fight.arena.clrRole();
+  }
+
+  private topUp(pool: NodePool, make: () => Node): void {
+    while (pool.size() < POOL_SIZE) pool.put(make());
+  }
+
+  private pictureFor(spec: UnitSpec): unitPicture {
+    const boss = spec.bossId >= 0;
+    const spare = boss ? this.spareBosses : this.spareHeroes;
+    let pic = spare.pop() ?? null;
+    if (!pic) {
+      pic = makeUnitPicture(boss ? this.bossDef(spec.bossId) : this.heroFigure(), boss ? BOSS_BAR_Y : undefined);
+      pic.numbers = this;
+    } else if (boss) {
+      pic.figure.setSkeletonData(this.bossDef(spec.bossId));
+    }
+    pic.scale = boss ? BOSS_SCALE : 1;
+    pic.boss = boss;
+    pic.node.name = (spec.isMy ? 'my' : 'other') + spec.id;
+    if (!boss) pic.dress(spec.hero.par8);
+    pic.node.parent = this.node;
+    pic.node.active = true;
+    pic.node.angle = 0;
+    pic.node.opacity = 255;
+    this.live.push(pic);
+    return pic;
+  }
+
+  private heroFigure(): SkeletonDefinition {
+    this.heroDef ??= heroFigure();
+    return this.heroDef;
+  }
+
+  /** A boss figure from the skeleton bundle; the hero figure while the bundle has not loaded. */
+  private bossDef(bossId: number): SkeletonDefinition {
+    const name = BOSS_FIGURE_NAMES[bossId % BOSS_FIGURE_NAMES.length];
+    const def = getBundle(SPINE_BUNDLE)?.get(bossPath(name)) as SkeletonDefinition | undefined;
+    return def ?? this.heroFigure();
+  }
+
+  /** Binds the pictures handed out since the last call to their units. */
+  bindUnits(): void {
+    for (const u of this.fight.arena.units) {
+      const pic = this.live.find((p) => p === (u.view as unknown));
+      if (pic && pic.unit !== u) {
+        pic.unit = u;
+        pic.setDire(u.facing);
+        pic.follow();
+      }
+    }
+  }
+
+  override update(dt: number): void {
+    this.fight.arena.frame(dt);
+  }
+
+  override lateUpdate(): void {
+    const live = this.live;
+    for (let i = live.length - 1; i >= 0; i--) {
+      const pic = live[i];
+      const u = pic.unit;
+      if (u && !u.active) {
+        this.release(pic);
+        live.splice(i, 1);
+        continue;
+      }
+      pic.follow();
+    }
+    for (const p of this.fight.arena.projectiles.all) {
+      const node = this.shots[p.slot];
+      if (!p.inUse || !node) continue;
+      node.setPosition(p.x, p.y);
+      node.angle = p.rotation;
+    }
+  }
+
+  private release(pic: unitPicture): void {
+    pic.unit = null;
+    pic.stopPopups();
+    pic.node.active = false;
+    pic.node.removeFromParent();
+    (pic.boss ? this.spareBosses : this.spareHeroes).push(pic);
+  }
+
+  /** A body handed back by a floor item that leaves the tower. */
+  returnBody(pic: unitPicture): void {
+    this.release(pic);
+  }
+
+  private ended(won: boolean): void {
+    const fallen: unitPicture[] = [];
+    if (won) {
+      for (const u of this.fight.opponents) {
+        const i = this.live.findIndex((p) => p.unit === u);
+        if (i < 0) continue;
+        const pic = this.live[i];
+        this.live.splice(i, 1);
+        u.view = SILENT_VIEW;
+        pic.lieDown();
+        fallen.push(pic);
+      }
+    } else {
+      for (const pic of this.live) this.release(pic);
+      this.live.length = 0;
+    }
+    this.onEnd?.(won, fallen);
+  }
+
+  /** The champion's unit, when one is in the arena. */
+  get champion(): Unit | null {
+    return this.fight.champion;
+  }
+
+  // Arena listener.
+  bgShake(): void {
+    const n = this.node.parent;
+    if (!n) return;
+    const x = n.x;
+    tween(n)
+      .to(0.05, { x: x + 8 })
+      .to(0.05, { x: x - 8 })
+      .to(0.05, { x })
+      .start();
+  }
+
+  projectileLaunched(p: Projectile): void {
+    const node = getG().nBulletPool.get() ?? this.parts.makeShot();
+    for (const c of node.children) c.active = c.name === `b${p.job}`;
+    node.setPosition(p.x, p.y);
+    node.angle = p.rotation;
+    this.parts.bullets.addChild(node);
+    this.shots[p.slot] = node;
+  }
+
+  projectileEnded(p: Projectile): void {
+    const node = this.shots[p.slot];
+    this.shots[p.slot] = null;
+    if (!node) return;
+    node.removeFromParent();
+    getG().nBulletPool.put(node);
+  }
+
+  showNum(x: number, y: number, _job: number, value: number): void {
+    const node = getG().hitPool.get() ?? this.parts.makeNumber();
+    const healing = value > 0;
+    setText(node.getChildByName(healing ? 'heal' : 'hit') as Node, healing ? `+${value}` : String(value));
+    for (const c of node.children) c.active = c.name === (healing ? 'heal' : 'hit');
+    // Numbers in quick succession fan out instead of stacking on one spot.
+    const spread = ((this.numbers++ % 3) - 1) * NUMBER_SPREAD;
+    node.setPosition(x + spread, y + Math.abs(spread) / 2);
+    node.opacity = 255;
+    node.scale = 0.6;
+    this.parts.bullets.addChild(node);
+    tween(node)
+      .to(0.12, { scale: 1.1 })
+      .to(0.5, { y: y + 60 })
+      .to(0.25, { opacity: 0 })
+      .call(() => {
+        node.removeFromParent();
+        getG().hitPool.put(node);
+      })
+      .start();
+  }
+}

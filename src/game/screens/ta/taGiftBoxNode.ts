@@ -1,0 +1,37 @@
+// Builds the chest layer of the menu and its chest buttons.
+import { Node } from '../../../engine/node';
+import { paintTowerChest } from '../../../art/tower/towerArt';
+import { palette } from '../../../art/tokens';
+import { makeLabel } from '../../ui/label';
+import { makePicture, place } from '../../ui/picture';
+import { addPress } from '../../ui/press';
+import { CHEST_TEXT, taGiftBox } from './taGiftBox';
+
+const CHEST_SIZE = 110;
+/** Over the menu's map, under the shared widgets and the menu's panels. */
+export const TA_GIFT_BOX_Z = 10;
+
+function makeChest(): Node {
+  const node = makePicture('taGift', CHEST_SIZE, CHEST_SIZE, 'towerChest', paintTowerChest);
+  addPress(node);
+  place(
+    node,
+    makeLabel('txt', CHEST_TEXT, {
+      face: 'title',
+      size: 24,
+      color: palette.goldLight,
+      outlineColor: palette.ink,
+      outlineWidth: 3,
+    }),
+    0,
+    -CHEST_SIZE / 2 - 6,
+  );
+  return node;
+}
+
+export function makeTaGiftBox(): Node {
+  const root = new Node('taGiftBox');
+  root.zIndex = TA_GIFT_BOX_Z;
+  root.addComponent(taGiftBox).take({ makeChest });
+  return root;
+}

@@ -1,0 +1,35 @@
+// Builds a floor item: the plain floor, the lantern floor "ta1" over it, the number plate and the body layer.
+import { Node } from '../../../engine/node';
+import { paintFloorPlate, paintTowerFloor } from '../../../art/tower/towerArt';
+import { palette } from '../../../art/tokens';
+import { FLOOR_STEP } from '../../tower';
+import { labelOf, makeLabel } from '../../ui/label';
+import { makePicture, place } from '../../ui/picture';
+import { taItem } from './taItem';
+
+export const ITEM_WIDTH = 720;
+
+export function makeTaItem(): taItem {
+  const root = new Node('taItem');
+  root.setContentSize(ITEM_WIDTH, FLOOR_STEP);
+  root.addChild(
+    makePicture('ta0', ITEM_WIDTH, FLOOR_STEP, 'towerFloor0', (ctx, w, h) => paintTowerFloor(ctx, w, h, false)),
+  );
+  const alt = place(
+    root,
+    makePicture('ta1', ITEM_WIDTH, FLOOR_STEP, 'towerFloor1', (ctx, w, h) => paintTowerFloor(ctx, w, h, true)),
+  );
+  const plate = place(root, makePicture('plate', 130, 44, 'towerPlate', paintFloorPlate), 0, FLOOR_STEP / 2 - 26);
+  const lev = place(
+    plate,
+    makeLabel('lev', '', {
+      face: 'title',
+      size: 28,
+      color: palette.goldLight,
+      outlineColor: palette.ink,
+      outlineWidth: 2,
+    }),
+  );
+  const bodyBox = place(root, new Node('bodyBox'));
+  return root.addComponent(taItem).take({ lev: labelOf(lev), alt, bodyBox });
+}

@@ -1,0 +1,73 @@
+// The tower scene "ta": the night sky, the tower view (floor items, the arena, the projectile layer), the close
+// button, the champion picker and the result panel.
+import { Node } from '../../../engine/node';
+import { view } from '../../../engine/view';
+import { paintShot, paintTowerSky } from '../../../art/tower/towerArt';
+import { palette } from '../../../art/tokens';
+import { makeCloseButton } from '../../ui/button';
+import { makeLabel } from '../../ui/label';
+import { addScenePanels } from '../../ui/panels';
+import { makePicture, place } from '../../ui/picture';
+import { ta } from './ta';
+import { taBox } from './taBox';
+import { taFightBox } from './taFightBox';
+import { makeTaFightList } from './taFightListNode';
+import { taFightList } from './taFightList';
+import { makeTaItem } from './taItemNode';
+import { makeTaRetBox } from './taRetBoxNode';
+import { taRetBox } from './taRetBox';
+
+const SHOT_SIZE = 36;
+/** The picker and the result panel stand over the tower, under the shared widgets. */
+const PICKER_Z = 100;
+const RET_Z = 110;
+
+/** A pooled projectile: one picture per shooting job type, "b2" and "b5". */
+function makeShot(): Node {
+  const node = new Node('normalBullet');
+  for (const job of [2, 5]) {
+    const b = makePicture(`b${job}`, SHOT_SIZE, SHOT_SIZE, `towerShot${job}`, paintShot(job));
+    b.active = false;
+    node.addChild(b);
+  }
+  return node;
+}
+
+/** A pooled damage or healing number. */
+function makeNumber(): Node {
+  const node = new Node('hitNum');
+  const style = { face: 'number' as const, size: 34, outlineColor: palette.ink, outlineWidth: 3 };
+  node.addChild(makeLabel('hit', '', { ...style, color: palette.paper }));
+  node.addChild(makeLabel('heal', '', { ...style, color: palette.goldLight }));
+  return node;
+}
+
+export function buildTaScene(canvas: Node): void {
+  const { width: w, height: h } = view.getVisibleSize();
+  addScenePanels(canvas, 'ta');
+  const root = new Node('ta');
+  root.setContentSize(w, h);
+  root.addChild(makePicture('bg', w, h, 'towerSky', paintTowerSky));
+
+  const boxNode = place(root, new Node('taBox'));
+  const floors = place(boxNode, new Node('floors'));
+  const arena = place(boxNode, new Node('fightBox'));
+  const bullets = place(boxNode, new Node('bulletBox'));
+  const fightBox = arena.addComponent(taFightBox).take({ bullets, makeShot, makeNumber });
+  const box = boxNode.addComponent(taBox).take({ floors, arena, bullets, fightBox, makeItem: makeTaItem });
+
+  const closeBup = place(root, makeCloseButton('closeBup'), -(w / 2 - 80), h / 2 - 80);
+  const pickerNode = makeTaFightList();
+  pickerNode.zIndex = PICKER_Z;
+  const retNode = makeTaRetBox();
+  retNode.zIndex = RET_Z;
+  canvas.addChild(pickerNode);
+  canvas.addChild(retNode);
+  root.addComponent(ta).take({
+    closeBup,
+    box,
+    picker: pickerNode.getComponent(taFightList) as taFightList,
+    ret: retNode.getComponent(taRetBox) as taRetBox,
+  });
+  canvas.addChild(root);
+}

@@ -1,0 +1,106 @@
+// Measuring the tower for `npm run bench`: in Chromium a probe times every director.tick (script and the drawing
+// it queues) while the champion fights; headless, a long climb counts the nodes and the heap after 1 and 50 floors.
+// Loaded only by the benchmark (`?towerBench` or the bench script), never by the game itself.
+import { director } from '../../../engine/director';
+import { HeadlessEngine } from '../../../engine/headless';
+import type { Node } from '../../../engine/node';
+import { seededRandom, setRandomSource } from '../../../engine/random';
+import { storage } from '../../../engine/storage';
+import { init, resetGlobal, type GameGlobal } from '../../global';
+import { registerScreens } from '..';
+import { registerSpineBundle } from '../../../art/figures';
+
+interface TowerProbe {
+  ready: boolean;
+  collect(frames: number, warmup?: number): Promise<number[]>;
+}
+
+declare global {
+  interface Window {
+    __towerBench?: TowerProbe;
+  }
+}
+
+/** Times each director.tick from now on, on request. */
+export function installTowerProbe(): void {
+  if (window.__towerBench) return;
+  const tick = director.tick.bind(director);
+  let record: ((ms: number) => void) | null = null;
+  director.tick = (dt: number): void => {
+    const t0 = performance.now();
+    tick(dt);
+    record?.(performance.now() - t0);
+  };
+  window.__towerBench = {
+    ready: true,
+    collect(frames, warmup = 0) {
+      return new Promise((resolve) => {
+        const times: number[] = [];
+        let skipped = 0;
+        record = (ms) => {
+          if (skipped++ < warmup) return;
+          times.push(ms);
+          if (times.length < frames) return;
+          record = null;
+          resolve(times);
+        };
+      });
+    },
+  };
+}
+
+function countNodes(n: Node): number {
+  let c = 1;
+  for (const child of n.children) c += countNodes(child);
+  return c;
+}
+
+export interface ClimbSample {
+  floors: number;
+  nodes: number;
+  heapBytes: number;
+  seconds: number;
+}
+
+/**
+ * Climbs headless with a strong champion from floor 11 (three opponents a floor) and samples the scene's node
+ * count and the heap (after `gc`, when given) once `marks` floors have been won.
+ */
+export function runTowerHeadless(marks: readonly number[], gc?: () => void): ClimbSample[] {
+  director.reset();
+  setRandomSource(seededRandom(21));
+  storage.clear();
+  const engine = new HeadlessEngine();
+  resetGlobal();
+  const g: GameGlobal = init();
+  g.restoreUser(null);
+  g.save = () => true;
+  registerScreens();
+  registerSpineBundle();
+  const hero = g.buildGiftCard(4);
+  hero.lev = 100;
+  g.user.card[hero.id] = hero;
+  g.user.taCard = hero.id;
+  g.user.ta = 10;
+  director.runScene('ta');
+  engine.tap('Canvas/fightListBox/bg/startBup');
+  const samples: ClimbSample[] = [];
+  const start = g.user.ta;
+  let battle = 0;
+  const t0 = performance.now();
+  for (const mark of marks) {
+    while (g.user.ta - start < mark && battle < 1e6) {
+      engine.advance(1 / 60);
+      battle++;
+    }
+    gc?.();
+    const scene = director.getScene();
+    samples.push({
+      floors: g.user.ta - start,
+      nodes: scene ? countNodes(scene) : 0,
+      heapBytes: process.memoryUsage().heapUsed,
+      seconds: (performance.now() - t0) / 1000,
+    });
+  }
+  return samples;
+}

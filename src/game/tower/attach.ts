@@ -1,0 +1,81 @@
+// The tower's rules as operations of the game object `G`.
+import { director } from '../../engine/director';
+import { randomInt } from '../../engine/random';
+import { fillWxBox } from '../arts/draw';
+import { GameType } from '../battle';
+import type { GameGlobal } from '../global';
+import { rollHeroes } from '../heroes/recruit';
+import { ALL_JOBS, listedHeroes, ListMode } from '../heroes/listModes';
+import { GRADE_SP } from '../heroes/rarity';
+import type { SortedHero } from '../heroes/sorting';
+import type { HeroRecord } from '../types/record';
+import { applyFloorWin, atTop, chestReward, takeChest, TOP_REFUSAL, TOWER_LOCKED, type FloorWin } from './rewards';
+
+export const TOWER_SCENE = 'ta';
+
+/** A chest opened: what it gave, already in the record. */
+export type ChestOpened =
+  { kind: 'coins'; base: number } | { kind: 'hero'; hero: HeroRecord } | { kind: 'art'; art: number; manuals: number };
+
+export interface TowerOperations {
+  /** The heroes the champion may be chosen from: the SP heroes, in line-up order. */
+  towerChampions(): SortedHero[];
+  /** Why the tower cannot be entered now, or null. */
+  towerRefusal(): string | null;
+  /** Enters the tower scene when it may be entered; gives the refusal otherwise. */
+  enterTower(): string | null;
+  /** Pays the floor being fought, counts it climbed and saves the record at once. */
+  winFloor(): FloorWin;
+  /**
+   * Opens the first unopened chest `id`: a hero or an art joins the record (saved); coins are left to the slot
+   * machine, which pays them when it closes. Null when no such chest is stored.
+   */
+  openChest(id: number): ChestOpened | null;
+}
+
+export function createTowerOperations(self: () => GameGlobal): TowerOperations {
+  return {
+    towerChampions(): SortedHero[] {
+      return listedHeroes(self(), ListMode.TOWER, ALL_JOBS, true, -1, TOWER_SCENE).filter((h) => h.par9 === GRADE_SP);
+    },
+    towerRefusal(): string | null {
+      const g = self();
+      if (!Object.values(g.user.card).some((h) => h.par9 === GRADE_SP)) return TOWER_LOCKED;
+      if (atTop(g.user.ta, g.taConf)) return TOP_REFUSAL;
+      return null;
+    },
+    enterTower(): string | null {
+      const g = self();
+      const refusal = g.towerRefusal();
+      if (refusal) return refusal;
+      g.temp.gameType = GameType.Tower;
+      void director.loadScene(TOWER_SCENE);
+      return null;
+    },
+    winFloor(): FloorWin {
+      const g = self();
+      const win = applyFloorWin(g.user, g.taConf);
+      // Counted with its reward in one save, so a game killed mid-climb neither loses the floor nor pays it twice.
+      g.user.ta += 1;
+      g.save();
+      return win;
+    },
+    openChest(id: number): ChestOpened | null {
+      const g = self();
+      if (!takeChest(g.user.taGift, id)) return null;
+      const reward = chestReward(id, randomInt);
+      let opened: ChestOpened;
+      if (reward.kind === 'hero') {
+        opened = { kind: 'hero', hero: rollHeroes(g, 1, reward.grade)[0] };
+      } else if (reward.kind === 'art') {
+        const box = fillWxBox(g, 1, reward.art);
+        g.user.zj += box.total;
+        opened = { kind: 'art', art: reward.art, manuals: box.total };
+      } else {
+        opened = reward;
+      }
+      g.save();
+      return opened;
+    },
+  };
+}
