@@ -1,5 +1,5 @@
-// A whole chapter stage in a real browser: from the menu's battle button and the battle-mode panel through the
-// line-up screen and the battle to the result panel, with screenshots and no console errors.
+// A whole chapter stage in a real browser: from the menu's battle button, the battle-mode panel and the chapter map
+// through the line-up screen and the battle to the result panel, with screenshots and no console errors.
 // Functions passed to page.evaluate run in the page.
 /* global localStorage */
 import assert from 'node:assert/strict';
@@ -48,6 +48,15 @@ describe('a chapter stage', () => {
     await game.page.waitForTimeout(300);
     await game.screenshot('fight-type-box');
     await game.tap('Canvas/fightTypeBox/bg/stageBup');
+    // The chapter map, and its fight button at the next stage.
+    await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/mapBox')?.active === true);
+    await game.page.waitForTimeout(400);
+    await game.screenshot('fight-chapter-map');
+    const fightBup = await game.page.evaluate(() =>
+      window.__wuxia.paths('fightBup').find((p) => p.startsWith('Canvas/mapBox/') && window.__wuxia.find(p)?.active),
+    );
+    assert.ok(fightBup, 'the chapter map shows its fight button');
+    await game.tap(fightBup);
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
     const ids = await game.page.evaluate(() => Object.keys(window.G.user.card));
