@@ -32,14 +32,14 @@ describe('a chapter stage', () => {
     await game.waitForScene('login');
     await game.tap('Canvas/login/startBup');
     await game.waitForScene('menu');
-    // Three recruits raised well past the first stage.
+    // Three recruits besides the new player's heroes, everyone raised well past the first stage.
     await game.page.evaluate(() => {
       const g = window.G;
       for (let i = 0; i < 3; i++) {
         const h = g.baseData();
-        h.lev = 30;
         g.user.card[h.id] = h;
       }
+      for (const h of Object.values(g.user.card)) h.lev = 30;
       g.save();
     });
     await game.tap('Canvas/menu/bottomBox/fightBup');
@@ -59,9 +59,14 @@ describe('a chapter stage', () => {
     await game.tap(fightBup);
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
-    const ids = await game.page.evaluate(() => Object.keys(window.G.user.card));
-    for (const id of ids) {
-      await game.tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    // The player picks the three heroes at the top of the list.
+    const LIST = 'Canvas/posBox/fightListBox/bg/view/content';
+    const entries = (await game.find(LIST)).children;
+    const placed = [];
+    for (const name of entries) placed.push({ name, y: (await game.find(`${LIST}/${name}`)).y });
+    placed.sort((a, b) => b.y - a.y);
+    for (const { name } of placed.slice(0, 3)) {
+      await game.tap(`${LIST}/${name}`);
       await game.page.waitForTimeout(250);
     }
     await game.waitForText('Canvas/posBox/fightListBox/bg/count/txt', '上阵 (3/5)');
