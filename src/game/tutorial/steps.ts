@@ -181,7 +181,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
 const LIST = 'posBox/fightListBox/bg/view/guide';
 /** The line-up list of our fight scene, and its entries in order. */
 export const LINEUP_VIEW = 'posBox/bg/fightListBox/view';
-export const LINEUP_ENTRIES = 'posBox/bg/fightListBox/view/content';
+export const LINEUP_ENTRIES = 'posBox/fightListBox/bg/view/content';
 const LIST_WINDOW: Vec = [530, 280];
 const LIST_TEXT: Vec = [CENTRED, -400];
 
