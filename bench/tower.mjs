@@ -27,7 +27,7 @@ export async function towerFrames(dist, frames, warmup) {
     await page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem('AgreePolicy', 'true');
-      localStorage.setItem('wuxia_guide', '1');
+      localStorage.setItem('wuxia_guide', '4');
     });
     await page.reload();
     await page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 20_000 });

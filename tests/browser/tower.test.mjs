@@ -15,11 +15,11 @@ describe('tower', () => {
     await game.page.route(`${SERVICE}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
     );
-    // A returning player: policy accepted, the story seen.
+    // A returning player: policy accepted, the story and the tutorial done.
     await game.page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem('AgreePolicy', 'true');
-      localStorage.setItem('wuxia_guide', '1');
+      localStorage.setItem('wuxia_guide', '4');
     });
     await game.page.reload({ waitUntil: 'load' });
     await game.waitForScene('login');
@@ -34,7 +34,7 @@ describe('tower', () => {
     const champion = await game.page.evaluate(() => {
       const g = window.G;
       const hero = g.buildGiftCard(4);
-      hero.lev = 60;
+      hero.lev = 20;
       g.user.card[hero.id] = hero;
       return { id: hero.id, refusal: g.enterTower() };
     });
@@ -42,7 +42,8 @@ describe('tower', () => {
     await game.waitForScene('ta');
     await game.page.waitForTimeout(600);
     await game.screenshot('tower-picker');
-    await game.tap('Canvas/fightListBox/bg/view/content/entry');
+    const entry = await game.page.evaluate((id) => window.__wuxia.paths(`roleItem${id}`)[0], champion.id);
+    await game.tap(entry);
     await game.page.waitForTimeout(200);
     assert.equal(await game.page.evaluate(() => window.G.user.taCard), champion.id);
     await game.tap('Canvas/fightListBox/bg/startBup');

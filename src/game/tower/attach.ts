@@ -1,7 +1,7 @@
 // The tower's rules as operations of the game object `G`.
 import { director } from '../../engine/director';
 import { randomInt } from '../../engine/random';
-import { fillWxBox } from '../arts/draw';
+import { fillWxBox, type WxBox } from '../arts/draw';
 import { GameType } from '../battle';
 import type { GameGlobal } from '../global';
 import { rollHeroes } from '../heroes/recruit';
@@ -15,7 +15,7 @@ export const TOWER_SCENE = 'ta';
 
 /** A chest opened: what it gave, already in the record. */
 export type ChestOpened =
-  { kind: 'coins'; base: number } | { kind: 'hero'; hero: HeroRecord } | { kind: 'art'; art: number; manuals: number };
+  { kind: 'coins'; base: number } | { kind: 'hero'; hero: HeroRecord } | { kind: 'art'; art: number; box: WxBox };
 
 export interface TowerOperations {
   /** The heroes the champion may be chosen from: the SP heroes, in line-up order. */
@@ -28,9 +28,10 @@ export interface TowerOperations {
   winFloor(): FloorWin;
   /**
    * Opens the first unopened chest `id`: a hero or an art joins the record (saved); coins are left to the slot
-   * machine, which pays them when it closes. Null when no such chest is stored.
+   * machine, which pays them when it closes, and the manuals of an art already known to the result box when
+   * `payManuals` is false. Null when no such chest is stored.
    */
-  openChest(id: number): ChestOpened | null;
+  openChest(id: number, payManuals?: boolean): ChestOpened | null;
 }
 
 export function createTowerOperations(self: () => GameGlobal): TowerOperations {
@@ -60,7 +61,7 @@ export function createTowerOperations(self: () => GameGlobal): TowerOperations {
       g.save();
       return win;
     },
-    openChest(id: number): ChestOpened | null {
+    openChest(id: number, payManuals = true): ChestOpened | null {
       const g = self();
       if (!takeChest(g.user.taGift, id)) return null;
       const reward = chestReward(id, randomInt);
@@ -69,8 +70,8 @@ export function createTowerOperations(self: () => GameGlobal): TowerOperations {
         opened = { kind: 'hero', hero: rollHeroes(g, 1, reward.grade)[0] };
       } else if (reward.kind === 'art') {
         const box = fillWxBox(g, 1, reward.art);
-        g.user.zj += box.total;
-        opened = { kind: 'art', art: reward.art, manuals: box.total };
+        if (payManuals) g.user.zj += box.total;
+        opened = { kind: 'art', art: reward.art, box };
       } else {
         opened = reward;
       }

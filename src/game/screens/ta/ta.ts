@@ -6,9 +6,8 @@ import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { registerTowerMusic, TOWER_CLIP } from '../../../art/sound/towerMusic';
 import { getG } from '../../global';
-import { fightGj } from '../../sect/income';
 import { showTowerAd, hideTowerAds } from './towerAds';
-import { PanelView, panelNode } from '../../ui/panels';
+import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import type { taBox } from './taBox';
@@ -32,17 +31,11 @@ export function closeX(from: string, sw: number): number {
   return from.includes('apk') ? x : -x;
 }
 
-/** Opens a menu screen by name once the menu has loaded, when the menu carries it. */
-function openInMenu(name: string): void {
+/** Loads the menu and opens the hero detail screen or the martial-arts screen there. */
+function openInMenu(panel: 'roleBox' | 'wuxueBox'): void {
   void director.loadScene(MENU_SCENE).then(() => {
-    const node = panelNode(name);
-    if (!node) {
-      getG().showTips('敬请期待');
-      return;
-    }
-    node.active = true;
-    const panel = node.components.find((c): c is PanelView<object, void> => c instanceof PanelView);
-    panel?.open(undefined);
+    if (panel === 'roleBox') openPanel('roleBox', {});
+    else openPanel('wuxueBox');
   });
 }
 
@@ -93,8 +86,7 @@ export class ta extends PartsComponent<TaParts> {
   leave(): void {
     const g = getG();
     hideTowerAds();
-    fightGj(g);
-    g.save();
+    g.fightGj();
     void director.loadScene(MENU_SCENE);
   }
 }
