@@ -40,8 +40,6 @@ function openInMenu(panel: 'roleBox' | 'wuxueBox'): void {
 }
 
 export class ta extends PartsComponent<TaParts> {
-  private musicId = -1;
-
   override onLoad(): void {
     const g = getG();
     const { closeBup, box, picker, ret } = this.parts;
@@ -65,7 +63,7 @@ export class ta extends PartsComponent<TaParts> {
       }
     };
     registerTowerMusic();
-    if (g.user.audio[1]) this.musicId = audioEngine.playMusic(TOWER_CLIP, true);
+    if (g.user.audio[1]) audioEngine.playMusic(TOWER_CLIP, true);
     box.showTaLev();
     box.setBoxPos(0);
     picker.showList();
@@ -78,7 +76,7 @@ export class ta extends PartsComponent<TaParts> {
   }
 
   override onDestroy(): void {
-    if (this.musicId >= 0) audioEngine.stopAll();
+    audioEngine.stopAll();
     hideTowerAds();
   }
 
