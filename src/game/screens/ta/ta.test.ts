@@ -188,6 +188,16 @@ describe('the tower scene', () => {
 });
 
 describe('the tower chests on the menu', () => {
+  it('shows the chest of floor 10 once the floor is won', () => {
+    start(() => {
+      g.user.ta = 9;
+      g.winFloor();
+    }, 'menu');
+    const gifts = node('Canvas/taGiftBox').getComponent(taGiftBox) as taGiftBox;
+    expect(gifts.chests.map((c) => c.taGift)).toEqual([1]);
+    expect(gifts.chests[0].node.activeInHierarchy).toBe(true);
+  });
+
   it('shows one button per stored chest, two for the same id, and opens the first occurrence', () => {
     start(() => {
       g.user.taGift = [5, 1, 5];
