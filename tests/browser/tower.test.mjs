@@ -36,9 +36,12 @@ describe('tower', () => {
       const hero = g.buildGiftCard(4);
       hero.lev = 20;
       g.user.card[hero.id] = hero;
-      return { id: hero.id, refusal: g.enterTower() };
+      return { id: hero.id };
     });
-    assert.equal(champion.refusal, null);
+    // In by the menu's battle-mode panel, as a player goes.
+    await game.tap('Canvas/menu/fightBup');
+    await game.page.waitForTimeout(400);
+    await game.tap('Canvas/fightTypeBox/bg/towerBup');
     await game.waitForScene('ta');
     await game.page.waitForTimeout(600);
     await game.screenshot('tower-picker');
@@ -72,6 +75,9 @@ describe('tower', () => {
   it('shows a tower chest on the menu and opens it', async () => {
     await game.page.evaluate(() => {
       window.G.user.taGift = [5, 1];
+      // The battle-mode panel stores place 0 for a player outside the ranking, which the next start repairs with
+      // a notice; that is not this test's subject.
+      window.G.user.rank = Math.max(1, window.G.user.rank);
       window.G.save();
     });
     await game.page.reload({ waitUntil: 'load' });

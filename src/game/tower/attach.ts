@@ -1,15 +1,13 @@
 // The tower's rules as operations of the game object `G`.
-import { director } from '../../engine/director';
 import { randomInt } from '../../engine/random';
 import { fillWxBox, type WxBox } from '../arts/draw';
-import { GameType } from '../battle';
 import type { GameGlobal } from '../global';
 import { rollHeroes } from '../heroes/recruit';
 import { ALL_JOBS, listedHeroes, ListMode } from '../heroes/listModes';
 import { GRADE_SP } from '../heroes/rarity';
 import type { SortedHero } from '../heroes/sorting';
 import type { HeroRecord } from '../types/record';
-import { applyFloorWin, atTop, chestReward, takeChest, TOP_REFUSAL, TOWER_LOCKED, type FloorWin } from './rewards';
+import { applyFloorWin, chestReward, takeChest, type FloorWin } from './rewards';
 
 export const TOWER_SCENE = 'ta';
 
@@ -20,10 +18,6 @@ export type ChestOpened =
 export interface TowerOperations {
   /** The heroes the champion may be chosen from: the SP heroes, in line-up order. */
   towerChampions(): SortedHero[];
-  /** Why the tower cannot be entered now, or null. */
-  towerRefusal(): string | null;
-  /** Enters the tower scene when it may be entered; gives the refusal otherwise. */
-  enterTower(): string | null;
   /** Pays the floor being fought, counts it climbed and saves the record at once. */
   winFloor(): FloorWin;
   /**
@@ -38,20 +32,6 @@ export function createTowerOperations(self: () => GameGlobal): TowerOperations {
   return {
     towerChampions(): SortedHero[] {
       return listedHeroes(self(), ListMode.TOWER, ALL_JOBS, true, -1, TOWER_SCENE).filter((h) => h.par9 === GRADE_SP);
-    },
-    towerRefusal(): string | null {
-      const g = self();
-      if (!Object.values(g.user.card).some((h) => h.par9 === GRADE_SP)) return TOWER_LOCKED;
-      if (atTop(g.user.ta, g.taConf)) return TOP_REFUSAL;
-      return null;
-    },
-    enterTower(): string | null {
-      const g = self();
-      const refusal = g.towerRefusal();
-      if (refusal) return refusal;
-      g.temp.gameType = GameType.Tower;
-      void director.loadScene(TOWER_SCENE);
-      return null;
     },
     winFloor(): FloorWin {
       const g = self();
