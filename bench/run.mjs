@@ -44,6 +44,7 @@ const DEV_ONLY_ENTRIES = [
   'src/engine/testing/fixtures.ts',
   'src/game/screens/gallery/index.ts',
   'src/game/screens/ta/towerBench.ts',
+  'src/game/screens/fight/battleBench.ts',
 ];
 
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
@@ -163,6 +164,108 @@ async function browserFrames() {
   }
 }
 
+/** A file's size as a server would send it: gzip -9 for text, as it is for fonts and images. */
+function sentBytes(file) {
+  return /\.(woff2?|png|jpe?g|webp)$/.test(file) ? readFileSync(file).length : gz(file);
+}
+
+/**
+ * First load of a fresh player: the bytes of every file the page had finished loading when the privacy dialog
+ * (the first screen) showed, and when the menu showed after agreeing and logging in.
+ */
+async function firstLoad() {
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    // Straight to the login: the intro story loads nothing of its own.
+    await page.addInitScript(() => window.localStorage.setItem('wuxia_guide', '1'));
+    await page.route(
+      (url) => !url.href.startsWith(server.origin),
+      (route) => route.abort(),
+    );
+    const loaded = [];
+    page.on('requestfinished', (req) => {
+      const url = new URL(req.url());
+      if (url.origin !== server.origin) return;
+      const file = join(DIST, decodeURIComponent(url.pathname));
+      if (existsSync(file)) loaded.push(file);
+    });
+    const total = () => {
+      const files = [...new Set(loaded)];
+      return { bytes: files.reduce((n, f) => n + sentBytes(f), 0), files };
+    };
+    await page.goto(`${server.origin}/index.html`);
+    await page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, { timeout: 20_000 });
+    const dialog = total();
+    const agree = await page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]);
+    await page.evaluate((p) => window.__wuxia.tap(p), agree);
+    await page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__wuxia.find('Canvas/login/startBup')?.active, null, { timeout: 20_000 });
+    await page.evaluate(() => window.__wuxia.tap('Canvas/login/startBup'));
+    await page.waitForFunction(() => window.__wuxia?.scene === 'menu', null, { timeout: 20_000 });
+    const menu = total();
+    await page.evaluate(() => document.fonts.ready);
+    const settled = total();
+    console.log('\nFirst load of a fresh player (gzip -9 for text, fonts as they are):');
+    console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files`);
+    console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files`);
+    console.log(`  with both title faces: ${kb(settled.bytes)} in ${settled.files.length} files`);
+    for (const f of settled.files.filter((f) => /\.woff2$/.test(f))) {
+      const when = dialog.files.includes(f) ? 'before' : 'after';
+      console.log(`  ${relative(DIST, f)} ${kb(sentBytes(f))}, arrived ${when} the dialog`);
+    }
+    if (process.env.BENCH_FILES) {
+      for (const f of settled.files)
+        console.log(
+          `    ${dialog.files.includes(f) ? 'dialog' : menu.files.includes(f) ? 'menu  ' : 'later '} ${relative(DIST, f)} ${kb(sentBytes(f))}`,
+        );
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+}
+
+/** The battle scene: ten units, thirty projectiles and thirty numbers in flight; then the heap over many battles. */
+async function battleFrames() {
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  try {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await page.goto(`${server.origin}/index.html?bench=battle`);
+    await page.waitForFunction(() => window.__battleBench?.ready === true, null, { timeout: 30_000 });
+    const r = await page.evaluate(([frames, warmup]) => window.__battleBench.collect(frames, warmup), [FRAMES, WARMUP]);
+    const t = r.tickMs;
+    console.log(
+      `\nChromium, 720 x 1280, battle: ${r.units} units (job types ${r.jobs.join(',')}), ` +
+        `${r.projectiles} projectiles and ${r.numbers} numbers in flight`,
+    );
+    console.log(`  director.tick (script + draw calls), ${t.length} frames after ${WARMUP} warm-up:`);
+    console.log(
+      `    p50 ${percentile(t, 50).toFixed(3)} ms   p95 ${percentile(t, 95).toFixed(3)} ms   max ${Math.max(...t).toFixed(3)} ms`,
+    );
+    console.log(`  nodes created after the battle started: ${r.newNodes}`);
+    const one = await page.evaluate(() => window.__battleBench.battles(1));
+    const hundred = await page.evaluate(() => window.__battleBench.battles(100));
+    const twoHundred = await page.evaluate(() => window.__battleBench.battles(100));
+    if (one !== null && hundred !== null && twoHundred !== null) {
+      const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
+      console.log(
+        `  heap after a GC: 1 battle ${mb(one)}, 100 more ${mb(hundred)}, 100 more again ${mb(twoHundred)} ` +
+          `(${mb(hundred - one)}, then ${mb(twoHundred - hundred)})`,
+      );
+    }
+    if (errors.length > 0) throw new Error(`the battle bench reported errors:\n${errors.join('\n')}`);
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+}
+
 async function headlessFps() {
   // Vite's SSR loader compiles the TypeScript sources on the fly, so the bench runs the code as it stands.
   const { createServer } = await import('vite');
@@ -190,7 +293,9 @@ async function main() {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('no build in dist/: run `npm run bench` (it builds first)');
   await browserFrames();
+  await battleFrames();
   sizes();
+  await firstLoad();
   await headlessFps();
   await towerFrames(DIST, FRAMES, WARMUP);
   await towerHeap(ROOT);

@@ -9,3 +9,5 @@ export declare function planChunks(
 ): { byFile: Map<string, number[]>; uncovered: number[] };
 export declare function buildFont(codePoints: Set<number>): Promise<{ bytes: Buffer; missing: number[] }>;
 export declare function unmapped(bytes: Buffer, codePoints: Iterable<number>): number[];
+export declare const ALWAYS: string;
+export declare function titleCodePoints(files: string[]): { codePoints: Set<number>; unresolved: string[] };

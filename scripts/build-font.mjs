@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// Subsets the calligraphy face to the characters the game actually shows and writes one small woff2.
+// Subsets the calligraphy face to the characters the game draws in it and writes one small woff2. Which texts
+// those are is read from the code (scripts/title-texts.mjs): labels and buttons styled in the title face, labels
+// set to the title stack, canvas text drawn in it. Characters known only at run time (typed names, say) draw in
+// the stack's fallback faces.
 //
 // The face comes from @fontsource/ma-shan-zheng, which ships it split into chunks by unicode range. We read only the
 // chunks that hold a character we need (woff, inflated with node:zlib), keep just those glyphs, put them into one
 // font and encode it as woff2 with fonteditor-core's wasm encoder.
 //
-// Usage: node scripts/build-font.mjs [--force] [--quiet]
+// Usage: node scripts/build-font.mjs [--force] [--quiet] [--verbose]
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,17 +16,27 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { Font, woff2 } from 'fonteditor-core';
+import { collectTitleTexts } from './title-texts.mjs';
 
 export const FAMILY = 'WuxiaTitle';
+/**
+ * The game's share of the face: the characters of the game's screens that the first screens (engine, SDK) do not
+ * draw. Loaded when the game's scenes are, after the privacy dialog; the title stack names it right after FAMILY.
+ */
+export const GAME_FAMILY = 'WuxiaTitleGame';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const faceDir = dirname(require.resolve('@fontsource/ma-shan-zheng/package.json'));
 const outDir = join(root, 'src', 'generated');
 const outFont = join(outDir, 'title-font.woff2');
+const outGameFont = join(outDir, 'title-font-game.woff2');
 const outChars = join(outDir, 'title-font-chars.txt');
 
-/** Every .ts under src (not tests, not generated output) and every resources/*.json. */
+/** Always in the subset: digits and the marks that counters and titles put around them. */
+export const ALWAYS = '0123456789%+-/:.，。！？、：（）《》…—';
+
+/** Every .ts under src (not tests, not generated output). */
 export function sourceFiles(base = root) {
   const files = [];
   const walk = (dir) => {
@@ -38,11 +51,18 @@ export function sourceFiles(base = root) {
     }
   };
   walk(join(base, 'src'));
-  const res = join(base, 'resources');
-  if (existsSync(res)) {
-    for (const name of readdirSync(res)) if (name.endsWith('.json')) files.push(join(res, name));
-  }
   return files.sort();
+}
+
+/** The first screens' sources: everything but the game's own code. */
+export const isBootFile = (file) => !file.replace(/\\/g, '/').includes('/src/game/');
+
+/** The code points drawn in the title face by the code in `files`, and the texts the build could not read. */
+export function titleCodePoints(files) {
+  const found = collectTitleTexts(files, { family: FAMILY });
+  const codePoints = collectCodePoints(ALWAYS);
+  for (const text of found.fragments) collectCodePoints(text, codePoints);
+  return { codePoints, unresolved: found.unresolved };
 }
 
 /**
@@ -108,7 +128,7 @@ function isPlaceholder(glyph) {
 }
 
 /** Builds the subset font; returns the woff2 bytes and the code points the face has no glyph for. */
-export async function buildFont(codePoints) {
+export async function buildFont(codePoints, family = FAMILY) {
   const unicodeMap = JSON.parse(readFileSync(join(faceDir, 'unicode.json'), 'utf8'));
   const { byFile, uncovered } = planChunks(codePoints, unicodeMap);
   const missing = [...uncovered];
@@ -132,11 +152,11 @@ export async function buildFont(codePoints) {
   const ttf = base.get();
   // Keep only the wanted mappings (a glyph shared by several code points may bring extras).
   for (const g of ttf.glyf) if (g.unicode) g.unicode = g.unicode.filter((u) => have.has(u));
-  ttf.name.fontFamily = FAMILY;
+  ttf.name.fontFamily = family;
   ttf.name.fontSubFamily = 'Regular';
-  ttf.name.fullName = FAMILY;
-  ttf.name.postScriptName = FAMILY;
-  ttf.name.uniqueSubFamily = `${FAMILY} subset`;
+  ttf.name.fullName = family;
+  ttf.name.postScriptName = family;
+  ttf.name.uniqueSubFamily = `${family} subset`;
   base.sort();
 
   if (!woff2.isInited()) await woff2.init();
@@ -154,43 +174,63 @@ export function unmapped(bytes, codePoints) {
 
 const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 
-async function main() {
-  const force = process.argv.includes('--force');
-  const quiet = process.argv.includes('--quiet');
-  const files = sourceFiles();
-  const codePoints = new Set();
-  for (const f of files) collectCodePoints(readFileSync(f, 'utf8'), codePoints);
-  const chars = [...codePoints]
-    .sort((a, b) => a - b)
+const sorted = (cps) => [...cps].sort((a, b) => a - b);
+const text = (cps) =>
+  sorted(cps)
     .map((cp) => String.fromCodePoint(cp))
     .join('');
 
-  // Rebuild only when the character set, the script or the face changed.
-  const faceVersion = require('@fontsource/ma-shan-zheng/package.json').version;
-  const script = readFileSync(fileURLToPath(import.meta.url));
-  const stamp = createHash('sha256').update(chars).update(script).update(faceVersion).digest('hex').slice(0, 16);
-  const charsText = `${chars}\n# ${stamp}\n`;
-  if (!force && existsSync(outFont) && existsSync(outChars) && readFileSync(outChars, 'utf8') === charsText) {
-    if (!quiet) console.log(`title font up to date (${codePoints.size} characters)`);
-    return;
-  }
-
-  const { bytes, missing } = await buildFont(codePoints);
+/** Builds one face and checks that the woff2 maps every glyph it was given. */
+async function writeFace(codePoints, family, file) {
+  const { bytes, missing } = await buildFont(codePoints, family);
   const lost = unmapped(
     bytes,
     [...codePoints].filter((cp) => !missing.includes(cp)),
   );
   if (lost.length > 0) throw new Error(`woff2 lost ${lost.length} glyphs: ${lost.slice(0, 10).map(hex).join(' ')}`);
+  writeFileSync(file, bytes);
+  console.log(
+    `title font: ${family}: ${codePoints.size - missing.length} glyphs, ${(bytes.length / 1024).toFixed(1)} KB -> ${relative(root, file)}`,
+  );
+  return missing;
+}
+
+async function main() {
+  const force = process.argv.includes('--force');
+  const quiet = process.argv.includes('--quiet');
+  const verbose = process.argv.includes('--verbose');
+  const files = sourceFiles();
+  const all = titleCodePoints(files);
+  const boot = titleCodePoints(files.filter(isBootFile)).codePoints;
+  const game = new Set([...all.codePoints].filter((cp) => !boot.has(cp)));
+  const { unresolved } = all;
+  if (verbose) for (const u of unresolved) console.log(`title font: not known at build time: ${u}`);
+
+  // Rebuild only when the character sets, the scripts or the face changed.
+  const faceVersion = require('@fontsource/ma-shan-zheng/package.json').version;
+  const script = Buffer.concat([
+    readFileSync(fileURLToPath(import.meta.url)),
+    readFileSync(fileURLToPath(new URL('./title-texts.mjs', import.meta.url))),
+  ]);
+  const chars = `${text(boot)}\n${text(game)}`;
+  const stamp = createHash('sha256').update(chars).update(script).update(faceVersion).digest('hex').slice(0, 16);
+  const charsText = `${chars}\n# ${stamp}\n`;
+  const built = [outFont, outGameFont, outChars].every((f) => existsSync(f));
+  if (!force && built && readFileSync(outChars, 'utf8') === charsText) {
+    if (!quiet) console.log(`title font up to date (${boot.size} + ${game.size} characters)`);
+    return;
+  }
+
   mkdirSync(outDir, { recursive: true });
-  writeFileSync(outFont, bytes);
+  const missing = [...(await writeFace(boot, FAMILY, outFont)), ...(await writeFace(game, GAME_FAMILY, outGameFont))];
   writeFileSync(outChars, charsText);
   console.log(
-    `title font: ${codePoints.size - missing.length} glyphs from ${files.length} files, ` +
-      `${(bytes.length / 1024).toFixed(1)} KB -> ${relative(root, outFont)}`,
+    `title font: from ${files.length} files` +
+      (unresolved.length > 0 ? `; ${unresolved.length} title texts known only at run time (--verbose lists them)` : ''),
   );
   if (missing.length > 0) {
     // They are drawn in the fallback fonts of the stack; worth knowing, not worth failing a build for.
-    const shown = missing
+    const shown = sorted(missing)
       .slice(0, 20)
       .map((cp) => `${String.fromCodePoint(cp)} ${hex(cp)}`)
       .join(', ');

@@ -1,6 +1,7 @@
 // Named atlases of procedurally drawn frames. A frame is drawn once into an offscreen bitmap and reused; a sprite
 // asking for a frame that no atlas provides fails at once with a clear error instead of showing a blank.
 import { createSurface, type Surface } from './components/surface';
+import { fontGeneration } from './components/textMeasure';
 import { drawState } from './drawState';
 
 /** A picture drawn by code into a y-down box from (0, 0) to (width, height). */
@@ -50,6 +51,8 @@ export class SpriteFrame {
   private readonly tints = new Map<number, Surface>();
   /** Pixels per unit of the current bitmaps; they are painted again when the screen's density changes. */
   private res = 0;
+  /** Font generation they were painted in: a frame with text is painted again once its web font has arrived. */
+  private gen = -1;
 
   constructor(
     readonly atlas: string,
@@ -74,7 +77,7 @@ export class SpriteFrame {
   /** The untinted bitmap (frameResolution() pixels per unit), painted on first use; null headless. */
   image(): Surface | null {
     const res = frameResolution();
-    if (this.base && this.res !== res) {
+    if (this.base && (this.res !== res || this.gen !== fontGeneration())) {
       this.base = null;
       this.tints.clear();
     }
@@ -86,6 +89,7 @@ export class SpriteFrame {
       s.ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.base = s;
       this.res = res;
+      this.gen = fontGeneration();
     }
     return this.base;
   }

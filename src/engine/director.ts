@@ -21,6 +21,12 @@ export interface SceneDefinition {
 /** Loads one named asset for a scene's preload; set by the resource module. */
 export type AssetLoader = (name: string) => Promise<unknown>;
 
+/**
+ * Registers scenes on demand: called with a scene name that is not registered yet (the game's scenes sit in a chunk
+ * fetched when the first of them is asked for); it resolves once it has registered what it can.
+ */
+export type SceneLoader = (name: string) => Promise<void>;
+
 /** Something ticked once per frame after component updates for the whole run (tweens, collisions). */
 export interface FrameSystem {
   update(dt: number): void;
@@ -30,6 +36,8 @@ export const DirectorEvent = {
   BEFORE_SCENE_LAUNCH: 'director_before_scene_launch',
   AFTER_SCENE_LAUNCH: 'director_after_scene_launch',
   AFTER_UPDATE: 'director_after_update',
+  /** preloadScene (and so loadScene) starts on a scene's assets; the scene's name is passed. */
+  BEFORE_SCENE_PRELOAD: 'director_before_scene_preload',
 } as const;
 
 export class Director {
@@ -44,6 +52,7 @@ export class Director {
   private _sceneName = '';
   private _loading: string | null = null;
   private assetLoader: AssetLoader = () => Promise.resolve();
+  private sceneLoader: SceneLoader | null = null;
   renderer: Renderer = new NullRenderer();
   readonly input = new InputManager(() => this._scene);
   private totalTime = 0;
@@ -63,8 +72,30 @@ export class Director {
     return this.scenes.has(name);
   }
 
+  /** Whether a scene is registered, or becomes so once the scene loader has run for it. */
+  async findScene(name: string): Promise<boolean> {
+    if (this.scenes.has(name)) return true;
+    if (this.sceneLoader) await this.sceneLoader(name);
+    return this.scenes.has(name);
+  }
+
   setAssetLoader(loader: AssetLoader): void {
     this.assetLoader = loader;
+  }
+
+  /** Sets who registers scenes that preloadScene or loadScene are asked for but do not know yet. */
+  setSceneLoader(loader: SceneLoader | null): void {
+    this.sceneLoader = loader;
+  }
+
+  private async definition(name: string): Promise<SceneDefinition> {
+    let def = this.scenes.get(name);
+    if (!def && this.sceneLoader) {
+      await this.sceneLoader(name);
+      def = this.scenes.get(name);
+    }
+    if (!def) throw new Error(`scene not found: "${name}"`);
+    return def;
   }
 
   addSystem(system: FrameSystem): void {
@@ -120,8 +151,8 @@ export class Director {
 
   /** Loads the assets a scene needs, reporting (completed, total); rejects with the first failure. */
   async preloadScene(name: string, onProgress?: (completed: number, total: number) => void): Promise<void> {
-    const def = this.scenes.get(name);
-    if (!def) throw new Error(`scene not found: "${name}"`);
+    const def = this.scenes.get(name) ?? (await this.definition(name));
+    this.events.emit(DirectorEvent.BEFORE_SCENE_PRELOAD, name);
     const deps = def.deps ?? [];
     let done = 0;
     onProgress?.(0, deps.length);
@@ -137,9 +168,15 @@ export class Director {
 
   /** Loads (if needed) and launches a scene; the current scene's nodes are destroyed except persistent roots. */
   async loadScene(name: string, onLaunched?: () => void): Promise<void> {
-    if (!this.scenes.has(name)) throw new Error(`scene not found: "${name}"`);
     this._loading = name;
-    if (!this.loaded.has(name)) await this.preloadScene(name);
+    try {
+      // A registered scene that is loaded already launches at once, without a turn of the event loop.
+      if (!this.scenes.has(name)) await this.definition(name);
+      if (!this.loaded.has(name)) await this.preloadScene(name);
+    } catch (err) {
+      if (this._loading === name) this._loading = null;
+      throw err;
+    }
     // A later loadScene call wins over this one.
     if (this._loading !== name) return;
     this._loading = null;
@@ -275,6 +312,7 @@ export class Director {
     this._scene = null;
     this._sceneName = '';
     this.scenes.clear();
+    this.sceneLoader = null;
     this.persistent.clear();
     this.loaded.clear();
     this.events.clear();

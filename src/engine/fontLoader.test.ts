@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fontGeneration } from './components/textMeasure';
 import { fontState, fontsReady, loadFont, resetFonts } from './fontLoader';
 
 /** A FontFace whose load the test settles by hand. */
@@ -63,10 +64,13 @@ describe('loadFont', () => {
     expect(await result).toBe('timeout');
     await ready;
     expect(fontState('WuxiaTitle')).toBe('timeout');
+    const gen = fontGeneration();
     FakeFace.last[0].settle.resolve();
     await vi.advanceTimersByTimeAsync(0);
     expect(fontState('WuxiaTitle')).toBe('loaded');
     expect(added).toHaveLength(1);
+    // Labels laid out and painted in the fallback are redone in the face.
+    expect(fontGeneration()).toBeGreaterThan(gen);
   });
 
   it('fontsReady waits for every requested face', async () => {

@@ -1,4 +1,6 @@
-// Web fonts loaded before the first scene, so cached text bitmaps are drawn in the right face from the start.
+// Web fonts loaded beside the first screen: labels draw in the family's fallbacks until the face arrives, then lay
+// out and paint again in it.
+import { invalidateTextMetrics } from './components/textMeasure';
 
 export type FontState = 'loading' | 'loaded' | 'failed' | 'timeout' | 'unsupported';
 
@@ -30,6 +32,8 @@ export function loadFont(family: string, url: string, options: FontLoadOptions =
     (f): FontState => {
       document.fonts.add(f);
       states.set(family, 'loaded');
+      // Widths and bitmaps made with the fallback are stale, even when the face came after the time-out.
+      invalidateTextMetrics();
       return 'loaded';
     },
     (err: unknown): FontState => {

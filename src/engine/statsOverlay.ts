@@ -76,11 +76,14 @@ export class StatsOverlay {
     }
     const ctx = target.ctx;
     if (!ctx) return;
+    // Sized in CSS pixels: on a high-density screen the canvas has more pixels than the page shows.
+    const canvas = ctx.canvas as { height: number; width: number; clientWidth?: number };
+    const k = canvas.clientWidth ? Math.max(1, canvas.width / canvas.clientWidth) : 1;
     ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.setTransform(k, 0, 0, k, 0, 0);
     ctx.globalAlpha = 1;
     const h = PAD * 2 + LINE * this.lines.length;
-    const y0 = ctx.canvas.height - h;
+    const y0 = canvas.height / k - h;
     ctx.fillStyle = BACK;
     ctx.fillRect(0, y0, WIDTH, h);
     ctx.font = FONT;

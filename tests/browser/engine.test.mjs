@@ -40,7 +40,8 @@ describe('engine fixture page', () => {
     assert.ok(title.width > 100 && title.height > 40, `title measured ${title.width} x ${title.height}`);
   });
 
-  it('loads the subset calligraphy face before the first scene', async () => {
+  it('loads the subset calligraphy face', async () => {
+    await game.page.waitForFunction(() => document.fonts.check('40px WuxiaTitle'), null, { timeout: 5_000 });
     const status = await game.page.evaluate(() =>
       [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'WuxiaTitle').map((f) => f.status),
     );
@@ -92,5 +93,36 @@ describe('game page', () => {
     } finally {
       await game.close();
     }
+  });
+});
+
+describe('text bitmaps', () => {
+  let game;
+  before(async () => {
+    game = await openGame('?fixture=text');
+    await game.page.waitForFunction(() => window.__textProbe !== undefined, null, { timeout: 10_000 });
+  });
+  after(() => game?.close());
+
+  it('hold every pixel of the glyphs and their outline, and little else', async () => {
+    const sans = '"Noto Sans CJK SC", sans-serif';
+    const title = '"WuxiaTitle", "Noto Serif CJK SC", serif';
+    const cases = [
+      { text: '0123456789', size: 24, outline: 2, family: sans },
+      { text: '江湖门派', size: 56, outline: 3, family: title },
+      { text: 'gjpqy Åg', size: 40, outline: 4, family: sans, align: 'left' },
+      { text: '…—！', size: 36, outline: 6, family: title, align: 'right' },
+      { text: '少主大人！考验期结束，老掌门命你速回山庄', size: 30, outline: 1.5, family: title, width: 200 },
+    ];
+    const results = await game.page.evaluate((c) => window.__textProbe.check(c), cases);
+    for (const r of results) {
+      assert.ok(r.inked > 50, `"${r.text}" drew ${r.inked} pixels`);
+      // Never clipped: the label's bitmap and the direct drawing agree on every pixel, outline edges included.
+      assert.equal(r.differing, 0, `"${r.text}": ${r.differing} pixels differ from the direct drawing`);
+      const [bw, bh] = r.bitmap;
+      const [pw, ph] = r.paddedBox;
+      assert.ok(bw * bh < pw * ph, `"${r.text}" bitmap ${bw} x ${bh} is not smaller than the padded box ${pw} x ${ph}`);
+    }
+    game.assertNoErrors();
   });
 });

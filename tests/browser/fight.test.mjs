@@ -42,7 +42,7 @@ describe('a chapter stage', () => {
       }
       g.save();
     });
-    await game.tap('Canvas/menu/fightBup');
+    await game.tap('Canvas/menu/bottomBox/fightBup');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/fightTypeBox')?.active === true);
     await game.waitForText('Canvas/fightTypeBox/bg/stageBupTxt', '第 1 章  第 1 关');
     await game.page.waitForTimeout(300);
@@ -52,18 +52,18 @@ describe('a chapter stage', () => {
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
     const ids = await game.page.evaluate(() => Object.keys(window.G.user.card));
     for (const id of ids) {
-      await game.tap(`Canvas/posBox/bg/fightListBox/view/content/roleItem${id}`);
+      await game.tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
       await game.page.waitForTimeout(250);
     }
-    await game.waitForText('Canvas/posBox/bg/fightListBox/count/txt', '上阵 (3/5)');
+    await game.waitForText('Canvas/posBox/fightListBox/bg/count/txt', '上阵 (3/5)');
     await game.screenshot('fight-lineup');
-    await game.tap('Canvas/posBox/bg/startBup');
+    await game.tap('Canvas/posBox/bg/okBup');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === false);
     await game.page.waitForTimeout(2000);
     await game.screenshot('fight-walk-in');
-    await game.tap('Canvas/speedBup');
-    await game.page.waitForTimeout(3500);
+    await game.page.waitForTimeout(2500);
     await game.screenshot('fight-battle');
+    await game.tap('Canvas/speedBup');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/retBox')?.active === true, null, {
       timeout: 90_000,
     });
@@ -76,6 +76,26 @@ describe('a chapter stage', () => {
     }));
     assert.deepEqual(after, { round: 1, speed: 2, saved: 1 });
     assert.equal((await game.find('Canvas/retBox/bg/next')).active, true);
+    game.assertNoErrors();
+  });
+
+  it('goes on to the boss of chapter 1 after stage 4, and beats it', async () => {
+    // As after winning stage 4: the next stage is the boss stage 10.
+    await game.page.evaluate(() => {
+      window.G.user.round = 9;
+      window.G.temp.selKa = 10;
+    });
+    await game.tap('Canvas/retBox/bg/next');
+    await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/retBox')?.active === false);
+    await game.page.waitForTimeout(3500);
+    await game.screenshot('fight-boss');
+    await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/retBox')?.active === true, null, {
+      timeout: 90_000,
+    });
+    const after = await game.page.evaluate(() => [window.G.user.round, window.G.temp.selKa]);
+    assert.deepEqual(after, [10, 11]);
+    await game.page.waitForTimeout(1400);
+    await game.screenshot('fight-boss-result');
     game.assertNoErrors();
   });
 });

@@ -41,7 +41,7 @@ describe('meta panels', () => {
     await game.page.waitForFunction(() => ['login', 'menu', 'case'].includes(window.__wuxia?.scene), null, {
       timeout: 15_000,
     });
-    if (await game.page.evaluate(() => window.__wuxia.scene === 'login')) {
+    if (scene !== 'login' && (await game.page.evaluate(() => window.__wuxia.scene === 'login'))) {
       const start = await game.find('Canvas/login/startBup');
       if (start?.active) await game.tap('Canvas/login/startBup');
     }
@@ -117,8 +117,12 @@ describe('meta panels', () => {
     await game.tap('Canvas/caseBox/chooseBup');
     await game.page.waitForTimeout(300);
     await game.screenshot('meta-case-picker');
-    const first = (await game.find('Canvas/caseBox/selRoleList/bg/view/content')).children[0];
-    await game.tap(`Canvas/caseBox/selRoleList/bg/view/content/${first}`);
+    // The shared hero list names its entries "roleItem" + hero id.
+    const first = await game.page.evaluate(() => {
+      const id = window.G.sortCard(false)[0].id;
+      return window.__wuxia.paths(`roleItem${id}`).find((p) => p.includes('selRoleList'));
+    });
+    await game.tap(first);
     await game.page.waitForTimeout(600);
     await game.screenshot('meta-case-suspect');
     const before = await game.page.evaluate(() => window.G.user.good);
@@ -140,21 +144,81 @@ describe('meta panels', () => {
     game.assertNoErrors();
   });
 
-  it('leads a new player through the menu tour by the pointer alone', async () => {
-    await reach('none', 'menu', '1');
-    await game.page.waitForTimeout(300);
+  it('leads a new player from the intro story through both tours by the pointer alone', async () => {
+    await reach('none', 'login', null);
+    // The intro story: six pages advanced by taps.
+    await game.waitForText('Canvas/guide/tips', '点击继续');
+    for (let page = 0; page < 6; page++) {
+      await game.tap('Canvas/guide');
+      await game.frames(2);
+    }
+    assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '1');
+    await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.page.waitForTimeout(400);
     assert.equal((await game.find('Canvas/guideBox')).active, true);
-    await game.screenshot('meta-guide-0');
+    await game.screenshot('meta-guide-menu-0');
+    const before = await game.page.evaluate(() => ({
+      coin: window.G.user.coin,
+      levels: Object.fromEntries(Object.values(window.G.user.card).map((h) => [h.id, h.lev])),
+    }));
+    // The menu tour: each step is performed by tapping its hand (step 5 by a drag).
     for (let step = 0; step < 14; step++) {
       const text = (await game.find('Canvas/guideBox/txtBox/txt')).text;
-      assert.ok(text.length > 0, `step ${step} has its text`);
+      assert.ok(text.length > 0, `menu step ${step} has its text`);
       if (step === 5) await game.drag('Canvas/guideBox/hand', 0, 200);
       else await game.tap('Canvas/guideBox/hand');
-      await game.page.waitForTimeout(250);
-      if (step === 2) await game.screenshot('meta-guide-2');
+      await game.page.waitForTimeout(350);
+      if (step === 3 || step === 11) await game.screenshot(`meta-guide-menu-${step + 1}`);
     }
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '2');
-    assert.equal((await game.find('Canvas/guideBox')).active, false);
+    const after = await game.page.evaluate(() => ({
+      coin: window.G.user.coin,
+      tavern: window.G.user.build[0].lev,
+      heroes: Object.values(window.G.user.card).map((h) => ({ id: h.id, lev: h.lev, grade: h.par9 })),
+    }));
+    const fresh = after.heroes.filter((h) => !(h.id in before.levels));
+    assert.deepEqual(
+      fresh.map((h) => h.grade),
+      [3],
+      'the tour recruited one free SSR hero',
+    );
+    const raised = after.heroes.filter((h) => h.lev - (before.levels[h.id] ?? 1) === 4);
+    assert.equal(raised.length, 1, 'one hero went up four levels at once');
+    const tavern = after.tavern === 2 ? 1350 : 0;
+    assert.equal(after.coin, before.coin - 650 * (raised[0].lev - 4) - tavern, 'paid from the starting coins');
+    // The battle tutorial on the line-up screen.
+    await game.waitForScene('fight');
+    await game.page.waitForFunction(() => window.__wuxia.find('Canvas/guideBox1')?.active === true, null, {
+      timeout: 15_000,
+    });
+    await game.screenshot('meta-guide-battle-0');
+    for (let step = 0; step < 4; step++) {
+      await game.tap('Canvas/guideBox1/hand');
+      await game.page.waitForTimeout(350);
+      if (step === 2) await game.screenshot('meta-guide-battle-3');
+    }
+    assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '3');
+    assert.equal((await game.find('Canvas/guideBox1')).active, false);
+    // The next start: the boss banner on the menu leads to the intro duel, which ends the tutorial.
+    await game.page.reload({ waitUntil: 'load' });
+    await game.page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 15_000 });
+    const start = await game.find('Canvas/login/startBup');
+    if (start?.active) await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.page.waitForFunction(() => window.__wuxia.find('Canvas/bossBanner')?.active === true, null, {
+      timeout: 5_000,
+    });
+    await game.screenshot('meta-guide-boss-banner');
+    await game.tap('Canvas/bossBanner/banner');
+    await game.page.waitForTimeout(400);
+    assert.equal((await game.find('Canvas/tempFightBox')).active, true);
+    for (let line = 0; line < 8; line++) {
+      await game.tap('Canvas/tempFightBox/bg');
+      await game.page.waitForTimeout(250);
+    }
+    await game.page.waitForFunction(() => localStorage.getItem('wuxia_guide') === '4', null, { timeout: 10_000 });
+    await game.screenshot('meta-guide-duel-won');
     game.assertNoErrors();
   });
 });

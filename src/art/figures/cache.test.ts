@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cachedAttachment } from './cache';
+import { setSurfaceFactory } from '../../engine/components/surface';
+import { cachedAttachment, PART_SCALE, tracedPart } from './cache';
 import type { Ctx } from './draw';
 import { hairFrontDraws } from './parts/hair';
 
@@ -134,11 +135,55 @@ describe('traced figure parts', () => {
   it.each(drawings)('replay sends the canvas what drawing directly does: %s', (_name, draw) => {
     const direct = loggingContext();
     draw(direct.ctx);
-    const attachment = cachedAttachment(draw);
+    const traced = tracedPart(draw);
     for (let frame = 0; frame < 2; frame++) {
       const replayed = loggingContext();
-      attachment.draw(replayed.ctx, undefined as never);
+      traced(replayed.ctx);
       expect(replayed.log).toEqual(direct.log);
     }
+  });
+});
+
+describe('part bitmaps', () => {
+  afterAll(() => {
+    setSurfaceFactory(null);
+    vi.unstubAllGlobals();
+  });
+
+  it('paints the part once, cut to what it covers, and draws it with one drawImage per frame', () => {
+    vi.stubGlobal('document', {});
+    const made: { w: number; h: number; drawn: unknown[][] }[] = [];
+    setSurfaceFactory((w, h) => {
+      const surface = { w, h, drawn: [] as unknown[][] };
+      made.push(surface);
+      const canvas = { width: w, height: h };
+      const ctx = {
+        setTransform: () => {},
+        clearRect: () => {},
+        fillRect: () => {},
+        drawImage: (...a: unknown[]) => surface.drawn.push(a),
+        // One painted pixel block: design units (10, 5) to (19, 9) around the part's origin.
+        getImageData: () => {
+          const data = new Uint8ClampedArray(w * h * 4);
+          for (let y = h / 2 + 5 * PART_SCALE; y < h / 2 + 10 * PART_SCALE; y++)
+            for (let x = w / 2 + 10 * PART_SCALE; x < w / 2 + 20 * PART_SCALE; x++) data[(y * w + x) * 4 + 3] = 255;
+          return { data };
+        },
+      };
+      return { canvas: canvas as never, ctx: ctx as never };
+    });
+    const paint = vi.fn();
+    const part = cachedAttachment(paint);
+    const frames: unknown[][] = [];
+    const target = { drawImage: (...a: unknown[]) => frames.push(a) } as unknown as Ctx;
+    part.draw(target, undefined as never);
+    part.draw(target, undefined as never);
+    // Painted once (through the trace: no Path2D here, so drawn directly), into the measuring square.
+    expect(paint).toHaveBeenCalledTimes(1);
+    expect(frames).toHaveLength(2);
+    const [, x, y, w, h] = frames[0] as number[];
+    expect([x, y, w, h]).toEqual([10 - 1, 5 - 1, 10 + 2, 5 + 2]);
+    // The cut bitmap is 2x the covered box with its padding.
+    expect(made[made.length - 1]).toMatchObject({ w: 24, h: 14 });
   });
 });

@@ -1,6 +1,8 @@
-// Figure parts are traced once into ready-made paths and replayed every frame: the path building, the
-// gradients and the style changes happen once per part instead of once per frame and figure. Where there are no
-// Path2D objects (headless) the part is simply drawn.
+// Figure parts are drawn once, as vectors, into a bitmap at twice the design size, and every frame then draws
+// the posed part with one drawImage: a unit costs a few draw calls instead of replaying hundreds of path
+// operations. The vector drawing stays the source: it is traced once into ready-made paths, which paint the
+// bitmap (and are replayed directly where no offscreen canvas exists). Headless, the part is simply drawn.
+import { createSurface, type Surface } from '../../engine/components/surface';
 import type { Attachment } from '../../engine/skeleton/definition';
 import type { Ctx } from './draw';
 
@@ -152,17 +154,108 @@ function strokeChanges(changes: Partial<Paint>): Omit<Extract<Step, { kind: 'str
   };
 }
 
-/** An attachment that traces `draw` on first use and replays the traced paths afterwards. */
-export function cachedAttachment(draw: (ctx: Ctx) => void): Attachment {
+/** The part's drawing traced on first use into ready-made paths, replayed after (drawn directly without Path2D). */
+export function tracedPart(draw: (ctx: Ctx) => void): (ctx: Ctx) => void {
   let steps: Step[] | null | undefined;
+  return (ctx) => {
+    if (steps === undefined) steps = record(draw);
+    if (steps) replay(ctx, steps);
+    else draw(ctx);
+  };
+}
+
+/** Pixels per design unit of part bitmaps. */
+export const PART_SCALE = 2;
+/** Half-width, in design units, of the first square a part is measured in; doubled while the part touches its edge. */
+const FIRST_REACH = 96;
+const MAX_REACH = 768;
+/** Transparent pixels kept around a part, so its anti-aliased edge is not cut. */
+const PAD = 2;
+
+/** A part painted into a bitmap: the bitmap and where it sits in the part's own space. */
+export interface PartBitmap {
+  readonly canvas: Surface['canvas'];
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+let scratch: Surface | null = null;
+
+/** Paints the part and cuts the bitmap to what it covers; null where no offscreen canvas exists. */
+export function paintPart(paint: (ctx: Ctx) => void): PartBitmap | null {
+  for (let reach = FIRST_REACH; reach <= MAX_REACH; reach *= 2) {
+    const size = reach * 2 * PART_SCALE;
+    if (!scratch || scratch.canvas.width < size) scratch = createSurface(size, size);
+    if (!scratch) return null;
+    const c = scratch.ctx;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(0, 0, size, size);
+    c.setTransform(PART_SCALE, 0, 0, PART_SCALE, size / 2, size / 2);
+    paint(c);
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    const box = coveredBox(c, size);
+    if (!box) return { canvas: createSurface(1, 1)?.canvas ?? scratch.canvas, x: 0, y: 0, w: 0, h: 0 };
+    const touches = box.x0 === 0 || box.y0 === 0 || box.x1 === size - 1 || box.y1 === size - 1;
+    if (touches && reach < MAX_REACH) continue;
+    const x0 = Math.max(0, box.x0 - PAD);
+    const y0 = Math.max(0, box.y0 - PAD);
+    const w = Math.min(size, box.x1 + 1 + PAD) - x0;
+    const h = Math.min(size, box.y1 + 1 + PAD) - y0;
+    const out = createSurface(w, h);
+    if (!out) return null;
+    out.ctx.drawImage(scratch.canvas, x0, y0, w, h, 0, 0, w, h);
+    const half = size / 2;
+    return {
+      canvas: out.canvas,
+      x: (x0 - half) / PART_SCALE,
+      y: (y0 - half) / PART_SCALE,
+      w: w / PART_SCALE,
+      h: h / PART_SCALE,
+    };
+  }
+  return null;
+}
+
+/** The smallest pixel box holding every painted pixel, or null for an empty picture. */
+function coveredBox(
+  c: CanvasRenderingContext2D,
+  size: number,
+): { x0: number; y0: number; x1: number; y1: number } | null {
+  const data = c.getImageData(0, 0, size, size).data;
+  let x0 = size;
+  let y0 = size;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < size; y++) {
+    const row = y * size * 4;
+    for (let x = 0; x < size; x++) {
+      if (data[row + x * 4 + 3] === 0) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      y1 = y;
+    }
+  }
+  return x1 < 0 ? null : { x0, y0, x1, y1 };
+}
+
+/**
+ * An attachment drawn from a bitmap of its part, painted on first use (per skin and part variant, since each
+ * has its own attachment); it replays the traced paths where there is no bitmap, and draws directly headless.
+ */
+export function cachedAttachment(draw: (ctx: Ctx) => void): Attachment {
+  let bitmap: PartBitmap | null | undefined;
+  const vector = tracedPart(draw);
   return {
     draw(ctx) {
-      if (steps === undefined) steps = record(draw);
-      if (!steps) {
-        draw(ctx);
+      if (bitmap === undefined) bitmap = typeof document !== 'undefined' ? paintPart(vector) : null;
+      if (!bitmap) {
+        vector(ctx);
         return;
       }
-      replay(ctx, steps);
+      if (bitmap.w > 0) ctx.drawImage(bitmap.canvas, bitmap.x, bitmap.y, bitmap.w, bitmap.h);
     },
   };
 }

@@ -133,6 +133,11 @@ export class Label extends RenderComponent {
     return this.block.layout ?? this.refresh();
   }
 
+  /** Pixel size of the cached text bitmap, or null before it is first drawn (and always headless). */
+  get bitmapSize(): { width: number; height: number } | null {
+    return this.block.bitmapSize;
+  }
+
   /** Lays the text out now; setters already do this, so only needed after changing fonts behind its back. */
   updateRenderData(): void {
     this.refresh();

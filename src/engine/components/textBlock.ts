@@ -262,6 +262,11 @@ export class TextBlock {
     return true;
   }
 
+  /** Pixel size of the cached bitmap (after the last draw), or null before there is one. */
+  get bitmapSize(): { width: number; height: number } | null {
+    return this.surface ? { width: this.placed.pw, height: this.placed.ph } : null;
+  }
+
   /** Marks the bitmap for rebuilding at the next draw. */
   invalidate(): void {
     this.bitmapDirty = true;

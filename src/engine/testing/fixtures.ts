@@ -9,6 +9,7 @@ import { director } from '../director';
 import { BENCH_SCENE, installBenchProbe, registerBenchScene } from './fixtureBench';
 import { Color } from '../math';
 import { Node } from '../node';
+import { installTextProbe } from './textProbe';
 
 export const ENGINE_SCENE = 'fixture-engine';
 const ATLAS = 'fixture/engine';
@@ -114,6 +115,9 @@ export async function startFixture(name: string): Promise<void> {
       await director.loadScene(BENCH_SCENE);
       return;
     }
+    case 'text':
+      installTextProbe();
+      return;
     default:
       throw new Error(`unknown fixture "${name}"`);
   }

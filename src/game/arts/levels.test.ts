@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFixedArrays } from '../fixedArrays';
 import { artsListOrder, artIconShown } from './list';
-import { getSkillHit, getSkillList, skillLevelFactor, wxLevelCost, wxLevelUp, wxUpView } from './levels';
+import { wxLevelCost, wxLevelUp, wxUpView } from './levels';
 import { artsTestContext } from '../testing/artsContext';
 
 const { jobFont } = createFixedArrays();
@@ -55,36 +55,6 @@ describe('martial-art levels', () => {
     expect(wxUpView(g, jobFont, 3).lines[0]).toContain('50%概率');
     g.user.wuxue[15] = 1;
     expect(wxUpView(g, jobFont, 3).lines[0]).toContain('80%概率');
-  });
-});
-
-describe('what the battle reads', () => {
-  it('lists the learnt art positions of a job type', () => {
-    const g = artsTestContext();
-    expect(getSkillList(g.user, 1)).toEqual([0]);
-    g.user.wuxue[7] = 1;
-    g.user.wuxue[6] = 0;
-    expect(getSkillList(g.user, 1)).toEqual([0, 3]);
-  });
-
-  it.each([
-    [1, 1],
-    [2, 1],
-    [3, 1.025],
-    [50, 2.2],
-  ])('level %i gives the level factor %f', (level, factor) => {
-    const g = artsTestContext();
-    g.user.job[5] = level;
-    expect(skillLevelFactor(g, 5)).toBeCloseTo(factor, 10);
-  });
-
-  it('scales skill damage by the art and the level', () => {
-    const g = artsTestContext();
-    // Saber art 1 at level 1: ceil(100 × 130 × 1.3 / 100).
-    expect(getSkillHit(g, 0, 1, 100)).toBe(169);
-    // Level 3: ceil(100 × 130 × 1 × 1.025 / 100) = ceil(133.25).
-    g.user.job[0] = 3;
-    expect(getSkillHit(g, 0, 0, 100)).toBe(134);
   });
 });
 

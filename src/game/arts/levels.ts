@@ -1,40 +1,18 @@
-// Martial-art levels: what the battle reads, what a level costs, and the effect lines of the level-up box.
+// Martial-art levels: the level of a job type (the battle reads it from `job` through its skill maths), what a
+// level costs, and the effect lines of the level-up box.
 import { MAX_WX_LEVEL } from '../data';
-import { ARTS_PER_JOB, artIndex, type ArtsContext } from './context';
+import { getSkillList, QIGONG_CHANCE } from '../battle/skillMath';
+import type { ArtsContext } from './context';
 
 export const WX_MAX_TIP = '已满级!';
 /** Darts show their chance as a percentage with one decimal of this base. */
 const DARTS_JOB = 2;
 const DARTS_BASE = 120;
 const QIGONG_JOB = 3;
-/** The qigong resistance chance by the highest learnt art position. */
-const QIGONG_CHANCE = [40, 50, 60, 80];
 
 /** The martial-art level of a job type, 1..50. */
 export function wuxueLevel(user: Pick<ArtsContext['user'], 'job'>, job: number): number {
   return user.job[job] ?? 1;
-}
-
-/** The learnt art positions 0..3 of a job type, ascending: the skills a unit of that job type can use. */
-export function getSkillList(user: Pick<ArtsContext['user'], 'wuxue'>, job: number): number[] {
-  const list: number[] = [];
-  for (let k = 0; k < ARTS_PER_JOB; k++) if (user.wuxue[artIndex(job, k)] === 1) list.push(k);
-  return list;
-}
-
-/**
- * The battle's level factor of a job type: `SkillPara` of row L − 1, so levels 1 and 2 both give 1 (the table's
- * first two rows are level 1).
- */
-export function skillLevelFactor(g: Pick<ArtsContext, 'user' | 'wxLevConf'>, job: number): number {
-  const row = g.wxLevConf[wuxueLevel(g.user, job) - 1];
-  return row ? row.SkillPara : 1;
-}
-
-/** The amount of a skill: ceil(attack × `DamageValue` × `DamageMultipler` × level factor ÷ 100). */
-export function getSkillHit(g: Omit<ArtsContext, 'VAL'>, job: number, skill: number, attack: number): number {
-  const multiplier = g.wuxueConf[artIndex(job, skill)].DamageMultipler;
-  return Math.ceil((attack * g.jobConf[job].DamageValue * multiplier * skillLevelFactor(g, job)) / 100);
 }
 
 function para(g: Pick<ArtsContext, 'wxLevConf'>, row: number): number {
@@ -57,7 +35,7 @@ function oneDecimal(c: number): string {
 
 /** The highest learnt art position of a job type, or 0. */
 function highestLearnt(user: Pick<ArtsContext['user'], 'wuxue'>, job: number): number {
-  const list = getSkillList(user, job);
+  const list = getSkillList(user.wuxue, job);
   return list.length > 0 ? list[list.length - 1] : 0;
 }
 

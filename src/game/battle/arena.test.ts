@@ -66,6 +66,7 @@ describe('a chapter stage, headless', () => {
     const arena = new Arena(g, new BattleRandom(seededRandom(1)));
     const flow = new FightFlow(g, arena);
     const onEnd = vi.fn();
+    const tasks = vi.spyOn(g, 'activeTask');
     arena.onEnd = onEnd;
     flow.createSides();
     expect(arena.units.filter((u) => u.isMy).map((u) => u.x)).toEqual([-500, -500, -500]);
@@ -80,6 +81,8 @@ describe('a chapter stage, headless', () => {
     run(arena, 0.2);
     expect(arena.running).toBe(true);
     expect(g.user.pow).toBe(9);
+    // The daily tasks of one, ten and fifty battles.
+    expect(tasks.mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
     run(arena, 300);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import { BattleClock, BATTLE_STEP } from './battleClock';
 import { BattleRandom } from './battleRandom';
 import type { UnitRules } from './context';
 import { PROJECTILE_RADIUS, ProjectilePool, type Projectile } from './projectile';
-import { UNIT_HALF_WIDTH, UNIT_HEIGHT, Unit, type UnitSpec } from './unit';
+import { UNIT_HALF_WIDTH, UNIT_HEIGHT, Unit, type UnitSetup } from './unit';
 import { SILENT_ARENA, SILENT_VIEW, type ArenaListener, type UnitView } from './view';
 
 /** Units an arena holds at most (five a side). */
@@ -25,7 +25,7 @@ export class Arena {
   /** Called once when a side is wiped out, after the units are cleared; `won` is the player's. */
   onEnd: ((won: boolean) => void) | null = null;
   /** Gives each new unit its picture before it is set up; silent by default. */
-  viewFor: (u: Unit, spec: UnitSpec) => UnitView = () => SILENT_VIEW;
+  viewFor: (u: Unit, setup: UnitSetup) => UnitView = () => SILENT_VIEW;
   private readonly spare: Unit[] = [];
   private readonly allUnits: Unit[] = [];
   /** Touching pairs of the last step, by unit slot pair. */
@@ -50,14 +50,14 @@ export class Arena {
   }
 
   /** Places a new unit at (x, y) and sets it up; null when the arena is full. */
-  addUnit(spec: UnitSpec, x: number, y: number, firstAnimation = 'standby'): Unit | null {
+  addUnit(setup: UnitSetup, x: number, y: number, firstAnimation = 'standby'): Unit | null {
     const u = this.spare.pop();
     if (!u) return null;
-    u.view = this.viewFor(u, spec);
+    u.view = this.viewFor(u, setup);
     u.x = x;
     u.y = y;
     this.units.push(u);
-    u.setData(spec, firstAnimation);
+    u.setData(setup, firstAnimation);
     return u;
   }
 

@@ -5,7 +5,7 @@ import type { Arena } from './arena';
 import type { FightRules } from './context';
 import { GameType, initAi } from './initAi';
 import { SLOT_POSITIONS } from './lineup';
-import type { Unit, UnitSpec } from './unit';
+import type { Unit, UnitSetup } from './unit';
 
 /** Battle seconds from creating the units to the start. */
 export const START_DELAY = 3;
@@ -28,7 +28,7 @@ export function isBossStage(g: Pick<FightRules, 'temp'>): boolean {
 }
 
 /** How the fight scene makes the unit of a hero id. */
-export function fightSpec(g: FightRules, id: string, isMy: boolean): UnitSpec | null {
+export function fightSetup(g: FightRules, id: string, isMy: boolean): UnitSetup | null {
   const hero: HeroRecord | undefined = isMy ? g.user.card[id] : g.aiFight?.[id];
   if (!hero) return null;
   const stage = g.temp.gameType === GameType.Stage;
@@ -58,11 +58,11 @@ export class FightFlow {
   /** The player's units from `fightCard`, walking in from the left (`createMyRole`). */
   createMyRole(): void {
     for (const id of this.g.temp.fightCard) {
-      const spec = fightSpec(this.g, id, true);
-      if (!spec) continue;
-      const slot = spec.hero.fIndex;
+      const setup = fightSetup(this.g, id, true);
+      if (!setup) continue;
+      const slot = setup.hero.fIndex;
       const y = (SLOT_POSITIONS[slot] ?? SLOT_POSITIONS[1])[1];
-      const u = this.arena.addUnit(spec, -ENTRY_X, y, 'running');
+      const u = this.arena.addUnit(setup, -ENTRY_X, y, 'running');
       if (u) this.walkIn(u, slot, true);
     }
   }
@@ -72,11 +72,11 @@ export class FightFlow {
     const g = this.g;
     g.aiFight = g.vsUser.list ?? initAi(g, 5);
     for (const id of Object.keys(g.aiFight)) {
-      const spec = fightSpec(g, id, false);
-      if (!spec) continue;
-      const slot = spec.hero.fIndex;
+      const setup = fightSetup(g, id, false);
+      if (!setup) continue;
+      const slot = setup.hero.fIndex;
       const y = (SLOT_POSITIONS[slot] ?? SLOT_POSITIONS[1])[1];
-      const u = this.arena.addUnit(spec, ENTRY_X, y, 'running');
+      const u = this.arena.addUnit(setup, ENTRY_X, y, 'running');
       if (u) this.walkIn(u, slot, false);
     }
   }
@@ -85,8 +85,8 @@ export class FightFlow {
   createBoss(): void {
     const g = this.g;
     g.aiFight = initAi(g, 1);
-    const spec = fightSpec(g, '_0', false);
-    if (spec) this.arena.addUnit(spec, BOSS_POSITION[0], BOSS_POSITION[1]);
+    const setup = fightSetup(g, '_0', false);
+    if (setup) this.arena.addUnit(setup, BOSS_POSITION[0], BOSS_POSITION[1]);
   }
 
   /** Both sides, and the start three battle seconds later (`doFight` after the line-up check). */

@@ -46,7 +46,7 @@ export const Talent = { NoDefence: 0, NoMiss: 1, Revive: 2, FullRage: 3, Combo: 
 const BATTLE_TALENTS = 5;
 
 /** How the arena builds a unit. */
-export interface UnitSpec {
+export interface UnitSetup {
   /** Hero id: key in the roster or the opponent line-up. */
   id: string;
   isMy: boolean;
@@ -157,28 +157,28 @@ export class Unit {
   }
 
   /** Sets the unit up for a battle (`setData`). */
-  setData(spec: UnitSpec, firstAnimation = 'standby'): void {
+  setData(setup: UnitSetup, firstAnimation = 'standby'): void {
     const rules = this.rules;
     const c = this.conf;
-    const hero = spec.hero;
+    const hero = setup.hero;
     this.life++;
     this.active = true;
-    this.name = (spec.isMy ? 'my' : 'other') + spec.id;
-    if (spec.bossId >= 0) hero.par1 = BOSS_JOB;
-    c.id = spec.id;
-    c.bossId = spec.bossId;
-    c.isMy = spec.isMy;
+    this.name = (setup.isMy ? 'my' : 'other') + setup.id;
+    if (setup.bossId >= 0) hero.par1 = BOSS_JOB;
+    c.id = setup.id;
+    c.bossId = setup.bossId;
+    c.isMy = setup.isMy;
     c.base = hero;
     const stats = rules.cardData(hero);
     for (let i = 0; i < 5; i++) c.data[i] = stats[i];
-    c.data[2] += spec.exHp;
+    c.data[2] += setup.exHp;
     const job = hero.par1;
-    c.range = spec.bossId >= 0 ? rules.VAL.BOSS_RANGE[spec.bossId] : rules.jobConf[job].Range;
+    c.range = setup.bossId >= 0 ? rules.VAL.BOSS_RANGE[setup.bossId] : rules.jobConf[job].Range;
     c.hp = c.data[2];
     c.pow = 0;
     const spp = rules.cardConf[hero.par2]?.SPP ?? 1;
     c.attackOff = spp / (Math.max(1, c.data[4]) / 100);
-    c.skillList = spec.bossId >= 0 ? [] : getSkillList(rules.user.wuxue, job);
+    c.skillList = setup.bossId >= 0 ? [] : getSkillList(rules.user.wuxue, job);
     c.isSkill = false;
     c.doubleSkill = false;
     this.skill = skillOf(job);
@@ -196,9 +196,9 @@ export class Unit {
     for (let i = 0; i < 2; i++) {
       if ((hero.par6[i] ?? 0) > 0 && talents[i] < BATTLE_TALENTS) this.giftSkill[talents[i]] = 1;
     }
-    this.view.initBar(spec.isMy, job);
+    this.view.initBar(setup.isMy, job);
     this.view.showBar(false);
-    this.setDire(spec.isMy ? 1 : -1);
+    this.setDire(setup.isMy ? 1 : -1);
     this.view.hideEffects();
     if (this.giftSkill[Talent.FullRage]) {
       c.pow = 100;

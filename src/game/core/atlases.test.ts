@@ -31,11 +31,18 @@ const USED: Array<[string, string, readonly string[]]> = [
   ['digits', NUM, range(10).map((d) => `num0_0${d}`)],
 ];
 
+/** The atlas argument: a quoted path, or one of the constants screens name the paths by. */
+const ATLAS_NAMES: Record<string, string> = {
+  UI_ATLAS: 'plist/ui',
+  IMG_ATLAS: 'plist/img',
+  FONT_ATLAS: 'plist/font',
+  NUM_ATLAS: 'plist/num',
+};
 const CALL =
-  /(?:setLogo\(\s*[^,()]+,\s*|setFrame\(\s*)['"](plist\/(?:ui|img|font|num))['"]\s*,\s*['"]([A-Za-z0-9_]+)['"]/g;
+  /(?:setLogo\(\s*[^,()]+,\s*|setFrame\(\s*)(?:['"](plist\/(?:ui|img|font|num))['"]|(UI_ATLAS|IMG_ATLAS|FONT_ATLAS|NUM_ATLAS))\s*,\s*['"]([A-Za-z0-9_]+)['"]/g;
 
 /** (atlas, frame) pairs of the literal setLogo and setFrame calls in a source text. */
-const frameCalls = (text: string) => [...text.matchAll(CALL)].map((m) => [m[1], m[2]]);
+const frameCalls = (text: string) => [...text.matchAll(CALL)].map((m) => [m[1] ?? ATLAS_NAMES[m[2]], m[3]]);
 
 /** Literal frame names handed to setLogo or Sprite.setFrame anywhere in the shipped sources. */
 function namesInSources(): Array<[string, string, string]> {
@@ -65,10 +72,16 @@ describe('game atlases', () => {
   });
 
   it('hold every frame name that the code hands to setLogo or setFrame', () => {
-    const sample = `G.setLogo(this.icon, 'plist/ui', 'ui_221');\n sprite.setFrame("plist/num", 'num0_07');\n G.setLogo(n, 'plist/ui', name);`;
+    const sample = [
+      "G.setLogo(this.icon, 'plist/ui', 'ui_221');",
+      `sprite.setFrame("plist/num", 'num0_07');`,
+      "g.setLogo(n, UI_ATLAS, 'ui_186', n.active);",
+      "G.setLogo(n, 'plist/ui', name);",
+    ].join('\n');
     expect(frameCalls(sample)).toEqual([
       ['plist/ui', 'ui_221'],
       ['plist/num', 'num0_07'],
+      ['plist/ui', 'ui_186'],
     ]);
     ensureGameAtlases();
     const missing = namesInSources().filter(([, atlas, name]) => !hasFrame(atlas, name));

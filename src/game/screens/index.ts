@@ -1,6 +1,7 @@
 // Every screen's registration: its scene and its panels. A new screen adds one line here.
 import { registerCommonWidgets } from '../widgets/commonWidgets';
 import { registerFightScreen } from './fight/register';
+import { registerTempFightScreen } from './tempFightBox/register';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
@@ -18,6 +19,9 @@ import { registerTaskBoxScreen } from './taskBox/register';
 import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
+import { registerAudioBoxScreen } from './audioBox/register';
+import { registerMapBoxScreen } from './mapBox/register';
+import { registerBuildBoxScreen } from './buildBox/register';
 import { registerCaseScreen } from './case/register';
 import { registerTutorialScreen } from './tutorial/register';
 import { registerTowerScreen } from './ta/register';
@@ -26,6 +30,7 @@ export function registerScreens(): void {
   registerCommonWidgets();
   registerLoginScreen();
   registerFightScreen();
+  registerTempFightScreen();
   registerMenuScreen();
   registerStoryScreen();
   registerGetCardScreen();
@@ -42,6 +47,9 @@ export function registerScreens(): void {
   registerRankScreen();
   registerInputBoxScreen();
   registerPromoBoxScreen();
+  registerAudioBoxScreen();
+  registerMapBoxScreen();
+  registerBuildBoxScreen();
   registerCaseScreen();
   registerTutorialScreen();
   registerTowerScreen();

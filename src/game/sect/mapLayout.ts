@@ -8,34 +8,40 @@ export interface MapPoint {
 }
 
 export const MAP_WIDTH = 1440;
-export const MAP_HEIGHT = 2400;
+export const MAP_HEIGHT = 2800;
+/** Where the scroll content starts: the sect's upper courtyards in view. */
+export const MAP_START: MapPoint = { x: 14, y: -740 };
 
 /** Centre of each building's art; its title hangs above it. */
 export const BUILD_POS: readonly MapPoint[] = [
-  { x: -300, y: -560 },
-  { x: 330, y: -360 },
-  { x: 300, y: 160 },
-  { x: -320, y: 320 },
-  { x: 0, y: 760 },
+  { x: -200, y: 470 },
+  { x: 210, y: 330 },
+  { x: 150, y: 720 },
+  { x: -230, y: 800 },
+  { x: 0, y: 1010 },
 ];
 
-/** The map edge where visitors come in, at the foot of the road. */
-export const ENTRY: MapPoint = { x: -720, y: -900 };
+/** The map edge where visitors come in, at the end of the road from the valley. */
+export const ENTRY: MapPoint = { x: -720, y: 560 };
+
+const ROAD = { x: -470, y: 580 };
+const FORK = { x: -40, y: 560 };
+const AVENUE = { x: -10, y: 680 };
 
 /** Each building's route from the edge to its door. */
 export const BUILD_ROUTES: readonly (readonly MapPoint[])[] = [
-  [ENTRY, { x: -500, y: -860 }, { x: -330, y: -790 }, { x: -300, y: -680 }],
-  [ENTRY, { x: -420, y: -870 }, { x: 0, y: -800 }, { x: 220, y: -640 }, { x: 330, y: -480 }],
-  [ENTRY, { x: -420, y: -870 }, { x: 0, y: -800 }, { x: 20, y: -300 }, { x: 120, y: 0 }, { x: 200, y: 60 }],
-  [ENTRY, { x: -420, y: -870 }, { x: 0, y: -800 }, { x: 20, y: -300 }, { x: -120, y: 120 }, { x: -300, y: 200 }],
-  [ENTRY, { x: -420, y: -870 }, { x: 0, y: -800 }, { x: 20, y: -300 }, { x: 0, y: 300 }, { x: 0, y: 640 }],
+  [ENTRY, ROAD, { x: -310, y: 420 }, { x: -200, y: 360 }],
+  [ENTRY, ROAD, FORK, { x: 90, y: 330 }, { x: 200, y: 230 }],
+  [ENTRY, ROAD, FORK, { x: 10, y: 600 }, { x: 60, y: 610 }],
+  [ENTRY, ROAD, FORK, AVENUE, { x: -120, y: 720 }, { x: -230, y: 700 }],
+  [ENTRY, ROAD, FORK, AVENUE, { x: 0, y: 850 }, { x: 0, y: 910 }],
 ];
 
 /** Where visitors practise at the Training ground. */
 export const TRAINING_SPOTS: readonly MapPoint[] = [
-  { x: 190, y: 90 },
-  { x: 320, y: 60 },
-  { x: 440, y: 100 },
+  { x: 90, y: 640 },
+  { x: 180, y: 625 },
+  { x: 270, y: 645 },
 ];
 
 if (BUILD_ROUTES.length !== BUILDINGS || BUILD_POS.length !== BUILDINGS) {

@@ -16,7 +16,8 @@ export interface WidgetScene {
   canvas: Node;
 }
 
-export function startWidgetScene(build?: (canvas: Node) => void): WidgetScene {
+/** `scene` names the scene, for panels registered for particular scenes. */
+export function startWidgetScene(build?: (canvas: Node) => void, scene = 'widgets'): WidgetScene {
   Tween.stopAll();
   director.reset();
   setRandomSource(null);
@@ -27,11 +28,11 @@ export function startWidgetScene(build?: (canvas: Node) => void): WidgetScene {
   // As after a login over empty storage: saves go through.
   g.restoreUser(null);
   registerCommonWidgets();
-  director.registerScene('widgets', (canvas) => {
-    addScenePanels(canvas, 'widgets');
+  director.registerScene(scene, (canvas) => {
+    addScenePanels(canvas, scene);
     build?.(canvas);
   });
-  director.runScene('widgets');
+  director.runScene(scene);
   const canvas = director.getCanvas() as Node;
   return { engine, g, canvas };
 }

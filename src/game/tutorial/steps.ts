@@ -28,6 +28,11 @@ export interface GuideStep {
   text: string;
   /** Node path under "Canvas", or null for a step about the whole screen. */
   target: string | null;
+  /**
+   * Where our screens keep the same control, tried in order when `target` is missing. A path ending in "/*"
+   * names the first shown child of that node (the first entry of a list).
+   */
+  alt?: readonly string[];
   /** Hand pointer offset from the target (or from the screen centre). */
   hand: Vec;
   /** Text box offset; an x of -1 centres the box on the screen. */
@@ -47,7 +52,8 @@ export const CENTRED = -1;
 const BUP: Vec = [180, 180];
 const TEXT_ABOVE: Vec = [CENTRED, 260];
 const TEXT_BELOW: Vec = [CENTRED, -300];
-const HAND: Vec = [40, -60];
+/** The fingertip just below and right of the target's centre, so the whole hand lies in the tap area. */
+const HAND: Vec = [20, -30];
 
 /** The menu tour: recruit, assign a hero to the Tavern, upgrade it, level a hero up, then to battle. */
 export const MENU_TOUR: readonly GuideStep[] = [
@@ -78,6 +84,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '点击【单抽】',
     target: 'getCardBox/bg/getBup0',
+    alt: ['getCardBox/panel/oneBtn'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: [240, 110],
@@ -86,7 +93,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '抽卡会获得不同【品质】的侠客。有了弟子，总不能白养了他们，接下给他们安排点活计~',
     target: 'oneCardBox',
-    hand: [0, -360],
+    hand: HAND,
     textAt: [CENTRED, -480],
     window: [560, 720],
     action: 'closeResult',
@@ -119,6 +126,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '这个看脸的世道，选择高等级和高颜值的侠客来值班，收入会越高哦~',
     target: 'roleListBox/bg/view/guide',
+    alt: ['roleListBox/panel/list/view/content/*'],
     hand: HAND,
     textAt: TEXT_BELOW,
     window: [640, 150],
@@ -127,6 +135,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '除了委派侠客值班，适时升级一下建筑，可以提高收入和解锁玩法的哦~',
     target: 'buildBox/bg/upBup',
+    alt: ['buildBox/panel/upBup', 'buildBox/panel/upBtn'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: [240, 110],
@@ -143,6 +152,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '选择需要强化的侠客。点击【升级】',
     target: 'roleBox/bg/subBg/bupBox/levBup',
+    alt: ['roleBox/panel/levelBtn'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: [200, 100],
@@ -151,6 +161,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '有钱，任钱，先升5级！',
     target: 'roleUpBox/bg/upBup',
+    alt: ['roleUpBox/panel/upBtn'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: [240, 110],
@@ -168,6 +179,9 @@ export const MENU_TOUR: readonly GuideStep[] = [
 ];
 
 const LIST = 'posBox/fightListBox/bg/view/guide';
+/** The line-up list of our fight scene, and its entries in order. */
+export const LINEUP_VIEW = 'posBox/bg/fightListBox/view';
+export const LINEUP_ENTRIES = 'posBox/bg/fightListBox/view/content';
 const LIST_WINDOW: Vec = [530, 280];
 const LIST_TEXT: Vec = [CENTRED, -400];
 
@@ -176,6 +190,7 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
   {
     text: '选择需要上阵的侠客',
     target: LIST,
+    alt: [LINEUP_VIEW],
     hand: [-120, 0],
     textAt: LIST_TEXT,
     window: LIST_WINDOW,
@@ -185,6 +200,7 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
   {
     text: '上阵不离亲兄弟，再来一个',
     target: LIST,
+    alt: [LINEUP_VIEW],
     hand: [50, 0],
     textAt: LIST_TEXT,
     window: LIST_WINDOW,
@@ -194,6 +210,7 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
   {
     text: '兄弟不嫌多，多来一个',
     target: LIST,
+    alt: [LINEUP_VIEW],
     hand: [220, 0],
     textAt: LIST_TEXT,
     window: LIST_WINDOW,
@@ -203,6 +220,7 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
   {
     text: '一个都别放过，干！',
     target: 'posBox/bg/okBup',
+    alt: ['posBox/bg/startBup'],
     hand: [0, 0],
     textAt: [CENTRED, 150],
     window: [200, 80],

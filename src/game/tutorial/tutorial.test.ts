@@ -153,6 +153,15 @@ describe('overlay placement', () => {
     expect(contains(p.tap, { x: 1, y: 1 })).toBe(true);
   });
 
+  it('puts the hand of every step inside its tap area, so following the pointer performs the step', () => {
+    for (const step of [...MENU_TOUR, ...BATTLE_TOUR]) {
+      for (const target of step.target ? [{ x: 375, y: 667 }, null] : [null]) {
+        const p = placeStep(step, target);
+        expect(contains(p.tap, p.hand), `${step.text} ${target ? 'on target' : 'fallback'}`).toBe(true);
+      }
+    }
+  });
+
   it('uses the battle step tap size, and the 750 x 1000 area after the last step', () => {
     expect(placeStep(BATTLE_TOUR[0], { x: 375, y: 500 }).tap).toMatchObject({ w: 530, h: 280 });
     expect(placeStep(BATTLE_TOUR[3], { x: 375, y: 100 }).text).toEqual({ x: 375, y: 250 });

@@ -104,3 +104,20 @@ describe('coinGiftBox', () => {
     expect(g.user.coin).toBe(coins + prize);
   });
 });
+
+describe('coinGiftBox showing a paid prize', () => {
+  it('rolls to the prize and tells it on closing without crediting it again', () => {
+    const { engine, g, tips, reels } = open();
+    const machine = find('Canvas/coinGiftBox')?.getComponent(coinGiftBox) as coinGiftBox;
+    machine.closeBox();
+    const coins = g.user.coin;
+    machine.showPaid(23456);
+    engine.tap('Canvas/coinGiftBox/machine/gan0');
+    engine.advance(2.5);
+    expect(reels()).toBe('23456');
+    engine.tap('Canvas/coinGiftBox');
+    expect(find('Canvas/coinGiftBox')?.active).toBe(false);
+    expect(g.user.coin).toBe(coins);
+    expect(tips()).toContain('获得23456【铜钱】');
+  });
+});

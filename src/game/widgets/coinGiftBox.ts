@@ -41,6 +41,8 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
   coin = DEFAULT_PRIZE;
 
   private open = false;
+  /** The prize is already in the record (a level gift): closing only tells the player. */
+  private paid = false;
   private pulled = false;
   private closable = false;
   private rolls = 0;
@@ -61,8 +63,18 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
 
   /** Sets the prize to base + a random 1000..9999 and opens the panel. */
   setGift(base = DEFAULT_PRIZE): void {
+    this.paid = false;
     this.coin = base + randomInt(1000, 9999);
     this.node.active = true;
+  }
+
+  /** Rolls to a prize that has already been credited. */
+  showPaid(prize: number): void {
+    // A prize still on show is settled before the new one replaces it.
+    if (this.node.active) this.node.active = false;
+    this.coin = prize;
+    this.node.active = true;
+    this.paid = true;
   }
 
   override onEnable(): void {
@@ -115,9 +127,12 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
     const prize = this.coin;
     const g = getG();
     g.showTips(`获得${prize}【铜钱】`);
-    g.user.coin += prize;
     this.coin = DEFAULT_PRIZE;
-    g.save();
+    if (this.paid) this.paid = false;
+    else {
+      g.user.coin += prize;
+      g.save();
+    }
     hideBigNativeAd();
   }
 

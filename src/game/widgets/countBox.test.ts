@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../engine/components/label';
 import { director, find } from '../../engine/director';
 import type { GameEventData } from '../types/gameGlobal';
-import { setBuildGiftHandler } from './buildGiftHook';
+import { setBuildGiftShow } from './buildGiftHook';
 import { Sprite } from '../../engine/components/sprite';
 import { countBox, GIFT_ICON } from './countBox';
 import { savedRecord, startWidgetScene } from '../testing/widgetScene';
 
 afterEach(() => {
-  setBuildGiftHandler(null);
+  setBuildGiftShow(null);
   director.reset();
 });
 
@@ -97,29 +97,46 @@ describe('countBox level gift', () => {
     expect(Math.max(icon.width, icon.height) * icon.scale).toBeCloseTo(GIFT_ICON, 5);
   });
 
-  it('a watched video closes, marks the gift, reports, hands it out and saves', () => {
+  it('a watched video pays the gift, marks it and saves in one step, then shows the pills already paid', () => {
     const { engine, g, events } = openGift(1, 2);
-    const handed: Array<[number, number]> = [];
-    setBuildGiftHandler((b, k) => {
-      // The flag is already set when the gift is handed out.
-      expect(g.user.build[b].gift[k]).toBe(1);
-      handed.push([b, k]);
-    });
+    g.user.dan = [0, 0, 0, 0];
     let rewarded: (() => void) | undefined;
     g.showVedio = (ok) => (rewarded = ok);
     engine.tap('Canvas/countBox/box/videoBtn');
     engine.advance(0.2);
     expect(find('Canvas/countBox')?.active).toBe(true);
     rewarded?.();
-    expect(find('Canvas/countBox')?.active).toBe(false);
     expect(g.user.build[1].gift[2]).toBe(1);
+    expect(g.user.dan).toEqual([0, 20, 0, 0]);
     expect(events.map((e) => e.key)).toEqual(['buildGiftShow', 'buildGiftAD']);
-    expect(handed).toEqual([[1, 2]]);
-    const saved = savedRecord()?.build as Array<{ gift: number[] }>;
-    expect(saved[1].gift[2]).toBe(1);
-    // A late second reward for the same gift hands nothing out again.
+    const saved = savedRecord() as { build: Array<{ gift: number[] }>; dan: number[] };
+    expect(saved.build[1].gift[2]).toBe(1);
+    expect(saved.dan).toEqual([0, 20, 0, 0]);
+    // The panel now shows the paid pills; taking them only closes it.
+    expect(find('Canvas/countBox')?.active).toBe(true);
+    expect(active('getBtn')).toBe(true);
+    engine.tap('Canvas/countBox/box/getBtn');
+    engine.advance(0.3);
+    expect(find('Canvas/countBox')?.active).toBe(false);
+    expect(g.user.dan).toEqual([0, 20, 0, 0]);
+    // A late second reward for the same gift pays nothing again.
     rewarded?.();
-    expect(handed).toHaveLength(1);
+    expect(g.user.dan).toEqual([0, 20, 0, 0]);
+  });
+
+  it('an SP hero gift lands in the roster though no result box is registered to show it', () => {
+    const { engine, g } = openGift(4, 0);
+    const tips: string[] = [];
+    g.showTips = (t) => void tips.push(t);
+    g.showVedio = (ok) => ok?.();
+    const before = Object.keys(g.user.card).length;
+    engine.tap('Canvas/countBox/box/videoBtn');
+    engine.advance(0.2);
+    const heroes = Object.values(g.user.card);
+    expect(heroes).toHaveLength(before + 1);
+    expect(heroes[heroes.length - 1].par9).toBe(4);
+    expect(g.user.build[4].gift[0]).toBe(1);
+    expect(tips).toEqual([`获得SP侠客【${g.getRelName(heroes[heroes.length - 1])}】`]);
   });
 
   it('the close button, or a video not watched to the end, leaves the gift pending', () => {

@@ -11,7 +11,7 @@ import { setIconFrame, setRewardIcon } from '../ui/iconFrame';
 import { giftPicture } from './giftPicture';
 import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
-import { handOutBuildGift } from './buildGiftHook';
+import { buildGiftShow } from './buildGiftHook';
 import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
 
 export const RES_COIN = 0;
@@ -57,6 +57,8 @@ export interface CountBoxParts {
 
 export class countBox extends PartsComponent<CountBoxParts> {
   private pending: Pending | null = null;
+  /** The shown reward is already in the record: the claim only closes. */
+  private paid = false;
   private giftOf: { build: number; gift: number } | null = null;
 
   override onLoad(): void {
@@ -75,8 +77,15 @@ export class countBox extends PartsComponent<CountBoxParts> {
     hideBigNativeAd();
   }
 
+  /** Shows a reward that has already been credited (a level gift); taking it only closes the panel. */
+  showPaid(kind: number, amount: number | readonly number[]): void {
+    this.showRes(kind, amount);
+    this.paid = this.pending !== null;
+  }
+
   /** Kind 0 coins, 1 manuals (an amount), 2 pills (four counts N, R, SR, SSR). */
   showRes(kind: number, amount: number | readonly number[]): void {
+    this.paid = false;
     if (kind === RES_DAN) {
       const list = Array.isArray(amount) ? amount : [];
       this.pending = { kind: RES_DAN, amount: Array.from({ length: PILL_GRADES }, (_, i) => whole(list[i])) };
@@ -114,6 +123,11 @@ export class countBox extends PartsComponent<CountBoxParts> {
     const p = this.pending;
     if (!p) return;
     this.pending = null;
+    if (this.paid) {
+      this.paid = false;
+      this.hide();
+      return;
+    }
     const g = getG();
     const user = g.user;
     if (p.kind === RES_DAN) p.amount.forEach((n, i) => (user.dan[i] = (user.dan[i] ?? 0) + n));
@@ -135,12 +149,8 @@ export class countBox extends PartsComponent<CountBoxParts> {
     this.giftOf = null;
     this.hide();
     const game = getG();
-    const record = game.user.build[build];
-    if (!record || record.gift[g] === 1) return;
-    record.gift[g] = 1;
-    game.gameEvent({ key: 'buildGiftAD', val: build });
-    handOutBuildGift(build, g);
-    game.save();
+    // One rules call pays the gift, marks it claimed and saves; the screens then only show what was paid.
+    if (game.claimBuildGift(build, g, buildGiftShow())) game.gameEvent({ key: 'buildGiftAD', val: build });
   }
 
   private setView(giftView: boolean): void {

@@ -1,10 +1,15 @@
 // The Sentry browser client behind the reporter's small client interface. This module is only ever loaded by a
 // dynamic import, so the client sits in its own chunk and a build whose DSN is a placeholder never fetches it.
+// The client is put together by hand rather than by `init`, so that none of the default integrations (global
+// error handlers, console and click breadcrumbs, session tracking) is bundled or run.
 import {
-  captureException,
+  BrowserClient,
+  defaultStackParser,
+  eventFiltersIntegration,
+  getCurrentScope,
   httpContextIntegration,
-  init,
   linkedErrorsIntegration,
+  makeFetchTransport,
   type ErrorEvent,
 } from '@sentry/browser';
 import type { ErrorData } from '../define/ErrorData';
@@ -24,16 +29,17 @@ function toCapture(e: unknown): { error: unknown; extra?: Record<string, unknown
 export function createBrowserSentry(): SentryClient {
   return {
     init(options) {
-      init({
+      const client = new BrowserClient({
         dsn: options.dsn,
         debug: options.debug,
         tracesSampleRate: options.tracesSampleRate,
         ignoreErrors: options.ignoreErrors,
         beforeSend: (event: ErrorEvent) => (options.beforeSend(event as SentryEvent) ? event : null),
-        // Errors reach Sentry only through the reporter, with its filter and one-minute window: no global handlers,
-        // no console or click breadcrumbs. Of the page only its address (without query) and the browser's name go out.
-        defaultIntegrations: false,
-        integrations: [linkedErrorsIntegration(), httpContextIntegration()],
+        transport: makeFetchTransport,
+        stackParser: defaultStackParser,
+        // Errors reach Sentry only through the reporter, with its filter and one-minute window; the event filter
+        // applies `ignoreErrors`. Of the page only its address (without query) and the browser's name go out.
+        integrations: [eventFiltersIntegration(), linkedErrorsIntegration(), httpContextIntegration()],
         dataCollection: {
           userInfo: false,
           cookies: false,
@@ -42,10 +48,12 @@ export function createBrowserSentry(): SentryClient {
           httpBodies: [],
         },
       });
+      getCurrentScope().setClient(client);
+      client.init();
     },
     captureException(e) {
       const { error, extra } = toCapture(e);
-      captureException(error, extra ? { extra } : undefined);
+      getCurrentScope().captureException(error, extra ? { captureContext: { extra } } : undefined);
     },
   };
 }

@@ -1,6 +1,5 @@
 // The court scene "case": the bench with the case, the suspect, the buttons, the judgement view, the verdict
 // panel and the suspect picker.
-import { ScrollView } from '../../../engine/components/scrollView';
 import { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { loginBackdrop, paintInk } from '../../../art/ink';
@@ -8,12 +7,9 @@ import { paintHintLantern } from '../../../art/meta';
 import { withAlpha } from '../../../art/kit/colorMix';
 import { palette } from '../../../art/tokens';
 import { FIXED_HINTS, NO_SUSPECTS_BUTTON, VERDICT_TITLES } from '../../court/caseRules';
-import { JOB_NAMES } from '../../court/caseRules';
-import { RARITY_NAMES } from '../../heroes/rarity';
 import { getG } from '../../global';
-import type { HeroRecord } from '../../types/record';
 import { makeButton, makeCloseButton } from '../../ui/button';
-import { makeIconFrame, makeRewardIcon } from '../../ui/iconFrame';
+import { makeRewardIcon } from '../../ui/iconFrame';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { addScenePanels } from '../../ui/panels';
@@ -24,7 +20,9 @@ import { blockTouches } from '../../ui/touch';
 import { faceBox, makeFaceBox } from '../../widgets/faceBox';
 import { caseBox } from './caseBox';
 import { caseRetBox } from './caseRetBox';
-import { suspectPicker, PICK_ROW, type SuspectRow } from './suspectPicker';
+import { suspectPicker } from './suspectPicker';
+import { heroList } from '../../widgets/heroList/heroList';
+import { makeHeroList } from '../../widgets/heroList/heroListNode';
 
 const PANEL_W = 680;
 const CLUE_HEADS = ['相貌', '招式', '身手'] as const;
@@ -138,43 +136,6 @@ function makeRetBox(): { node: Node; ret: caseRetBox } {
   return { node: root, ret };
 }
 
-function makeSuspectRow(): SuspectRow {
-  const node = makeInset('suspect', 600, PICK_ROW - 12, 14);
-  addPress(node).touchType = 1;
-  const { frame, face } = makeFacePortrait('portrait', 120);
-  place(node, frame, -220, 0);
-  const grade = place(node, makeIconFrame(0, 44, 'grade'), 255, 40);
-  const rarity = labelOf(
-    place(
-      grade,
-      makeLabel('r', '', { face: 'number', size: 20, color: palette.paper, outlineColor: palette.ink }),
-      0,
-      0,
-    ),
-  );
-  const name = labelOf(
-    place(
-      node,
-      makeLabel('name', '', { face: 'title', size: 32, color: palette.ink, align: 'left', width: 300 }),
-      0,
-      28,
-    ),
-  );
-  const info = labelOf(
-    place(node, makeLabel('info', '', { size: 24, color: palette.inkSoft, align: 'left', width: 300 }), 0, -28),
-  );
-  return {
-    node,
-    show(hero: HeroRecord) {
-      const g = getG();
-      face.setFace(hero);
-      name.string = g.getRelName(hero);
-      info.string = `${JOB_NAMES[hero.par1] ?? ''}  颜值 ${hero.par7}  ${hero.lev}级`;
-      rarity.string = RARITY_NAMES[hero.par9] ?? '';
-    },
-  };
-}
-
 function makePicker(): { node: Node; picker: suspectPicker } {
   const root = makeScreenRoot('selRoleList');
   root.addChild(makeMask());
@@ -182,14 +143,7 @@ function makePicker(): { node: Node; picker: suspectPicker } {
   const H = 1000;
   const bg = place(root, makePanel('bg', PANEL_W, H), 0, 0);
   place(bg, makeTitleBar('选择嫌犯', 340), 0, H / 2 - 10);
-  const list = place(bg, new Node('view'), 0, -30);
-  list.setContentSize(620, H - 160);
-  const content = new Node('content');
-  content.setContentSize(620, H - 160);
-  content.anchorY = 1;
-  content.y = (H - 160) / 2;
-  list.addChild(content);
-  list.addComponent(ScrollView).content = content;
+  const listNode = place(bg, makeHeroList('list', H - 170), 0, -40);
   const empty = place(bg, new Node('empty'), 0, 40);
   const emptyTxt = labelOf(place(empty, body('txt', '', 560, 28), 0, 80));
   const recruitBup = place(
@@ -201,12 +155,7 @@ function makePicker(): { node: Node; picker: suspectPicker } {
   empty.active = false;
   const close = place(bg, makeCloseButton(), PANEL_W / 2 - 18, H / 2 - 18);
   const picker = root.addComponent(suspectPicker).take({
-    content,
-    makeRow() {
-      const row = makeSuspectRow();
-      content.addChild(row.node);
-      return row;
-    },
+    list: listNode.getComponent(heroList) as heroList,
     empty,
     emptyTxt,
     recruitBup,

@@ -1,23 +1,16 @@
-// The suspect picker of the court: the heroes that may be accused, in ascending roster order; a tap picks one.
-// With no such hero it offers to go recruiting.
+// The suspect picker of the court: the shared hero list in suspect mode, in ascending roster order with its job
+// tabs, leaving out the heroes that may not be accused; a tap picks one. With no such hero it offers recruiting.
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { isSuspect, NO_SUSPECTS } from '../../court/caseRules';
 import { getG } from '../../global';
-import type { HeroRecord } from '../../types/record';
+import { ALL_JOBS, ListMode } from '../../heroes/listModes';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
-
-export const PICK_ROW = 150;
-
-export interface SuspectRow {
-  node: Node;
-  show(hero: HeroRecord): void;
-}
+import type { heroList } from '../../widgets/heroList/heroList';
 
 export interface SuspectPickerParts {
-  content: Node;
-  makeRow(): SuspectRow;
+  list: heroList;
   empty: Node;
   emptyTxt: Label;
   recruitBup: Node;
@@ -27,8 +20,6 @@ export interface SuspectPickerParts {
 export class suspectPicker extends PartsComponent<SuspectPickerParts> {
   onPick: (id: string) => void = () => {};
   onRecruit: () => void = () => {};
-  private readonly rows: SuspectRow[] = [];
-  private ids: string[] = [];
 
   override onLoad(): void {
     onPress(this.parts.recruitBup, () => this.onRecruit());
@@ -37,30 +28,20 @@ export class suspectPicker extends PartsComponent<SuspectPickerParts> {
 
   open(): void {
     const g = getG();
-    const heroes = g.sortCard(false).filter((h) => isSuspect(g.user, h));
-    this.ids = heroes.map((h) => h.id);
-    heroes.forEach((hero, i) => {
-      const row = this.rows[i] ?? this.addRow(i);
-      row.node.active = true;
-      row.node.y = -PICK_ROW / 2 - i * PICK_ROW;
-      row.show(hero);
-    });
-    for (let i = heroes.length; i < this.rows.length; i++) this.rows[i].node.active = false;
-    this.parts.content.height = Math.max(1, heroes.length) * PICK_ROW;
-    this.parts.empty.active = heroes.length === 0;
-    this.parts.emptyTxt.string = NO_SUSPECTS;
+    const { list, empty, emptyTxt } = this.parts;
     this.node.active = true;
-  }
-
-  private addRow(index: number): SuspectRow {
-    const row = this.parts.makeRow();
-    this.rows.push(row);
-    onPress(row.node, () => {
-      const id = this.ids[index];
-      if (id === undefined) return;
-      this.node.active = false;
-      this.onPick(id);
+    list.configure({
+      mode: ListMode.SUSPECT,
+      filter: (hero) => isSuspect(g.user, hero),
+      onPick: (id) => {
+        this.node.active = false;
+        this.onPick(id);
+      },
     });
-    return row;
+    list.showList(ALL_JOBS, false);
+    const none = !Object.values(g.user.card).some((hero) => isSuspect(g.user, hero));
+    list.node.active = !none;
+    empty.active = none;
+    emptyTxt.string = NO_SUSPECTS;
   }
 }

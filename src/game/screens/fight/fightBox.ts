@@ -22,6 +22,7 @@ const SHAKE = [20, -10, 0];
 const SHAKE_STEP = 0.06;
 /** Bosses are scaled to this height. */
 const BOSS_HEIGHT = 300;
+const HERO_BAR_Y = 165;
 
 export interface FightBoxParts {
   /** The background, shaken by fist skills. */
@@ -74,14 +75,16 @@ export class fightBox extends Component implements NumberSink {
     const { roles } = this.parts;
     // The pools outlive the scene; each scene load tops them up.
     while (g.nBulletPool.size() < PROJECTILE_POOL_SIZE) g.nBulletPool.put(this.parts.makeBullet());
+    // Nothing in a battle fires skill projectiles; the pool is kept full like the others all the same.
+    while (g.sBulletPool.size() < PROJECTILE_POOL_SIZE) g.sBulletPool.put(this.parts.makeBullet());
     while (g.hitPool.size() < NUMBER_POOL_SIZE) g.hitPool.put(this.parts.makeNumber());
     this.arena.clock.speed = g.user.speed === 2 ? 2 : 1;
-    this.arena.viewFor = (u, spec) => {
+    this.arena.viewFor = (u, setup) => {
       const role = roles[this.arena.slotOf(u)];
       role.unit = u;
       role.numbers = this;
       role.node.active = true;
-      this.dress(role, spec.bossId, spec.hero);
+      this.dress(role, setup.bossId, setup.hero);
       return role;
     };
     this.arena.listener = {
@@ -107,11 +110,14 @@ export class fightBox extends Component implements NumberSink {
       if (skeleton.skeletonData !== heroFigure()) skeleton.setSkeletonData(heroFigure());
       g.setBody(hero, skeleton);
       role.setBodyScale(1);
+      role.setBarY(HERO_BAR_Y);
       skeleton.node.active = true;
       return;
     }
-    // Hidden until the boss figure has loaded: the hero figure must not stand in for it.
+    // Hidden until the boss figure has loaded: the hero figure must not stand in for it. Every boss stands
+    // BOSS_HEIGHT tall, so one bar height over its head fits them all.
     skeleton.node.active = false;
+    role.setBarY(BOSS_HEIGHT + 15);
     g.loadBundle(SPINE_BUNDLE, () => {
       g.loadBundleSpine(skeleton, SPINE_BUNDLE, bossPath(BOSS_FIGURE_NAMES[bossId]), () => {
         const h = skeleton.skeletonData?.height ?? BOSS_HEIGHT;
@@ -133,7 +139,11 @@ export class fightBox extends Component implements NumberSink {
   override update(dt: number): void {
     const g = getG();
     g.temp.fightSec += dt;
-    const steps = this.arena.clock.stepsFor(dt);
+    this.runSteps(this.arena.clock.stepsFor(dt));
+  }
+
+  /** Runs battle steps and moves the pictures along by the battle time they covered. */
+  runSteps(steps: number): void {
     for (let i = 0; i < steps; i++) this.arena.step(BATTLE_STEP);
     const bt = steps * BATTLE_STEP;
     const speed = this.arena.clock.speed;
@@ -172,6 +182,13 @@ export class fightBox extends Component implements NumberSink {
       const node = this.bullets[p.slot];
       if (p.inUse && node) this.place(p, node);
     }
+  }
+
+  /** Number pop-ups flying now. */
+  get numbersInFlight(): number {
+    let n = 0;
+    for (const f of this.numbers) if (f.node) n++;
+    return n;
   }
 
   showNum(x: number, y: number, job: number, value: number): void {

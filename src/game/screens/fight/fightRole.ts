@@ -59,6 +59,11 @@ export class fightRole extends Component implements UnitView {
     return this.p;
   }
 
+  /** Height of the bar over the unit's feet (a boss stands taller). */
+  setBarY(y: number): void {
+    this.parts.barNode.y = y;
+  }
+
   /** The figure's scale (bosses are scaled to a common height). */
   setBodyScale(s: number): void {
     this.baseScale = s;

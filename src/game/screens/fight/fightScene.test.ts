@@ -46,9 +46,9 @@ describe('the fight scene', () => {
     s.engine.advance(0.5);
     expect(node('Canvas/posBox').active).toBe(true);
     const tips = vi.spyOn(g, 'showTips');
-    tap('Canvas/posBox/bg/startBup');
+    tap('Canvas/posBox/bg/okBup');
     expect(tips).toHaveBeenCalledWith('至少要1人上阵');
-    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/bg/fightListBox/view/content/roleItem${id}`);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
     expect(
       Object.values(g.user.card)
         .map((h) => h.fIndex)
@@ -62,9 +62,9 @@ describe('the fight scene', () => {
   it('fights stage 1 from the line-up to the result panel, paying and saving the win', () => {
     director.runScene('fight');
     s.engine.advance(0.2);
-    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/bg/fightListBox/view/content/roleItem${id}`);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
     const coins = g.user.coin;
-    tap('Canvas/posBox/bg/startBup');
+    tap('Canvas/posBox/bg/okBup');
     expect(node('Canvas/posBox').active).toBe(false);
     s.engine.advance(3.2);
     expect(g.user.pow).toBe(9);
@@ -83,10 +83,27 @@ describe('the fight scene', () => {
   it('remembers the battle speed in the record', () => {
     director.runScene('fight');
     s.engine.advance(0.2);
-    tap(`Canvas/posBox/bg/fightListBox/view/content/roleItem${Object.keys(g.user.card)[0]}`);
-    tap('Canvas/posBox/bg/startBup');
+    tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${Object.keys(g.user.card)[0]}`);
+    tap('Canvas/posBox/bg/okBup');
     tap('Canvas/speedBup');
     expect(g.user.speed).toBe(2);
     expect(savedRecord()?.speed).toBe(2);
+  });
+
+  it('a challenge shows the versus bar and pays renown and coins on the result panel', () => {
+    g.temp.gameType = GameType.Challenge;
+    g.vsUser = { name: '华山派', list: null };
+    director.runScene('fight');
+    s.engine.advance(0.2);
+    expect(node('Canvas/vsBox').active).toBe(true);
+    expect(node('Canvas/roundBox').active).toBe(false);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    tap('Canvas/posBox/bg/okBup');
+    expect(director.getScene()?.getChildByPath('Canvas/vsBox/otherName')).toBeTruthy();
+    for (let i = 0; i < 200 && !node('Canvas/retBox').active; i++) s.engine.advance(1);
+    expect(node('Canvas/retBox').active).toBe(true);
+    expect(g.user.times).toBe(1);
+    expect(node('Canvas/retBox/bg/score').active).toBe(true);
+    expect(savedRecord()?.times).toBe(1);
   });
 });

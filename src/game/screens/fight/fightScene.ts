@@ -167,16 +167,18 @@ function makeEntry(): LineupEntry {
 
 function makeList(): { node: Node; list: fightListBox } {
   const root = new Node('fightListBox');
+  // Everything under "bg", the tutorial's paths name it so.
+  const bg = place(root, new Node('bg'), 0, 0);
   const tabs = getG().jobFont.map((text, i) =>
     place(
-      root,
+      bg,
       makeButton(`tab${i}`, text, { style: 'plain', width: 92, height: 54, fontSize: 24 }),
       -270 + i * 108,
       235,
     ),
   );
   const marker = place(
-    root,
+    bg,
     makePicture('marker', 90, 8, 'tabMarker', (ctx, w, h) => {
       ctx.fillStyle = palette.cinnabar;
       ctx.fillRect(0, 0, w, h);
@@ -185,7 +187,10 @@ function makeList(): { node: Node; list: fightListBox } {
     200,
   );
   marker.active = false;
-  const viewNode = place(root, makeInset('view', 640, 380), 0, 0);
+  const viewNode = place(bg, makeInset('view', 640, 380), 0, 0);
+  // The first entries, which the battle tutorial points at.
+  const guide = place(viewNode, new Node('guide'), 0, 50);
+  guide.setContentSize(530, 280);
   const content = new Node('content');
   content.setContentSize(620, ENTRY_HEIGHT);
   content.anchorY = 1;
@@ -194,12 +199,12 @@ function makeList(): { node: Node; list: fightListBox } {
   const scroll = viewNode.addComponent(ScrollView);
   scroll.content = content;
   const count = place(
-    root,
+    bg,
     makeButton('count', '上阵 (0/5)', { style: 'normal', width: 260, height: 70, fontSize: 28 }),
     -150,
-    -240,
+    -228,
   );
-  const ok = place(root, makeButton('ok', '确定', { style: 'jade', width: 200, height: 70, fontSize: 30 }), 170, -240);
+  const ok = place(bg, makeButton('ok', '确定', { style: 'jade', width: 200, height: 70, fontSize: 30 }), 170, -228);
   const list = root.addComponent(fightListBox).take({
     root,
     tabs,
@@ -250,9 +255,9 @@ function makeLineup(): { node: Node; box: posBox } {
     return { node, face: faceNode.getComponent(faceBox) as faceBox, lock, empty };
   });
   const { node: listNode, list } = makeList();
-  place(panel, listNode, 0, -215);
+  place(root, listNode, 0, -215);
   const hint = place(panel, makeLabel('hint', '点击空位，选择上阵侠客', { size: 26, color: palette.inkSoft }), 0, -200);
-  const start = place(panel, makeButton('startBup', '开始战斗', { style: 'primary', width: 300, height: 84 }), 0, -530);
+  const start = place(panel, makeButton('okBup', '开始战斗', { style: 'primary', width: 300, height: 76 }), 0, -548);
   const close = place(root, makeCloseButton('close'), closeX(), view.visible.height / 2 - 70);
   const box = root.addComponent(posBox).take({ root, slots, list, start, close, hint });
   root.active = false;
@@ -272,7 +277,8 @@ function makeResult(): { node: Node; box: retBox } {
   const win = fx('win').set(guoguan);
   const lose = fx('lose').set(shibai);
   // The animations hold their last frame while the panel shows.
-  win.onEnd = () => (win.node.active = true);
+  win.hold = true;
+  lose.hold = true;
   const row = (name: string, y: number, icon: Node | null) => {
     const n = place(panel, makeInset(name, 440, 64), 0, y);
     if (icon) place(n, icon, -170, 0);

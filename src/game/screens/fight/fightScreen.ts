@@ -2,6 +2,8 @@
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { GameType } from '../../battle';
+import { audioEngine } from '../../../engine/audio';
+import { BATTLE_CLIP, registerBattleMusic } from '../../../art/sound/battleMusic';
 import { getG } from '../../global';
 import { onPress } from '../../ui/press';
 import { PartsComponent } from '../../ui/parts';
@@ -36,16 +38,28 @@ export class fightScreen extends PartsComponent<FightScreenParts> {
   }
 
   override start(): void {
+    const g = getG();
+    // The second audio switch is the battle's sound.
+    if (g.user.audio[1]) {
+      registerBattleMusic();
+      g.temp.audioId = audioEngine.playMusic(BATTLE_CLIP, true);
+    }
     const p = this.parts;
     if (getG().temp.gameType === GameType.Stage) p.strip.showRound();
     p.versus.showInfo();
     p.lineup.show();
   }
 
+  override onDestroy(): void {
+    // Leaving the scene silences it.
+    audioEngine.stopAll();
+  }
+
   /** Both sides in, the start three battle seconds later. */
   doFight(): void {
     const p = this.parts;
     p.lineup.hide();
+    if (getG().temp.gameType === GameType.Stage) p.strip.showRound();
     p.arena.flow.createSides();
     p.versus.showInfo();
   }

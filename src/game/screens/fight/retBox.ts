@@ -7,6 +7,7 @@ import { applyResult, GameType, LAST_ROUND, type BattleResult } from '../../batt
 import { getG } from '../../global';
 import { AdType, adService } from '../../sdkFacade';
 import { onPress } from '../../ui/press';
+import { hasPanel, openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import type { EffectPlayer } from './effectPlayer';
 
@@ -45,8 +46,8 @@ export class retBox extends PartsComponent<RetBoxParts> {
     const p = this.parts;
     onPress(p.next, () => this.nextGame());
     onPress(p.lineup, () => this.toLineup());
-    onPress(p.heroes, () => this.leave());
-    onPress(p.arts, () => this.leave());
+    onPress(p.heroes, () => this.leave('roleBox'));
+    onPress(p.arts, () => this.leave('wuxueBox'));
   }
 
   /** Applies and shows the result of the battle (`showRet`). */
@@ -121,9 +122,14 @@ export class retBox extends PartsComponent<RetBoxParts> {
     else go();
   }
 
-  /** "侠客升级" and "提升武学" go to the main menu, without the close button's settlement. */
-  private leave(): void {
+  /**
+   * "侠客升级" and "提升武学" go to the main menu, without the close button's settlement, and open the hero detail
+   * or the martial-arts screen there once the menu carries it.
+   */
+  private leave(panel: string): void {
     this.close();
-    void director.loadScene('menu');
+    void director.loadScene('menu', () => {
+      if (hasPanel(panel)) (openPanel as (n: string, a?: unknown) => boolean)(panel);
+    });
   }
 }

@@ -1,4 +1,7 @@
 // Gallery page of the shared hero list: a full roster in the roster mode, over a paper panel.
+import { ScrollView } from '../../../engine/components/scrollView';
+import { director } from '../../../engine/director';
+import type { Node } from '../../../engine/node';
 import { seededRandom, setRandomSource } from '../../../engine/random';
 import { getG } from '../../global';
 import { ListMode } from '../../heroes/listModes';
@@ -8,7 +11,7 @@ import { heroList } from '../../widgets/heroList/heroList';
 import { makeHeroList } from '../../widgets/heroList/heroListNode';
 import { registerGalleryPage } from './gallery';
 
-function heroListPage(page: Parameters<Parameters<typeof registerGalleryPage>[1]>[0]): void {
+function heroListPage(page: Node): void {
   const g = getG();
   if (Object.keys(g.user.card).length < ROSTER_LIMIT) {
     setRandomSource(seededRandom(7));
@@ -28,6 +31,55 @@ function heroListPage(page: Parameters<Parameters<typeof registerGalleryPage>[1]
   const c = list.getComponent(heroList) as heroList;
   c.configure({ mode: ListMode.ROSTER });
   c.showList();
+  if (typeof window !== 'undefined' && new URLSearchParams(location.search).has('bench')) installListProbe(list);
+}
+
+interface ListBenchProbe {
+  ready: boolean;
+  /** Whole-frame times (tick plus the raster it queued, forced by reading a pixel) while the list scrolls. */
+  collect(frames: number, warmup?: number): Promise<number[]>;
+}
+
+declare global {
+  interface Window {
+    __listBench?: ListBenchProbe;
+  }
+}
+
+/** Scrolls the list up and down by a few rows every frame and times each whole frame. */
+function installListProbe(list: Node): void {
+  const scroll = list.getChildByName('view')?.getComponent(ScrollView);
+  const canvas = document.querySelector('canvas');
+  const ctx = canvas?.getContext('2d');
+  if (!scroll || !ctx) return;
+  const tick = director.tick.bind(director);
+  let record: ((ms: number) => void) | null = null;
+  let frame = 0;
+  director.tick = (dt: number): void => {
+    const t0 = performance.now();
+    const max = scroll.getMaxScrollOffset().y;
+    // A full sweep every four seconds, like a player flicking through the roster.
+    scroll.scrollToOffset({ x: 0, y: (max * (1 - Math.cos((frame++ * Math.PI) / 120))) / 2 });
+    tick(dt);
+    ctx.getImageData(0, 0, 1, 1);
+    record?.(performance.now() - t0);
+  };
+  window.__listBench = {
+    ready: true,
+    collect(frames, warmup = 0) {
+      return new Promise((resolve) => {
+        const times: number[] = [];
+        let skipped = 0;
+        record = (ms) => {
+          if (skipped++ < warmup) return;
+          times.push(ms);
+          if (times.length < frames) return;
+          record = null;
+          resolve(times);
+        };
+      });
+    },
+  };
 }
 
 registerGalleryPage('侠客列表', heroListPage);

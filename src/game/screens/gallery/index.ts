@@ -6,6 +6,7 @@ import './figuresPage';
 import './heroListPage';
 import './heroScreensPage';
 import './atlasPage';
+import './buildingsPage';
 
 export { registerGalleryPage, galleryPageNames, GALLERY_SCENE, type GalleryPageBuilder } from './gallery';
 

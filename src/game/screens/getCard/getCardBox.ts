@@ -26,12 +26,13 @@ import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import type { costBox } from '../../widgets/costBox';
 import { hideBigNativeAd, showBigNativeAd } from '../../widgets/nativeAd';
-import { countTask, offerCoins } from '../../widgets/offers';
 
 export const HERO_TAB = 0;
 export const WX_TAB = 1;
 export const FREE_TEXT = '免费';
 export const PAY_TEXT = '付费';
+export const FREE_LEFT = '今日免费十连抽：可领取';
+export const FREE_USED = '今日免费十连抽：已领取';
 
 export interface GetCardArgs {
   tab?: number;
@@ -51,6 +52,8 @@ export interface GetCardParts {
   tenBtn: Node;
   oneCost: Label;
   tenCost: Label;
+  /** Whether the day's free ten-draw of the tab is still there. */
+  free: Label;
   choice: costBox;
   close: Node;
 }
@@ -105,7 +108,9 @@ export class getCardBox extends PanelView<GetCardParts, GetCardArgs> {
     const ten = heroes ? heroDrawPrice(g, 10) : wxDrawPrice(g, 10);
     this.parts.oneCost.string = String(one);
     this.parts.tenCost.string = String(ten);
-    buttonOf(this.parts.tenBtn).setVideo(heroes ? g.user.freeTenCard : g.user.freeTenWx);
+    const free = heroes ? g.user.freeTenCard : g.user.freeTenWx;
+    buttonOf(this.parts.tenBtn).setVideo(free);
+    this.parts.free.string = free ? FREE_LEFT : FREE_USED;
   }
 
   draw(count: 1 | 10): void {
@@ -143,9 +148,9 @@ export class getCardBox extends PanelView<GetCardParts, GetCardArgs> {
   }
 
   private buyHeroes(count: 1 | 10): void {
-    const heroes = buyHeroDraw(getG(), count, countTask);
+    const heroes = buyHeroDraw(getG(), count, (task) => getG().activeTask(task));
     if (!heroes) {
-      offerCoins(() => this.refresh());
+      getG().adCoin(() => this.refresh());
       return;
     }
     openPanel(count === 1 ? 'oneCardBox' : 'nineCardBox', { heroes });
@@ -180,7 +185,7 @@ export class getCardBox extends PanelView<GetCardParts, GetCardArgs> {
   private buyArts(count: 1 | 10): void {
     const box = buyWxDraw(getG(), count);
     if (!box) {
-      offerCoins(() => this.refresh());
+      getG().adCoin(() => this.refresh());
       return;
     }
     openPanel(count === 1 ? 'oneWxBox' : 'nineWxBox', { box });

@@ -65,17 +65,20 @@ export function makeGetCardBox(): Node {
   const root = makeScreenRoot('getCardBox');
   root.zIndex = 500;
   root.addChild(makeMask());
-  const panel = place(root, makePanel('panel', W, H), 0, -10);
+  const panel = place(root, makePanel('bg', W, H), 0, -10);
   place(panel, makeTitleBar('招募', 360), 0, H / 2 - 8);
   const close = place(panel, makeCloseButton(), W / 2 - 34, H / 2 - 34);
   const tabs = ['侠客', '武学'].map((text, i) =>
     place(panel, makeButton(`tab${i}`, text, { style: 'plain', width: 200, height: 64 }), -110 + i * 220, H / 2 - 110),
   );
   const pages = [heroPage(), wxPage()].map((page) => place(panel, page, 0, 40));
-  const oneBtn = place(panel, makeButton('oneBtn', '招募一次', { style: 'normal', width: 250 }), -140, -H / 2 + 150);
-  const tenBtn = place(panel, makeButton('tenBtn', '招募十次', { style: 'primary', width: 250 }), 140, -H / 2 + 150);
+  const oneBtn = place(panel, makeButton('getBup0', '招募一次', { style: 'normal', width: 250 }), -140, -H / 2 + 150);
+  const tenBtn = place(panel, makeButton('getBup1', '招募十次', { style: 'primary', width: 250 }), 140, -H / 2 + 150);
   const oneCost = costLine('oneCost', -140, -H / 2 + 80, panel);
   const tenCost = costLine('tenCost', 140, -H / 2 + 80, panel);
+  // The day's free ten-draw of the shown tab.
+  const free = makeLabel('free', '', { size: 26, color: palette.jade, bold: true });
+  place(panel, free, 0, -H / 2 + 250);
   const choiceNode = place(root, makeCostBox());
   root.addComponent(baseBox).take({ close, closeFlag: true });
   root.addComponent(getCardBox).take({
@@ -85,6 +88,7 @@ export function makeGetCardBox(): Node {
     tenBtn,
     oneCost,
     tenCost,
+    free: labelOf(free),
     choice: choiceNode.getComponent(costBox) as costBox,
     close,
   });

@@ -18,8 +18,9 @@ const HOLD_TIME = 0.3;
 const GROW = 1.5;
 
 export interface CardRetArgs {
-  /** Heroes already made by a draw; without them the panel makes its own. */
+  /** Heroes already made by a draw (or one reward hero); without them the panel makes its own. */
   heroes?: HeroRecord[];
+  hero?: HeroRecord;
   /** A fixed rarity grade for the heroes the panel makes (rewards); a normal roll when absent. */
   grade?: number;
 }
@@ -50,6 +51,7 @@ export class getCardRetBox extends PanelView<CardRetParts, CardRetArgs> {
 
   open(args: CardRetArgs): void {
     if (args?.heroes) this.reveal(args.heroes);
+    else if (args?.hero) this.reveal([args.hero]);
     else this.setCard(args?.grade);
   }
 

@@ -4,7 +4,7 @@ import type { Node } from '../../../engine/node';
 import { getGift } from '../../codes/giftCodes';
 import { giftCodeConf } from '../../data/giftCodeConf';
 import { getG } from '../../global';
-import { PanelView } from '../../ui/panels';
+import { hasPanel, openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 
 declare module '../../ui/panels' {
@@ -42,10 +42,13 @@ export class inputBox extends PanelView<InputBoxParts> {
         return;
       case 'heroes': {
         g.save();
-        const names = out.heroes.map((h) => g.getRelName(h));
-        g.showTips(out.text);
-        g.showTips(out.heroes.length === 1 ? `获得SP侠客【${names[0]}】` : `获得${out.heroes.length}名侠客`);
         this.node.active = false;
+        const box = out.heroes.length === 1 ? 'oneCardBox' : 'nineCardBox';
+        if (!hasPanel(box) || !openPanel(box, { heroes: out.heroes })) {
+          const names = out.heroes.map((h) => g.getRelName(h));
+          g.showTips(out.heroes.length === 1 ? `获得SP侠客【${names[0]}】` : `获得${out.heroes.length}名侠客`);
+        }
+        g.showTips(out.text);
         return;
       }
     }

@@ -46,7 +46,7 @@ export function makeRoleBox(): Node {
   const root = makeScreenRoot('roleBox');
   root.zIndex = 410;
   root.addChild(makeMask());
-  const panel = place(root, makePanel('panel', W, H), 0, -20);
+  const panel = place(root, makePanel('bg', W, H), 0, -20);
   const swipe = place(panel, sprite('swipe', W, H));
   place(panel, makeTitleBar('侠客', 300), 0, H / 2 - 8);
   const close = place(panel, makeCloseButton(), W / 2 - 34, H / 2 - 34);
@@ -63,8 +63,10 @@ export function makeRoleBox(): Node {
   const fight = leftLabel(info, 'fight', -20, 330, { size: 28, color: palette.cinnabar });
   const beauty = leftLabel(info, 'beauty', -20, 280, { size: 28, color: palette.inkSoft });
   const job = place(info, sprite('job', 64, 64), 260, 440);
-  const levelBtn = place(panel, makeButton('levelBtn', '升级', { style: 'primary', width: 220 }), 130, 190);
-  const starBtn = place(panel, makeButton('starBtn', '升星', { style: 'primary', width: 220 }), 130, 190);
+  const subBg = place(panel, new Node('subBg'));
+  const bupBox = place(subBg, new Node('bupBox'), 130, 190);
+  const levelBtn = place(bupBox, makeButton('levBup', '升级', { style: 'primary', width: 220 }));
+  const starBtn = place(bupBox, makeButton('starBup', '升星', { style: 'primary', width: 220 }));
 
   const chartNode = place(panel, makeLineBox('lineBox'), 0, -90);
   const tipsBtn = place(

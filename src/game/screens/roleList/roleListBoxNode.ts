@@ -1,5 +1,5 @@
 // Node tree of the roster panel: title, the shared hero list, and the buttons of each mode.
-import type { Node } from '../../../engine/node';
+import { Node } from '../../../engine/node';
 import { palette } from '../../../art/tokens';
 import { makeButton, makeCloseButton } from '../../ui/button';
 import { labelOf, makeLabel } from '../../ui/label';
@@ -8,8 +8,9 @@ import { place } from '../../ui/picture';
 import { baseBox } from '../../widgets/baseBox';
 import { makeTitleBar } from '../../ui/titleBar';
 import { SMELT_HINT } from '../../heroes/smelting';
-import { heroList } from '../../widgets/heroList/heroList';
-import { makeHeroList } from '../../widgets/heroList/heroListNode';
+import { heroList, ITEM_GAP } from '../../widgets/heroList/heroList';
+import { makeHeroList, TAB_HEIGHT } from '../../widgets/heroList/heroListNode';
+import { ITEM_HEIGHT, ITEM_WIDTH } from '../../widgets/heroList/roleItemNode';
 import { LIST_TITLE, roleListBox } from './roleListBox';
 
 const W = 680;
@@ -19,10 +20,14 @@ export function makeRoleListBox(): Node {
   const root = makeScreenRoot('roleListBox');
   root.zIndex = 400;
   root.addChild(makeMask());
-  const panel = place(root, makePanel('panel', W, H), 0, -20);
+  const panel = place(root, makePanel('bg', W, H), 0, -20);
   const titleBar = place(panel, makeTitleBar(LIST_TITLE, 320), 0, H / 2 - 8);
   const close = place(panel, makeCloseButton(), W / 2 - 34, H / 2 - 34);
-  const listNode = place(panel, makeHeroList('list', 940), 0, 40);
+  const listNode = place(panel, makeHeroList('view', 940), 0, 40);
+  // Where the tutorial points ("roleListBox/bg/view/guide"): over the list's first entry.
+  const guideY = listNode.height / 2 - TAB_HEIGHT - 16 - ITEM_HEIGHT / 2 - ITEM_GAP / 2;
+  const guide = place(listNode, new Node('guide'), 0, guideY);
+  guide.setContentSize(ITEM_WIDTH, ITEM_HEIGHT);
   const y = -H / 2 + 70;
   const sellBtn = place(panel, makeButton('sellBtn', '熔炼', { style: 'normal', width: 220 }), -140, y);
   const upBtn = place(panel, makeButton('upBtn', '升级', { style: 'primary', width: 220 }), 140, y);

@@ -25,7 +25,6 @@ import { onPress } from '../../ui/press';
 import { setRewardIcon } from '../../ui/iconFrame';
 import type { roleItem } from '../../widgets/heroList/roleItem';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
-import { countTask, offerCoins } from '../../widgets/offers';
 import type { upOk } from '../../widgets/upOk';
 
 const UI_ATLAS = 'plist/ui';
@@ -153,9 +152,9 @@ export class roleUpBox extends PanelView<RoleUpParts, RoleUpArgs> {
     const g = getG();
     const hero = g.user.card[this.id];
     if (!hero) return;
-    const result = levelUp(g.user, hero, countTask);
+    const result = levelUp(g.user, hero, (task) => getG().activeTask(task));
     if (result === 'noCoin') {
-      offerCoins(() => this.redraw());
+      getG().adCoin(() => this.redraw());
       return;
     }
     if (result !== 'done') return;

@@ -35,7 +35,7 @@ export function makeRoleUpBox(): Node {
   const root = makeScreenRoot('roleUpBox');
   root.zIndex = 420;
   root.addChild(makeMask());
-  const panel = place(root, makePanel('panel', W, H), 0, 0);
+  const panel = place(root, makePanel('bg', W, H), 0, 0);
   const titleBar = place(panel, makeTitleBar(LEVEL_TITLE, 300), 0, H / 2 - 8);
   const close = place(panel, makeCloseButton(), W / 2 - 34, H / 2 - 34);
   const entryNode = place(panel, makeRoleItem(), 0, 330);
@@ -77,7 +77,7 @@ export function makeRoleUpBox(): Node {
   });
   ownedNode.anchorX = 0;
   const owned = labelOf(place(costRow, ownedNode, 44, 0));
-  const upBtn = place(panel, makeButton('upBtn', '提升', { style: 'primary', width: 260 }), 0, -380);
+  const upBtn = place(panel, makeButton('upBup', '提升', { style: 'primary', width: 260 }), 0, -380);
   const levelFlourish = place(panel, makeUpOk(160, 'levelOk'), 0, 190);
   const starFlourish = place(panel, makeUpOk(200, 'starOk'), 0, 330);
   root.addComponent(baseBox).take({ close, closeFlag: true });

@@ -6,7 +6,7 @@ import { Color } from '../../../engine/math';
 import { getNow } from '../../core/clock';
 import { claimSign, signView, SIGN_OK_TIP, type SignOutcome } from '../../daily/signIn';
 import { getG } from '../../global';
-import { PanelView } from '../../ui/panels';
+import { hasPanel, openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
 
@@ -84,11 +84,13 @@ export class signBox extends PanelView<SignBoxParts> {
     });
   }
 
-  /** Coins and manuals are credited by the sign-in itself; heroes and arts are named in a tip. */
+  /** Coins and manuals are credited by the sign-in itself; a hero shows in the single-hero box, an art in a tip. */
   private showReward(outcome: SignOutcome): void {
     const g = getG();
-    if (outcome.kind === 'hero') g.showTips(`获得SP侠客【${g.getRelName(outcome.hero)}】`);
-    else if (outcome.kind === 'art') {
+    if (outcome.kind === 'hero') {
+      if (!hasPanel('oneCardBox') || !openPanel('oneCardBox', { heroes: [outcome.hero] }))
+        g.showTips(`获得SP侠客【${g.getRelName(outcome.hero)}】`);
+    } else if (outcome.kind === 'art') {
       const name = g.wuxueConf[outcome.art]?.SkillName ?? '';
       g.showTips(outcome.learned ? `领悟绝技【${name}】` : `已有绝技【${name}】，转化为${outcome.manuals}秘籍`);
     }

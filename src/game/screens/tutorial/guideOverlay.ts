@@ -15,6 +15,19 @@ import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 
 const PULSE = 0.3;
+const SEAM = 1;
+/** Longer than a button's press feedback (0.1 s). */
+const PRESS_SETTLE = 0.15;
+
+/** A shown node's path under "Canvas" ("X/*": X's first shown child), or null. */
+export function shownPath(path: string): string | null {
+  if (path.endsWith('/*')) {
+    const parent = find(`Canvas/${path.slice(0, -2)}`);
+    const child = parent?.activeInHierarchy ? parent.children.find((c) => c.active) : undefined;
+    return child ? child.getPath().replace(/^Canvas\//, '') : null;
+  }
+  return find(`Canvas/${path}`)?.activeInHierarchy ? path : null;
+}
 /** A drag this long performs a drag step. */
 export const DRAG_DISTANCE = 40;
 
@@ -67,7 +80,8 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
       this.node.active = false;
       return;
     }
-    const target = step.target ? this.getPos(step.target) : null;
+    const path = this.resolve(step);
+    const target = path ? this.getPos(path) : null;
     const placed = placeStep(step, target ? this.toScreen(target) : null, screen);
     this.tap = this.toLocal(placed.tap);
     this.drawWindow(placed.window ? this.toLocal(placed.window) : null);
@@ -84,7 +98,25 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
   doStep(): void {
     if (!this.tour) return;
     this.tour.doStep();
-    if (this.node.isValid) this.showTips();
+    if (!this.node.isValid) return;
+    this.showTips();
+    // A panel opened by a pressed button appears a moment later: place the step again on its target then.
+    this.unschedule(this.replace);
+    this.scheduleOnce(this.replace, PRESS_SETTLE + 0.05);
+  }
+
+  private readonly replace = (): void => {
+    if (this.node.activeInHierarchy && this.tour?.current) this.showTips();
+  };
+
+  /** The path of the step's target that is on screen now: its own, or the first alternate found; else null. */
+  resolve(step: GuideStep): string | null {
+    for (const path of [step.target, ...(step.alt ?? [])]) {
+      if (!path) continue;
+      const found = shownPath(path);
+      if (found) return found;
+    }
+    return null;
   }
 
   /** The target's centre in the overlay's space, or null when the node is missing or hidden. */
@@ -98,7 +130,7 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
    * Presses a node of another screen for a step: the overlay steps aside for one synthetic touch at the node's
    * centre, so the game's own button behaves exactly as if the player had pressed it.
    */
-  pressTarget(path: string): boolean {
+  pressTarget(path: string, then?: () => void): boolean {
     const node = find(`Canvas/${path}`);
     if (!node || !node.activeInHierarchy) return false;
     const at = worldCenter(node);
@@ -107,6 +139,8 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
     director.input.pointerDown(at, 7);
     director.input.pointerUp(at, 7);
     this.node.active = wasActive;
+    // The pressed button acts after its squeeze; what follows it (closing its panel) waits for that.
+    if (then) this.scheduleOnce(then, PRESS_SETTLE);
     return true;
   }
 
@@ -147,8 +181,9 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
       n.setContentSize(Math.max(1, r - l), Math.max(1, t - b));
       n.setPosition((l + r) / 2, (b + t) / 2);
     };
-    put(top, -W, y1, W, H);
-    put(bottom, -W, -H, W, y0);
+    // The bands overlap the side pieces by a point, so no light seam shows between them.
+    put(top, -W, y1 - SEAM, W, H);
+    put(bottom, -W, -H, W, y0 + SEAM);
     put(left, -W, y0, x0, y1);
     put(right, x1, y0, W, y1);
     frame.active = win !== null && hole.w > 0 && hole.h > 0;
@@ -190,7 +225,8 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
       this.dragFrom = at;
       return;
     }
-    if (contains(this.tap, at)) this.doStep();
+    // The pointer itself counts as part of the tap area: a player who taps the hand has followed it.
+    if (contains(this.tap, at) || this.parts.hand.hitTest(e.location)) this.doStep();
   }
 
   private onMove(e: EventTouch): void {

@@ -4,7 +4,7 @@ import { ScrollView } from '../../../engine/components/scrollView';
 import { director, find } from '../../../engine/director';
 import { getG } from '../../global';
 import { guideDraw, guideLevelUp } from '../../tutorial/guideRules';
-import { BATTLE_TOUR, MENU_TOUR, SWIPE_TO, type GuideStep } from '../../tutorial/steps';
+import { BATTLE_TOUR, LINEUP_ENTRIES, MENU_TOUR, SWIPE_TO, type GuideStep } from '../../tutorial/steps';
 import type { GuideActions } from '../../tutorial/tour';
 import { hasPanel, openPanel, type PanelName } from '../../ui/panels';
 import type { guideOverlay } from './guideOverlay';
@@ -21,12 +21,15 @@ function open(name: string, arg?: unknown): boolean {
   return (openPanel as (n: PanelName, a?: unknown) => boolean)(name as PanelName, arg);
 }
 
-const targetOf = (steps: readonly GuideStep[], action: GuideStep['action']): string =>
-  steps.find((s) => s.action === action)?.target ?? '';
+/** The shown target of the step with this action (its own path or an alternate), or ''. */
+function targetOf(overlay: guideOverlay, steps: readonly GuideStep[], action: GuideStep['action']): string {
+  const step = steps.find((s) => s.action === action);
+  return (step && overlay.resolve(step)) ?? '';
+}
 
 /** The menu tour's actions. */
 export function menuTourActions(overlay: guideOverlay): GuideActions {
-  const press = (action: GuideStep['action']) => () => void overlay.pressTarget(targetOf(MENU_TOUR, action));
+  const press = (action: GuideStep['action']) => () => void overlay.pressTarget(targetOf(overlay, MENU_TOUR, action));
   return {
     openRecruit: press('openRecruit'),
     singleDraw() {
@@ -34,7 +37,7 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
       hide('getCardBox');
       const hero = guideDraw(g);
       g.save();
-      if (!open('oneCardBox', { hero })) g.showTips(`获得SSR侠客【${g.getRelName(hero)}】`);
+      if (!open('oneCardBox', { heroes: [hero] })) g.showTips(`获得SSR侠客【${g.getRelName(hero)}】`);
     },
     closeResult() {
       hide('oneCardBox');
@@ -46,20 +49,16 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
     openTavern: press('openTavern'),
     openSlot0: press('openSlot0'),
     assignFirst() {
-      overlay.pressTarget(targetOf(MENU_TOUR, 'assignFirst'));
-      hide('roleListBox');
+      overlay.pressTarget(targetOf(overlay, MENU_TOUR, 'assignFirst'), () => hide('roleListBox'));
     },
     upgradeTavern() {
-      overlay.pressTarget(targetOf(MENU_TOUR, 'upgradeTavern'));
-      hide('buildBox');
+      overlay.pressTarget(targetOf(overlay, MENU_TOUR, 'upgradeTavern'), () => hide('buildBox'));
     },
     openHero() {
-      const first = getG().sortCard(true)[0];
-      if (!open('roleBox', { index: 0, id: first?.id })) overlay.pressTarget(targetOf(MENU_TOUR, 'openHero'));
+      if (!open('roleBox', { index: 0 })) overlay.pressTarget(targetOf(overlay, MENU_TOUR, 'openHero'));
     },
     openLevelUp() {
-      overlay.pressTarget(targetOf(MENU_TOUR, 'openLevelUp'));
-      hide('roleBox');
+      if (!overlay.pressTarget(targetOf(overlay, MENU_TOUR, 'openLevelUp'), () => hide('roleBox'))) hide('roleBox');
     },
     levelUpFour() {
       const g = getG();
@@ -81,9 +80,9 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
 
 /** The battle tutorial's actions on the line-up screen. */
 export function battleTourActions(overlay: guideOverlay): GuideActions {
-  const list = targetOf(BATTLE_TOUR, 'pickFirst');
+  // A missing list entry is skipped silently.
   const pickEntry = (n: number) => () => {
-    const entries = find(`Canvas/${list}`)?.parent?.children.filter((c) => c.active && c.name !== 'guide') ?? [];
+    const entries = find(`Canvas/${LINEUP_ENTRIES}`)?.children.filter((c) => c.active) ?? [];
     const entry = entries[n];
     if (entry) overlay.pressTarget(entry.getPath().replace(/^Canvas\//, ''));
   };
@@ -94,7 +93,7 @@ export function battleTourActions(overlay: guideOverlay): GuideActions {
     fight() {
       const g = getG();
       g.gameEvent({ key: 'guideEnd', val: g.getNow() });
-      overlay.pressTarget(targetOf(BATTLE_TOUR, 'fight'));
+      overlay.pressTarget(targetOf(overlay, BATTLE_TOUR, 'fight'));
       overlay.node.active = false;
     },
   };

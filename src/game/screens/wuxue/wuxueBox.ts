@@ -25,6 +25,9 @@ export interface WuxueParts {
   /** One group of four art icons per job type. */
   groups: Node[];
   icons: Node[][];
+  /** The name frame under each icon and the "未获得" of an empty frame. */
+  names: Node[][];
+  locks: Node[][];
   listBtn: Node;
   levelBtn: Node;
   close: Node;
@@ -55,6 +58,7 @@ export class wuxueBox extends PanelView<WuxueParts> {
     this.showJobLogo(0);
     if (g.user.firstWx) {
       g.showMsg(FIRST_VISIT_MSG);
+      (g.getMsgBox() as { showMask?(): void } | null)?.showMask?.();
       g.user.firstWx = false;
     }
   }
@@ -67,7 +71,10 @@ export class wuxueBox extends PanelView<WuxueParts> {
     p.groups.forEach((group, j) => (group.active = j === job));
     p.icons[job].forEach((icon, k) => {
       const art = artIndex(job, k);
-      g.setLogo(icon, UI_ATLAS, artIconFrame(g.wuxueConf, art), artIconShown(g.user, art));
+      const shown = artIconShown(g.user, art);
+      g.setLogo(icon, UI_ATLAS, artIconFrame(g.wuxueConf, art), shown);
+      g.setLogo(p.names[job][k], 'plist/font', g.wxFont[art], shown);
+      p.locks[job][k].active = !shown;
     });
     this.drawLevel();
   }

@@ -43,8 +43,9 @@ export function makeWuxueBox(): Node {
     place(
       stage,
       makeLabel('level', '1级', {
-        face: 'title',
-        size: 48,
+        face: 'number',
+        bold: true,
+        size: 46,
         color: palette.paper,
         outlineColor: palette.ink,
         outlineWidth: 3,
@@ -55,24 +56,34 @@ export function makeWuxueBox(): Node {
   );
   const groups: Node[] = [];
   const icons: Node[][] = [];
+  const names: Node[][] = [];
+  const locks: Node[][] = [];
   for (let j = 0; j < JOB_NAMES.length; j++) {
     const group = place(stage, new Node(`group${j}`));
     const row: Node[] = [];
+    const nameRow: Node[] = [];
+    const lockRow: Node[] = [];
     for (let k = 0; k < ICONS_PER_GROUP; k++) {
       const at = ICON_PLACES[k];
       place(group, makeIconFrame(k === 3 ? 4 : k + 1, 130, `frame${k}`), at.x, at.y);
+      lockRow.push(place(group, makeLabel(`lock${k}`, '未获得', { size: 24, color: palette.inkSoft }), at.x, at.y));
       const icon = place(group, new Node(`icon${k}`), at.x, at.y);
       icon.setContentSize(110, 110);
       row.push(icon);
+      const name = place(group, new Node(`name${k}`), at.x, at.y - 84);
+      name.setContentSize(180, 40);
+      nameRow.push(name);
     }
     groups.push(group);
     icons.push(row);
+    names.push(nameRow);
+    locks.push(lockRow);
   }
   const y = -H / 2 + 90;
   const listBtn = place(panel, makeButton('listBtn', '武学秘籍', { style: 'normal', width: 250 }), -140, y);
   const levelBtn = place(panel, makeButton('levelBtn', '武学升级', { style: 'primary', width: 250 }), 140, y);
   root.addComponent(baseBox).take({ close, closeFlag: true });
-  root.addComponent(wuxueBox).take({ tabs, level, groups, icons, listBtn, levelBtn, close });
+  root.addComponent(wuxueBox).take({ tabs, level, groups, icons, names, locks, listBtn, levelBtn, close });
   root.active = false;
   return root;
 }

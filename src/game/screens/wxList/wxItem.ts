@@ -2,6 +2,7 @@
 import type { Label } from '../../../engine/components/label';
 import { NodeEventType } from '../../../engine/event';
 import type { Node } from '../../../engine/node';
+import { color, palette } from '../../../art/tokens';
 import { artIconFrame } from '../../arts/context';
 import { isLearnt, LEARNT, NOT_LEARNT } from '../../arts/list';
 import { getG } from '../../global';
@@ -36,6 +37,7 @@ export class wxItem extends PartsComponent<WxItemParts> {
     g.setLogo(p.icon, 'plist/ui', artIconFrame(g.wuxueConf, art));
     g.setLogo(p.name, 'plist/font', g.wxFont[art]);
     p.state.string = learnt ? LEARNT : NOT_LEARNT;
+    p.state.node.color = color(learnt ? palette.jade : palette.inkSoft);
     p.mask.active = !learnt;
     p.final.active = g.wuxueConf[art].Final === 1;
     p.desc.string = g.wuxueConf[art].SkillDes;

@@ -7,7 +7,6 @@ import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
-import { offerManuals } from '../../widgets/offers';
 import type { upOk } from '../../widgets/upOk';
 
 /** The red-dot flag that martial-art level-ups clear. */
@@ -77,7 +76,7 @@ export class wxUpBox extends PanelView<WxUpParts, { job: number }> {
     }
     g.temp.uiRed[ART_RED_DOT] = false;
     if (result === 'noZj') {
-      offerManuals(() => {
+      getG().adZj(() => {
         if (this.node.isValid && this.node.active) this.showInfo(this.job);
       });
       return;

@@ -68,9 +68,9 @@ export function makeRoleItem(name = 'roleItem'): Node {
   );
   const sel = place(
     mask,
-    makePicture('sel', 64, 64, 'tick', (ctx, s) => paintTick(ctx, s)),
-    240,
-    0,
+    makePicture('sel', 56, 56, 'tick', (ctx, s) => paintTick(ctx, s)),
+    180,
+    -4,
   );
   const markLabel = labelOf(mark);
   // The mark's plate shows and hides with its text.

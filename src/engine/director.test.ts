@@ -147,3 +147,20 @@ describe('a frame that throws', () => {
     spy.mockRestore();
   });
 });
+
+describe('scenes registered on demand', () => {
+  it('asks the scene loader for an unknown scene once, then loads it; a scene it does not bring is an error', async () => {
+    const asked: string[] = [];
+    director.setSceneLoader(async (name) => {
+      asked.push(name);
+      await Promise.resolve();
+      director.registerScene('login', (canvas) => canvas.addChild(new Node('title')));
+    });
+    await director.loadScene('login');
+    expect(director.sceneName).toBe('login');
+    expect(director.getCanvas()?.getChildByName('title')).not.toBeNull();
+    await director.loadScene('login');
+    await expect(director.preloadScene('nowhere')).rejects.toThrow('scene not found: "nowhere"');
+    expect(asked).toEqual(['login', 'nowhere']);
+  });
+});

@@ -1,0 +1,9 @@
+// Types for title-texts.mjs, for the tests.
+export declare class TitleTexts {
+  fragments: Set<string>;
+  unresolved: string[];
+}
+export declare function collectTitleTexts(
+  files: string[],
+  options: { family: string; compilerOptions?: Record<string, unknown> },
+): TitleTexts;

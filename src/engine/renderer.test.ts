@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RenderComponent } from './component';
+import { drawState } from './drawState';
+import { Node } from './node';
+import { CanvasRenderer } from './renderer';
+import { recordingContext, type RecordedCall } from './testing/fakeSurface';
+import { View } from './view';
+
+/** Records where the renderer put each node's drawing space, and whether it was drawn aligned. */
+class Probe extends RenderComponent {
+  static seen: Array<{ name: string; aligned: boolean }> = [];
+  render(): void {
+    Probe.seen.push({ name: this.node.name, aligned: drawState.aligned });
+  }
+}
+
+function renderScene(pixelRatio: number, nodes: Node[]): { transforms: number[][]; calls: RecordedCall[] } {
+  const calls: RecordedCall[] = [];
+  const canvas = { width: 0, height: 0, getContext: () => recordingContext(calls) } as unknown as HTMLCanvasElement;
+  const view = new View();
+  view.setFrameSize(360, 640);
+  const renderer = new CanvasRenderer(canvas, () => pixelRatio);
+  const scene = new Node('scene');
+  for (const n of nodes) scene.addChild(n);
+  Probe.seen = [];
+  renderer.render(scene, view);
+  const transforms = calls.filter((c) => c.name === 'setTransform').map((c) => c.args as number[]);
+  return { transforms: transforms.slice(1), calls };
+}
+
+function probe(name: string, setup: (n: Node) => void): Node {
+  const n = new Node(name);
+  n.addComponent(Probe);
+  setup(n);
+  return n;
+}
+
+afterEach(() => {
+  drawState.pixelScale = 1;
+  drawState.aligned = false;
+});
+
+describe('drawing on whole device pixels', () => {
+  it('snaps nodes that are neither rotated nor scaled, and only those', () => {
+    // 360 CSS px for the 720-wide design at ratio 3: 1.5 device pixels per unit.
+    const cases: Array<[string, (n: Node) => void, boolean]> = [
+      ['plain', (n) => n.setPosition(10.3, 20.2), true],
+      ['rotated', (n) => ((n.angle = 15), n.setPosition(10.3, 20.2)), false],
+      ['scaled', (n) => (n.setScale(1.1), n.setPosition(10.3, 20.2)), false],
+      ['flipped', (n) => (n.setScale(-1, 1), n.setPosition(10.3, 20.2)), false],
+    ];
+    const { transforms } = renderScene(
+      3,
+      cases.map(([name, setup]) => probe(name, setup)),
+    );
+    expect(drawState.pixelScale).toBe(1.5);
+    expect(Probe.seen).toEqual(cases.map(([name, , aligned]) => ({ name, aligned })));
+    const [plain, rotated, scaled] = transforms;
+    expect(plain).toEqual([1.5, 0, 0, 1.5, 15, 1920 - 30]);
+    expect(rotated[4]).toBeCloseTo(15.45, 9);
+    expect(scaled[0]).toBeCloseTo(1.65, 9);
+    expect(scaled[5]).toBeCloseTo(1920 - 30.3, 9);
+  });
+
+  it('a child of a scaled parent is not snapped, a child of a moved one is', () => {
+    const scaledParent = new Node('p1');
+    scaledParent.setScale(0.5);
+    scaledParent.addChild(probe('inScaled', (n) => n.setPosition(3, 3)));
+    const movedParent = new Node('p2');
+    movedParent.setPosition(0.25, 0.25);
+    movedParent.addChild(probe('inMoved', (n) => n.setPosition(3, 3)));
+    renderScene(1, [scaledParent, movedParent]);
+    expect(Probe.seen).toEqual([
+      { name: 'inScaled', aligned: false },
+      { name: 'inMoved', aligned: true },
+    ]);
+  });
+});

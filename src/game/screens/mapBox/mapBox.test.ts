@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { director, find } from '../../../engine/director';
+import { Label } from '../../../engine/components/label';
+import { Sprite } from '../../../engine/components/sprite';
+import { startMenu } from '../../testing/menuScene';
+import { openPanel } from '../../ui/panels';
+import { chapterOf, progressText, stageState } from './chapters';
+import { mapBox } from './mapBox';
+
+afterEach(() => director.reset());
+
+const box = () => find('Canvas/mapBox')?.getComponent(mapBox) as mapBox;
+const text = (path: string) => find(path)?.getComponent(Label)?.string;
+const frame = (k: number, j: number) =>
+  find(`Canvas/mapBox/bg/swipe/page${k}/stage${j}`)?.getComponent(Sprite)?.spriteFrame?.name;
+
+describe('chapter arithmetic', () => {
+  it.each([
+    [0, 0],
+    [9, 0],
+    [10, 1],
+    [95, 8],
+    [200, 8],
+  ])('round %i opens chapter index %i', (round, k) => expect(chapterOf(round)).toBe(k));
+
+  it('progress is limited to the chapter total, which is 5 in the first chapter', () => {
+    expect(progressText(7, 0)).toBe('本章历险：5/5');
+    expect(progressText(13, 1)).toBe('本章历险：3/10');
+    expect(progressText(13, 2)).toBe('本章历险：0/10');
+    expect(progressText(40, 2)).toBe('本章历险：10/10');
+    expect([stageState(13, 1, 2), stageState(13, 1, 3), stageState(13, 1, 4)]).toEqual([
+      'cleared',
+      'current',
+      'locked',
+    ]);
+  });
+});
+
+describe('mapBox', () => {
+  it('opens on the chapter of the stages cleared, pages within the nine and shows the lock cover ahead', () => {
+    startMenu((g) => (g.user.round = 95));
+    openPanel('mapBox');
+    expect(box().chapter).toBe(8);
+    box().node.active = false;
+    startMenu((g) => (g.user.round = 85));
+    openPanel('mapBox');
+    expect(box().chapter).toBe(8);
+    expect(text('Canvas/mapBox/bg/title/txt')).toBe('第九章  星宿海');
+    expect(find('Canvas/mapBox/bg/right')?.active).toBe(false);
+    expect([frame(8, 4), frame(8, 5), frame(8, 6)]).toEqual(['ui_221', 'ui_222', 'ui_223']);
+    box().page(1);
+    expect(box().chapter).toBe(8);
+    box().page(-1);
+    expect(find('Canvas/mapBox/bg/swipe/cleared')?.active).toBe(true);
+    expect(text('Canvas/mapBox/bg/swipe/cleared/txt')).toBe('已击败血刀门掌门');
+  });
+
+  it('covers a chapter not reached and offers stamina when fighting without it', () => {
+    const { g } = startMenu((g) => {
+      g.user.round = 3;
+      g.user.pow = 0;
+    });
+    openPanel('mapBox');
+    expect(find('Canvas/mapBox/bg/swipe/lock')?.active).toBe(false);
+    box().page(1);
+    expect(find('Canvas/mapBox/bg/swipe/lock')?.active).toBe(true);
+    expect(find('Canvas/mapBox/bg/left')?.active).toBe(true);
+    box().page(-1);
+    expect(find('Canvas/mapBox/bg/swipe/page0/fightBup')?.active).toBe(true);
+    (box() as unknown as { fight(): void }).fight();
+    expect(text('Canvas/msgBox/box/txt')).toContain('体力少于10点时');
+    expect(g.temp.selKa).toBe(0);
+  });
+});

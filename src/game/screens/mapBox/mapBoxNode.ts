@@ -1,0 +1,150 @@
+// Node tree of the chapter map: nine landscape pages with ten stage buttons each, arrows, the progress line, the
+// cleared note, the lock cover with the boss, the chest, the fight button and the loading cover.
+import { Node } from '../../../engine/node';
+import { Skeleton } from '../../../engine/skeleton';
+import { paintArrow, paintChapterPage, paintChest, paintLockCover } from '../../../art/map/chapterArt';
+import { palette } from '../../../art/tokens';
+import { makeButton, makeCloseButton } from '../../ui/button';
+import { labelOf, makeLabel } from '../../ui/label';
+import { makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
+import { makePicture, place } from '../../ui/picture';
+import { addPress } from '../../ui/press';
+import { makeTitleBar } from '../../ui/titleBar';
+import { baseBox } from '../../widgets/baseBox';
+import { handMove } from '../../widgets/handMove';
+import { CHAPTERS, STAGES_PER_CHAPTER } from './chapters';
+import { mapBox } from './mapBox';
+
+const W = 680;
+const H = 1040;
+const PAGE_W = 620;
+const PAGE_H = 760;
+const STAGE = 76;
+/** Stage places on a page, from the foot of the trail to its top. */
+const STAGE_POS = [
+  { x: -200, y: -300 },
+  { x: -30, y: -260 },
+  { x: 150, y: -210 },
+  { x: 220, y: -80 },
+  { x: 50, y: -40 },
+  { x: -150, y: 0 },
+  { x: -230, y: 130 },
+  { x: -70, y: 170 },
+  { x: 110, y: 210 },
+  { x: 220, y: 310 },
+];
+
+function makePage(k: number): { page: Node; stages: Node[] } {
+  const trail = STAGE_POS.map((p) => ({ x: p.x + PAGE_W / 2, y: PAGE_H / 2 - p.y }));
+  const page = makePicture(`page${k}`, PAGE_W, PAGE_H, `chapterPage${k}`, (ctx, w, h) =>
+    paintChapterPage(ctx, w, h, k, trail),
+  );
+  const stages = STAGE_POS.map((pos, j) => {
+    const node = new Node(`stage${j}`);
+    node.setContentSize(STAGE, STAGE);
+    place(
+      node,
+      makeLabel('num', String(k * STAGES_PER_CHAPTER + j + 1), {
+        face: 'number',
+        size: 22,
+        color: palette.paper,
+        outlineColor: palette.ink,
+        outlineWidth: 3,
+      }),
+      0,
+      -STAGE / 2 - 6,
+    );
+    addPress(node);
+    place(page, node, pos.x, pos.y);
+    return node;
+  });
+  page.active = false;
+  return { page, stages };
+}
+
+export function makeMapBox(): Node {
+  const root = makeScreenRoot('mapBox');
+  root.addChild(makeMask());
+  const bg = place(root, makePanel('bg', W, H), 0, 0);
+  const title = place(bg, makeTitleBar('', 420), 0, H / 2 - 10);
+  const swipe = place(bg, new Node('swipe'), 0, 30);
+  swipe.setContentSize(PAGE_W, PAGE_H);
+  swipe.addComponent(handMove);
+  const built = Array.from({ length: CHAPTERS }, (_, k) => makePage(k));
+  for (const { page } of built) swipe.addChild(page);
+
+  const clearedNote = place(swipe, makeTitleBar('', 360, 'cleared'), 0, PAGE_H / 2 - 60);
+  const lockCover = place(
+    swipe,
+    makePicture('lock', PAGE_W, PAGE_H, 'chapterLock', (ctx, w, h) => paintLockCover(ctx, w, h)),
+  );
+  addPress(lockCover);
+  const bossNode = place(lockCover, new Node('boss'), 0, -PAGE_H / 2 + 90);
+  const boss = bossNode.addComponent(Skeleton);
+  place(
+    lockCover,
+    makeLabel('txt', '未解锁', { face: 'title', size: 44, color: palette.goldLight, outlineColor: palette.ink }),
+    0,
+    PAGE_H / 2 - 60,
+  );
+
+  const fightBup = makeButton('fightBup', '出战', { style: 'primary', width: 130, height: 60, fontSize: 30 });
+  fightBup.active = false;
+  swipe.addChild(fightBup);
+
+  const arrowL = place(
+    bg,
+    makePicture('left', 56, 96, 'chapterArrow', (ctx, w, h) => paintArrow(ctx, w, h)),
+    -W / 2 + 36,
+    30,
+  );
+  const arrowR = place(
+    bg,
+    makePicture('right', 56, 96, 'chapterArrow', (ctx, w, h) => paintArrow(ctx, w, h)),
+    W / 2 - 36,
+    30,
+  );
+  arrowR.scaleX = -1;
+  addPress(arrowL);
+  addPress(arrowR);
+
+  const progress = place(
+    bg,
+    makeLabel('progress', '', { face: 'title', size: 32, color: palette.ink }),
+    -60,
+    -H / 2 + 80,
+  );
+  const chest = place(
+    bg,
+    makePicture('chest', 90, 90, 'chapterChest', (ctx, s) => paintChest(ctx, s)),
+    W / 2 - 110,
+    -H / 2 + 84,
+  );
+  addPress(chest);
+  const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);
+
+  const loading = place(root, makeMask('loading', true));
+  place(loading, makeLabel('txt', '加载中…', { face: 'title', size: 44, color: palette.paper }));
+  loading.active = false;
+
+  root.addComponent(baseBox).take({ close, closeFlag: true });
+  root.addComponent(mapBox).take({
+    title: labelOf(title.getChildByName('txt') as Node),
+    pages: built.map((b) => b.page),
+    stages: built.map((b) => b.stages),
+    swipe,
+    left: arrowL,
+    right: arrowR,
+    progress: labelOf(progress),
+    clearedNote,
+    clearedText: labelOf(clearedNote.getChildByName('txt') as Node),
+    lockCover,
+    boss,
+    chest,
+    fightBup,
+    loading,
+    close,
+  });
+  root.active = false;
+  return root;
+}

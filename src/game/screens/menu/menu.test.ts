@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director, find } from '../../../engine/director';
+import { Label } from '../../../engine/components/label';
+import { StorageKey } from '../../core/storageKeys';
+import { SectText } from '../../sect/texts';
+import { startMenu } from '../../testing/menuScene';
+import { savedRecord } from '../../testing/widgetScene';
+import { menuRole } from './menuRole';
+import { sceneBox } from './sceneBox';
+
+afterEach(() => {
+  director.reset();
+  vi.restoreAllMocks();
+});
+
+const map = () => find('Canvas/menu/sceneBox')?.getComponent(sceneBox) as sceneBox;
+const text = (path: string) => find(path)?.getComponent(Label)?.string;
+
+describe('entering the menu', () => {
+  it('gives a new player two level-3 heroes', () => {
+    const { g } = startMenu();
+    const heroes = Object.values(g.user.card);
+    expect(heroes).toHaveLength(2);
+    expect(heroes.every((h) => h.lev === 3)).toBe(true);
+  });
+
+  it('at round 10 builds the Yamen for free and offers the court; the next entry prompts for the Library', () => {
+    const { g } = startMenu((g) => {
+      g.user.round = 10;
+      g.user.coin = 100000;
+    });
+    expect(g.user.build[4].lev).toBe(1);
+    expect(g.user.coin).toBe(100000);
+    expect((savedRecord()?.build as { lev: number }[])[4].lev).toBe(1);
+    expect(text('Canvas/msgBox/box/txt')).toBe(SectText.yamenFree);
+    const stored = JSON.stringify(g.user);
+    const next = startMenu((g2) => Object.assign(g2.user, JSON.parse(stored)));
+    expect(text('Canvas/msgBox/box/txt')).toBe(SectText.buildAsk(9000, '藏经阁'));
+    expect(next.g.user.build[3].lev).toBe(0);
+  });
+
+  it('shows locks on locked titles and the shade on unbuilt ones, never on the Yamen', () => {
+    startMenu((g) => (g.user.round = 15));
+    const board = (b: number, part: string) => find(`Canvas/menu/sceneBox/content/titles/title${b}/${part}`)?.active;
+    // Round 15: Farm and Library unlocked, Training ground locked; the Yamen went up for free.
+    expect([board(1, 'lock'), board(1, 'mask')]).toEqual([false, true]);
+    expect([board(2, 'lock'), board(2, 'mask')]).toEqual([true, true]);
+    expect([board(4, 'lock'), board(4, 'mask')]).toEqual([false, false]);
+    expect([board(0, 'lock'), board(0, 'mask')]).toEqual([false, false]);
+  });
+});
+
+describe('the once-a-second tick', () => {
+  it('refreshes the bar, counts business time down, and stamina catches up', () => {
+    const { engine, g } = startMenu((g) => {
+      g.user.online = 10;
+      g.user.pow = 3;
+      g.user.powTime = g.getNowSec() - 5 * 3600 - 5;
+    });
+    engine.advance(1.05);
+    expect(g.user.online).toBe(9);
+    expect(g.user.pow).toBe(5);
+    engine.advance(3.2);
+    expect(g.user.pow).toBe(10);
+    expect(g.user.online).toBe(6);
+    expect(text('Canvas/menu/topBox/time/num')).toBe('00:00:07');
+  });
+});
+
+describe('visitors', () => {
+  function withVisitors(guide: number, online: number) {
+    return startMenu((g) => {
+      g.setItem(StorageKey.GUIDE, guide);
+      g.user.online = online;
+    });
+  }
+
+  it('never come before the tutorial is over', () => {
+    const { engine } = withVisitors(3, 1000);
+    engine.advance(10);
+    expect(map().visitors).toBe(0);
+  });
+
+  it('come once per interval while business time lasts and stop when it is over', () => {
+    const { engine, g } = withVisitors(4, 5);
+    engine.advance(3.1);
+    expect(map().visitors).toBe(1);
+    engine.advance(6);
+    const seen = map().visitors;
+    expect(g.user.online).toBe(0);
+    engine.advance(10);
+    expect(map().visitors).toBeLessThanOrEqual(seen);
+  });
+
+  it("pay their building's income at the moment they come out, once the coin has popped", () => {
+    const { engine, g } = withVisitors(4, 10000);
+    engine.advance(3.1);
+    // Business time over: this visitor is the only one.
+    g.user.online = 0;
+    const role = find('Canvas/menu/sceneBox/content/layer/menuRole')?.getComponent(menuRole) as menuRole;
+    expect(role.build).toBe(0);
+    for (let waited = 0; role.phase !== 'out' && waited < 120; waited += 0.25) engine.advance(0.25);
+    expect(role.phase).toBe('out');
+    const coins = g.user.coin;
+    const [building, hero] = g.buildRes(0);
+    // A later change of the Tavern does not change what this visitor pays.
+    g.user.build[0].lev = 50;
+    expect(text('Canvas/menu/sceneBox/content/pops/coinPop/num')).toBe(`+${building + hero}`);
+    expect(g.user.coin).toBe(coins);
+    engine.advance(1.3);
+    expect(g.user.coin).toBe(coins + building + hero);
+    expect(map().visitors).toBe(1);
+  });
+
+  it('reuse pooled nodes: a long stretch of visitors and coin pops creates only as many as walk at once', () => {
+    const { engine } = withVisitors(4, 100000);
+    const seen = new Set<object>();
+    const pops = new Set<object>();
+    let arrivals = 0;
+    let last = 0;
+    for (let t = 0; t < 240; t += 0.5) {
+      engine.advance(0.5);
+      for (const n of find('Canvas/menu/sceneBox/content/layer')?.children ?? []) {
+        if (n.getComponent(menuRole)) seen.add(n);
+      }
+      for (const n of find('Canvas/menu/sceneBox/content/pops')?.children ?? []) pops.add(n);
+      const now = map().visitors;
+      if (now > last) arrivals += now - last;
+      last = now;
+    }
+    // About 80 visitors came in four minutes; far fewer nodes were ever made.
+    expect(arrivals).toBeGreaterThan(40);
+    expect(seen.size).toBeLessThan(arrivals / 2);
+    expect(pops.size).toBeLessThan(10);
+  });
+});

@@ -1,0 +1,86 @@
+// A new player's first session, headless: the intro story, the login, the menu tour and the battle tutorial,
+// each stage followed by the tutorial flag, with nothing but taps on the tour's hand.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director, find } from '../../../engine/director';
+import { FRAME } from '../../../engine/headless';
+import { startLogin } from '../../testing/loginScene';
+
+afterEach(() => {
+  director.reset();
+  vi.restoreAllMocks();
+});
+
+const STORY_PAGES = 6;
+
+describe('first session', () => {
+  it('goes from the story to the end of the duel, raising the flag 1, 2, 3, 4 at each stage, on the starting coins', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const run = await startLogin();
+    const flag = () => run.g.getItem('wuxia_guide');
+    const frames = async (seconds: number) => {
+      for (let t = 0; t < seconds; t += FRAME) run.engine.advance(FRAME);
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    expect(flag()).toBeNull();
+    for (let page = 0; page < STORY_PAGES; page++) {
+      run.engine.tap('Canvas/guide');
+      await frames(0.1);
+    }
+    expect(flag()).toBe('1');
+    if (find('Canvas/login/startBup')?.activeInHierarchy) await run.tap('Canvas/login/startBup');
+    await run.waitForScene('menu');
+    await frames(0.2);
+    expect(find('Canvas/guideBox')?.activeInHierarchy).toBe(true);
+    const coins = run.g.user.coin;
+    const levels = new Map(Object.values(run.g.user.card).map((h) => [h.id, h.lev]));
+
+    for (let step = 0; step < 14; step++) {
+      if (step === 5) run.engine.drag('Canvas/guideBox/hand', 0, 200);
+      else run.engine.tap('Canvas/guideBox/hand');
+      await frames(0.3);
+      if (step < 13) expect(flag(), `after menu step ${step}`).toBe('1');
+    }
+    expect(flag()).toBe('2');
+    const heroes = Object.values(run.g.user.card);
+    // The free recruit is a new SSR hero; the first hero of the roster order went up four levels at once.
+    expect(heroes.filter((h) => !levels.has(h.id)).map((h) => h.par9)).toEqual([3]);
+    const raised = heroes.filter((h) => h.lev - (levels.get(h.id) ?? 1) === 4);
+    expect(raised).toHaveLength(1);
+    // The Tavern upgrade (1350, once the building panel is there) and the level-up (650 x the old level) are
+    // paid from the starting coins; no coin offer was needed.
+    const tavern = run.g.user.build[0].lev === 2 ? 1350 : 0;
+    expect(run.g.user.coin).toBe(coins - 650 * (raised[0].lev - 4) - tavern);
+    expect(run.g.user.task._6.times).toBe(1);
+
+    await run.waitForScene('fight');
+    for (let t = 0; t < 5 && !find('Canvas/guideBox1')?.activeInHierarchy; t += 0.1) await frames(0.1);
+    expect(find('Canvas/guideBox1')?.activeInHierarchy).toBe(true);
+    for (let step = 0; step < 4; step++) {
+      if (step < 3) expect(flag()).toBe('2');
+      run.engine.tap('Canvas/guideBox1/hand');
+      await frames(0.3);
+    }
+    expect(flag()).toBe('3');
+    expect(find('Canvas/guideBox1')?.activeInHierarchy).toBe(false);
+
+    // Back on the menu after the battle, the boss banner leads to the intro duel, which completes the tutorial.
+    await director.loadScene('menu');
+    await frames(0.2);
+    expect(find('Canvas/bossBanner')?.activeInHierarchy).toBe(true);
+    run.engine.tap('Canvas/bossBanner/banner');
+    await frames(0.3);
+    expect(find('Canvas/bossBanner')?.activeInHierarchy).toBe(false);
+    expect(find('Canvas/tempFightBox')?.activeInHierarchy).toBe(true);
+    for (let line = 0; line < 8; line++) {
+      run.engine.tap('Canvas/tempFightBox/bg');
+      await frames(0.2);
+    }
+    await frames(6);
+    expect(flag()).toBe('4');
+    await director.loadScene('menu');
+    await frames(0.2);
+    expect(find('Canvas/bossBanner')?.activeInHierarchy ?? false).toBe(false);
+    expect(find('Canvas/guideBox')?.activeInHierarchy ?? false).toBe(false);
+  }, 30_000);
+});

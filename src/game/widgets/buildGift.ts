@@ -1,0 +1,33 @@
+// The level-gift buttons of the buildings, on the sect map and in the building panel: the Tavern hands its gift
+// out at once, the other buildings through the claim panel's video claim.
+import { widgetAt } from '../core/sharedWidgets';
+import { getG } from '../global';
+import { TAVERN } from '../sect/context';
+import { pendingGift } from '../sect/gifts';
+import { SectText } from '../sect/texts';
+import { buildGiftShow } from './buildGiftHook';
+
+interface GiftPanel {
+  showBuildGift(build: number, gift: number): void;
+}
+
+/** The label of building b's gift button, or null when no gift is pending. */
+export function giftButtonText(b: number): string | null {
+  const k = pendingGift(getG(), b);
+  return k < 0 ? null : SectText.giftLabel(k);
+}
+
+/** A tap on building b's gift button; `redraw` runs once the gift is handed out (or its panel is open). */
+export function getGift(b: number, redraw: () => void): void {
+  const g = getG();
+  const k = pendingGift(g, b);
+  if (k < 0) return;
+  if (b === TAVERN) {
+    g.claimBuildGift(b, k, buildGiftShow());
+  } else {
+    const panel = widgetAt('Canvas/countBox', 'showBuildGift') as unknown as GiftPanel | null;
+    if (panel) panel.showBuildGift(b, k);
+    else console.warn('level gift: no claim panel in this scene');
+  }
+  redraw();
+}
