@@ -42,12 +42,16 @@ describe('a chapter stage', () => {
       }
       g.save();
     });
-    await game.tap('Canvas/menu/bottomBox/fightBup');
+    await game.tap('Canvas/uiBox/box1/bup0');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/fightTypeBox')?.active === true);
     await game.waitForText('Canvas/fightTypeBox/bg/stageBupTxt', '第 1 章  第 1 关');
     await game.page.waitForTimeout(300);
     await game.screenshot('fight-type-box');
     await game.tap('Canvas/fightTypeBox/bg/stageBup');
+    // The chapter map: the fight button sits on the current stage.
+    await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/mapBox')?.active === true);
+    await game.page.waitForTimeout(300);
+    await game.tap('Canvas/mapBox/bg/swipe/page0/fightBup');
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
     const ids = await game.page.evaluate(() => Object.keys(window.G.user.card));
