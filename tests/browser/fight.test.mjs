@@ -33,14 +33,17 @@ describe('a chapter stage', () => {
     await game.tap('Canvas/login/startBup');
     await game.waitForScene('menu');
     // Three recruits raised well past the first stage.
-    await game.page.evaluate(() => {
+    const ids = await game.page.evaluate(() => {
       const g = window.G;
+      const made = [];
       for (let i = 0; i < 3; i++) {
         const h = g.baseData();
         h.lev = 30;
         g.user.card[h.id] = h;
+        made.push(h.id);
       }
       g.save();
+      return made;
     });
     await game.tap('Canvas/uiBox/box1/bup0');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/fightTypeBox')?.active === true);
@@ -54,7 +57,7 @@ describe('a chapter stage', () => {
     await game.tap('Canvas/mapBox/bg/swipe/page0/fightBup');
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
-    const ids = await game.page.evaluate(() => Object.keys(window.G.user.card));
+    // The three recruits (the menu's two starting heroes stay out).
     for (const id of ids) {
       await game.tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
       await game.page.waitForTimeout(250);

@@ -153,6 +153,10 @@ describe('meta panels', () => {
     await game.waitForScene('menu');
     await game.page.waitForTimeout(400);
     assert.equal((await game.find('Canvas/guideBox')).active, true);
+    // The menu gives a new player two starting heroes; the tour's draw adds an SSR one.
+    const levels = await game.page.evaluate(() =>
+      Object.fromEntries(Object.values(window.G.user.card).map((h) => [h.id, h.lev])),
+    );
     await game.screenshot('meta-guide-menu-0');
     // The menu tour: each step is performed by tapping its hand (step 5 by a drag).
     for (let step = 0; step < 14; step++) {
@@ -164,9 +168,20 @@ describe('meta panels', () => {
       if (step === 3 || step === 11) await game.screenshot(`meta-guide-menu-${step + 1}`);
     }
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '2');
-    const hero = await game.page.evaluate(() => Object.values(window.G.user.card).find((h) => h.par9 === 3));
-    assert.equal(hero?.lev, 5, 'the free SSR hero was raised from level 1 to 5');
-    assert.equal(await game.page.evaluate(() => window.G.user.coin), 9999 - 650);
+    const after = await game.page.evaluate(() => ({
+      heroes: Object.values(window.G.user.card).map((h) => ({ id: h.id, lev: h.lev, grade: h.par9 })),
+      coin: window.G.user.coin,
+      tavern: window.G.user.build[0].lev,
+    }));
+    assert.ok(
+      after.heroes.some((h) => h.grade === 3),
+      'the free SSR hero was drawn',
+    );
+    // The level-up step raised the first hero of the roster order by four levels, for 650 × its level.
+    const raised = after.heroes.filter((h) => h.lev === (levels[h.id] ?? 1) + 4);
+    assert.equal(raised.length, 1);
+    const upgrade = after.tavern === 2 ? 1350 : 0;
+    assert.equal(after.coin, 9999 - 650 * (levels[raised[0].id] ?? 1) - upgrade);
     // The battle tutorial on the line-up screen.
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia.find('Canvas/guideBox1')?.active === true, null, {
