@@ -117,8 +117,12 @@ describe('meta panels', () => {
     await game.tap('Canvas/caseBox/chooseBup');
     await game.page.waitForTimeout(300);
     await game.screenshot('meta-case-picker');
-    const first = (await game.find('Canvas/caseBox/selRoleList/bg/list/view/content')).children[0];
-    await game.tap(`Canvas/caseBox/selRoleList/bg/list/view/content/${first}`);
+    // The shared hero list names its entries "roleItem" + hero id.
+    const first = await game.page.evaluate(() => {
+      const id = window.G.sortCard(false)[0].id;
+      return window.__wuxia.paths(`roleItem${id}`).find((p) => p.includes('selRoleList'));
+    });
+    await game.tap(first);
     await game.page.waitForTimeout(600);
     await game.screenshot('meta-case-suspect');
     const before = await game.page.evaluate(() => window.G.user.good);
@@ -153,11 +157,11 @@ describe('meta panels', () => {
     await game.waitForScene('menu');
     await game.page.waitForTimeout(400);
     assert.equal((await game.find('Canvas/guideBox')).active, true);
-    // The menu gives a new player two starting heroes; the tour's draw adds an SSR one.
-    const levels = await game.page.evaluate(() =>
-      Object.fromEntries(Object.values(window.G.user.card).map((h) => [h.id, h.lev])),
-    );
     await game.screenshot('meta-guide-menu-0');
+    const before = await game.page.evaluate(() => ({
+      coin: window.G.user.coin,
+      levels: Object.fromEntries(Object.values(window.G.user.card).map((h) => [h.id, h.lev])),
+    }));
     // The menu tour: each step is performed by tapping its hand (step 5 by a drag).
     for (let step = 0; step < 14; step++) {
       const text = (await game.find('Canvas/guideBox/txtBox/txt')).text;
@@ -169,19 +173,20 @@ describe('meta panels', () => {
     }
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '2');
     const after = await game.page.evaluate(() => ({
-      heroes: Object.values(window.G.user.card).map((h) => ({ id: h.id, lev: h.lev, grade: h.par9 })),
       coin: window.G.user.coin,
       tavern: window.G.user.build[0].lev,
+      heroes: Object.values(window.G.user.card).map((h) => ({ id: h.id, lev: h.lev, grade: h.par9 })),
     }));
-    assert.ok(
-      after.heroes.some((h) => h.grade === 3),
-      'the free SSR hero was drawn',
+    const fresh = after.heroes.filter((h) => !(h.id in before.levels));
+    assert.deepEqual(
+      fresh.map((h) => h.grade),
+      [3],
+      'the tour recruited one free SSR hero',
     );
-    // The level-up step raised the first hero of the roster order by four levels, for 650 × its level.
-    const raised = after.heroes.filter((h) => h.lev === (levels[h.id] ?? 1) + 4);
-    assert.equal(raised.length, 1);
-    const upgrade = after.tavern === 2 ? 1350 : 0;
-    assert.equal(after.coin, 9999 - 650 * (levels[raised[0].id] ?? 1) - upgrade);
+    const raised = after.heroes.filter((h) => h.lev - (before.levels[h.id] ?? 1) === 4);
+    assert.equal(raised.length, 1, 'one hero went up four levels at once');
+    const tavern = after.tavern === 2 ? 1350 : 0;
+    assert.equal(after.coin, before.coin - 650 * (raised[0].lev - 4) - tavern, 'paid from the starting coins');
     // The battle tutorial on the line-up screen.
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia.find('Canvas/guideBox1')?.active === true, null, {
@@ -195,6 +200,25 @@ describe('meta panels', () => {
     }
     assert.equal(await game.page.evaluate(() => localStorage.getItem('wuxia_guide')), '3');
     assert.equal((await game.find('Canvas/guideBox1')).active, false);
+    // The next start: the boss banner on the menu leads to the intro duel, which ends the tutorial.
+    await game.page.reload({ waitUntil: 'load' });
+    await game.page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 15_000 });
+    const start = await game.find('Canvas/login/startBup');
+    if (start?.active) await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.page.waitForFunction(() => window.__wuxia.find('Canvas/bossBanner')?.active === true, null, {
+      timeout: 5_000,
+    });
+    await game.screenshot('meta-guide-boss-banner');
+    await game.tap('Canvas/bossBanner/banner');
+    await game.page.waitForTimeout(400);
+    assert.equal((await game.find('Canvas/tempFightBox')).active, true);
+    for (let line = 0; line < 8; line++) {
+      await game.tap('Canvas/tempFightBox/bg');
+      await game.page.waitForTimeout(250);
+    }
+    await game.page.waitForFunction(() => localStorage.getItem('wuxia_guide') === '4', null, { timeout: 10_000 });
+    await game.screenshot('meta-guide-duel-won');
     game.assertNoErrors();
   });
 });

@@ -33,7 +33,6 @@ describe('first session', () => {
     await frames(0.2);
     expect(find('Canvas/guideBox')?.activeInHierarchy).toBe(true);
     const coins = run.g.user.coin;
-    // The menu gives a new player two starting heroes; the tour's draw adds an SSR one.
     const levels = new Map(Object.values(run.g.user.card).map((h) => [h.id, h.lev]));
 
     for (let step = 0; step < 14; step++) {
@@ -43,14 +42,15 @@ describe('first session', () => {
       if (step < 13) expect(flag(), `after menu step ${step}`).toBe('1');
     }
     expect(flag()).toBe('2');
-    expect(Object.values(run.g.user.card).some((h) => h.par9 === 3)).toBe(true);
-    // The level-up step raised the first hero of the roster order by four levels.
-    const raised = Object.values(run.g.user.card).filter((h) => h.lev === (levels.get(h.id) ?? 1) + 4);
+    const heroes = Object.values(run.g.user.card);
+    // The free recruit is a new SSR hero; the first hero of the roster order went up four levels at once.
+    expect(heroes.filter((h) => !levels.has(h.id)).map((h) => h.par9)).toEqual([3]);
+    const raised = heroes.filter((h) => h.lev - (levels.get(h.id) ?? 1) === 4);
     expect(raised).toHaveLength(1);
-    // The Tavern upgrade (1350, once the building panel is there) and the level-up (650 × the hero's level) are
+    // The Tavern upgrade (1350, once the building panel is there) and the level-up (650 x the old level) are
     // paid from the starting coins; no coin offer was needed.
     const tavern = run.g.user.build[0].lev === 2 ? 1350 : 0;
-    expect(run.g.user.coin).toBe(coins - 650 * (levels.get(raised[0].id) ?? 1) - tavern);
+    expect(run.g.user.coin).toBe(coins - 650 * (raised[0].lev - 4) - tavern);
     expect(run.g.user.task._6.times).toBe(1);
 
     await run.waitForScene('fight');
