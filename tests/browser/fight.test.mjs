@@ -42,7 +42,7 @@ describe('a chapter stage', () => {
       for (const h of Object.values(g.user.card)) h.lev = 30;
       g.save();
     });
-    await game.tap('Canvas/menu/bottomBox/fightBup');
+    await game.tap('Canvas/uiBox/box1/bup0');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/fightTypeBox')?.active === true);
     await game.waitForText('Canvas/fightTypeBox/bg/stageBupTxt', '第 1 章  第 1 关');
     await game.page.waitForTimeout(300);

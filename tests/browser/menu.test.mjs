@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
 const SERVICE = 'https://sdk-service.invalid:8443';
-const TITLE = (b) => `Canvas/menu/sceneBox/content/titles/title${b}`;
+const TITLE = (b) => `Canvas/sceneBox/view/titleBox/title${b}/bg`;
 
 describe('menu', () => {
   let game;
@@ -99,7 +99,7 @@ describe('menu', () => {
   });
 
   it('puts a hero on duty from the job list and saves on 委派', async () => {
-    await game.tap('Canvas/buildBox/bg/slot0');
+    await game.tap('Canvas/buildBox/bg/roleBox/roleBox/role0');
     await game.waitForText('Canvas/roleListBox/bg/jobBtn/txt', '委派(0/3)');
     const id = await game.page.evaluate(() => Object.keys(window.G.user.card)[0]);
     const item = await game.page.evaluate((n) => window.__wuxia.paths(n)[0], `roleItem${id}`);
@@ -157,10 +157,10 @@ describe('menu', () => {
   });
 
   it('drags the map', async () => {
-    const before = await game.find('Canvas/menu/sceneBox/content');
-    await game.drag('Canvas/menu/sceneBox', -200, 300);
+    const before = await game.find('Canvas/sceneBox/view');
+    await game.drag('Canvas/sceneBox', -200, 300);
     await game.page.waitForTimeout(800);
-    const after = await game.find('Canvas/menu/sceneBox/content');
+    const after = await game.find('Canvas/sceneBox/view');
     assert.notDeepEqual([after.x, after.y], [before.x, before.y], 'the map moved');
     await game.screenshot('menu-map-dragged');
     game.assertNoErrors();

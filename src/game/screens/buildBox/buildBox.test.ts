@@ -69,6 +69,38 @@ describe('buildBox', () => {
     expect(find('Canvas/buildBox/bg/giftBup')?.active).toBe(false);
   });
 
+  it('a paid SP hero shows in the recruiting result box, and a repeated art in the martial-art box, paying once', () => {
+    const { engine, g } = startMenu((g) => {
+      g.user.build[0].lev = 5;
+      g.user.build[0].gift = [0];
+      g.user.build[3].lev = 10;
+      g.user.build[3].gift = [1, 0];
+      g.user.wuxue = g.user.wuxue.map(() => 1);
+    });
+    const heroes = Object.keys(g.user.card).length;
+    openPanel('buildBox', 0);
+    engine.advance(0.2);
+    engine.tap('Canvas/buildBox/bg/giftBup');
+    engine.advance(0.5);
+    expect(find('Canvas/oneCardBox')?.active).toBe(true);
+    expect(Object.keys(g.user.card)).toHaveLength(heroes + 1);
+    find('Canvas/oneCardBox')!.active = false;
+    expect(Object.keys(g.user.card)).toHaveLength(heroes + 1);
+
+    g.showVedio = (ok) => ok?.();
+    const zj = g.user.zj;
+    openPanel('buildBox', 3);
+    engine.advance(0.2);
+    engine.tap('Canvas/buildBox/bg/giftBup');
+    engine.advance(0.3);
+    engine.tap('Canvas/countBox/box/videoBtn');
+    engine.advance(0.5);
+    expect(find('Canvas/oneWxBox')?.active).toBe(true);
+    expect(g.user.zj).toBe(zj + 500);
+    find('Canvas/oneWxBox')!.active = false;
+    expect(g.user.zj).toBe(zj + 500);
+  });
+
   it("a declined video leaves the Farm's gift pending and the coins unchanged", () => {
     const { engine, g } = startMenu((g) => {
       g.user.build[1].lev = 5;

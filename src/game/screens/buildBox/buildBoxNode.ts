@@ -22,7 +22,7 @@ const body = (name: string, text: string, size = 26, color: string = palette.ink
   makeLabel(name, text, { size, color });
 
 function makeSlot(i: number): SlotParts {
-  const node = makeInset(`slot${i}`, SLOT, SLOT + 20);
+  const node = makeInset(`role${i}`, SLOT, SLOT + 20);
   place(node, makeLabel('plus', '+', { face: 'title', size: 60, color: palette.inkSoft }), 0, 6);
   const face = place(node, makeFaceBox(), 0, -62);
   face.setScale(0.7, 0.7);
@@ -84,9 +84,11 @@ export function makeBuildBox(): Node {
     -W / 2 + 200,
     -20,
   );
+  // "bg/roleBox/roleBox/role0": the first slot, as the tutorial finds it.
+  const slotBox = place(place(bg, new Node('roleBox'), 0, -85), new Node('roleBox'));
   const slotParts = [0, 1, 2].map((i) => {
     const slot = makeSlot(i);
-    place(bg, slot.node, (i - 1) * (SLOT + 30), -85);
+    place(slotBox, slot.node, (i - 1) * (SLOT + 30), 0);
     return slot;
   });
   const jobRow = place(bg, makeInset('jobRow', W - 80, 70), 0, -225);

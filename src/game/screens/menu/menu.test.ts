@@ -13,7 +13,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const map = () => find('Canvas/menu/sceneBox')?.getComponent(sceneBox) as sceneBox;
+const map = () => find('Canvas/sceneBox')?.getComponent(sceneBox) as sceneBox;
 const text = (path: string) => find(path)?.getComponent(Label)?.string;
 
 describe('entering the menu', () => {
@@ -41,12 +41,28 @@ describe('entering the menu', () => {
 
   it('shows locks on locked titles and the shade on unbuilt ones, never on the Yamen', () => {
     startMenu((g) => (g.user.round = 15));
-    const board = (b: number, part: string) => find(`Canvas/menu/sceneBox/content/titles/title${b}/${part}`)?.active;
+    const board = (b: number, part: string) => find(`Canvas/sceneBox/view/titleBox/title${b}/${part}`)?.active;
     // Round 15: Farm and Library unlocked, Training ground locked; the Yamen went up for free.
     expect([board(1, 'lock'), board(1, 'mask')]).toEqual([false, true]);
     expect([board(2, 'lock'), board(2, 'mask')]).toEqual([true, true]);
     expect([board(4, 'lock'), board(4, 'mask')]).toEqual([false, false]);
     expect([board(0, 'lock'), board(0, 'mask')]).toEqual([false, false]);
+  });
+});
+
+describe('coming back from a fight', () => {
+  it('pays the whole seconds spent there out of the business time', () => {
+    let coins = 0;
+    let expected = 0;
+    const { g } = startMenu((g) => {
+      g.user.online = 50;
+      g.temp.fightSec = 90.7;
+      coins = g.user.coin;
+      expected = g.gjRes(90);
+    });
+    expect(g.user.coin).toBe(coins + expected);
+    expect(g.user.online).toBe(-40);
+    expect(g.temp.fightSec).toBe(0);
   });
 });
 
@@ -97,7 +113,7 @@ describe('visitors', () => {
     engine.advance(3.1);
     // Business time over: this visitor is the only one.
     g.user.online = 0;
-    const role = find('Canvas/menu/sceneBox/content/layer/menuRole')?.getComponent(menuRole) as menuRole;
+    const role = find('Canvas/sceneBox/view/layer/menuRole')?.getComponent(menuRole) as menuRole;
     expect(role.build).toBe(0);
     for (let waited = 0; role.phase !== 'out' && waited < 120; waited += 0.25) engine.advance(0.25);
     expect(role.phase).toBe('out');
@@ -105,7 +121,7 @@ describe('visitors', () => {
     const [building, hero] = g.buildRes(0);
     // A later change of the Tavern does not change what this visitor pays.
     g.user.build[0].lev = 50;
-    expect(text('Canvas/menu/sceneBox/content/pops/coinPop/num')).toBe(`+${building + hero}`);
+    expect(text('Canvas/sceneBox/view/pops/coinPop/num')).toBe(`+${building + hero}`);
     expect(g.user.coin).toBe(coins);
     engine.advance(1.3);
     expect(g.user.coin).toBe(coins + building + hero);
@@ -120,10 +136,10 @@ describe('visitors', () => {
     let last = 0;
     for (let t = 0; t < 240; t += 0.5) {
       engine.advance(0.5);
-      for (const n of find('Canvas/menu/sceneBox/content/layer')?.children ?? []) {
+      for (const n of find('Canvas/sceneBox/view/layer')?.children ?? []) {
         if (n.getComponent(menuRole)) seen.add(n);
       }
-      for (const n of find('Canvas/menu/sceneBox/content/pops')?.children ?? []) pops.add(n);
+      for (const n of find('Canvas/sceneBox/view/pops')?.children ?? []) pops.add(n);
       const now = map().visitors;
       if (now > last) arrivals += now - last;
       last = now;

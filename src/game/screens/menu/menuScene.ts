@@ -153,9 +153,15 @@ function makeBuilding(b: number, layer: Node, boards: Node): BuildingParts {
   node.setPosition(pos.x, pos.y - BUILDING_H * (0.5 - FOOT_ANCHOR));
   const art = node.addComponent(Painting);
   layer.addChild(node);
-  const title = makePicture(`title${b}`, BOARD_W, BOARD_H, 'nameBoard', (ctx, w, h) => paintNameBoard(ctx, w, h), 6);
-  place(
+  // The name board: "title<b>/bg" is what a tap (and the tutorial) presses; the shade, lock and dot lie on it.
+  const title = new Node(`title${b}`);
+  title.setContentSize(BOARD_W, BOARD_H);
+  const board = place(
     title,
+    makePicture('bg', BOARD_W, BOARD_H, 'nameBoard', (ctx, w, h) => paintNameBoard(ctx, w, h), 6),
+  );
+  place(
+    board,
     makeLabel('txt', getG().buildConf[b]?.BuildName ?? '', {
       face: 'title',
       size: 30,
@@ -165,6 +171,7 @@ function makeBuilding(b: number, layer: Node, boards: Node): BuildingParts {
     0,
     2,
   );
+  addPress(board);
   const mask = place(
     title,
     makePicture('mask', BOARD_W, BOARD_H, 'boardShade', (ctx, w, h) => paintBoardShade(ctx, w, h)),
@@ -176,7 +183,6 @@ function makeBuilding(b: number, layer: Node, boards: Node): BuildingParts {
     6,
   );
   const red = place(title, makeRedDot(), BOARD_W / 2 - 8, BOARD_H / 2 - 6);
-  addPress(title);
   place(boards, title, pos.x, pos.y);
   const gift = place(
     boards,
@@ -185,7 +191,7 @@ function makeBuilding(b: number, layer: Node, boards: Node): BuildingParts {
     pos.y,
   );
   gift.active = false;
-  return { art, title, mask, lock, red, gift };
+  return { art, title, board, mask, lock, red, gift };
 }
 
 function makeVisitor(): Node {
@@ -217,7 +223,7 @@ function makeCoinPop(): Node {
 function makeMap(w: number, h: number, sectName: Label): { scroll: Node; content: Node; map: sceneBox } {
   const scroll = new Node('sceneBox');
   scroll.setContentSize(w, h);
-  const content = new Node('content');
+  const content = new Node('view');
   content.setContentSize(MAP_WIDTH, MAP_HEIGHT);
   // The ground is painted at half size and shown doubled: soft brushwork, a quarter of the pixels.
   const ground = makePicture('ground', MAP_WIDTH / 2, MAP_HEIGHT / 2, 'sectGround', (ctx, pw, ph) => {
@@ -227,7 +233,7 @@ function makeMap(w: number, h: number, sectName: Label): { scroll: Node; content
   ground.setScale(2, 2);
   content.addChild(ground);
   const layer = place(content, new Node('layer'));
-  const boards = place(content, new Node('titles'));
+  const boards = place(content, new Node('titleBox'));
   const pops = place(content, new Node('pops'));
   const buildings = Array.from({ length: BUILDINGS }, (_, b) => makeBuilding(b, layer, boards));
   scroll.addChild(content);
@@ -247,7 +253,7 @@ function makeMap(w: number, h: number, sectName: Label): { scroll: Node; content
 }
 
 function makeBottomBar(w: number): { bar: Node; buttons: Node[]; taskRed: Node } {
-  const bar = new Node('bottomBox');
+  const bar = new Node('uiBox');
   bar.setContentSize(w, BOTTOM_H);
   bar.addChild(
     makePicture('bg', w, BOTTOM_H, 'bottomStrip', (ctx, sw, sh) => {
@@ -260,15 +266,17 @@ function makeBottomBar(w: number): { bar: Node; buttons: Node[]; taskRed: Node }
   );
   /** @titleFace */
   const specs: [string, string, string, MedallionTone][] = [
-    ['fightBup', '战', '江湖', 'cinnabar'],
-    ['cardBup', '招', '招募', 'gold'],
-    ['taskBup', '任', '任务', 'jade'],
-    ['roleBup', '侠', '侠客', 'indigo'],
-    ['wuxueBup', '武', '武学', 'cinnabar'],
+    ['bup0', '战', '江湖', 'cinnabar'],
+    ['bup1', '招', '招募', 'gold'],
+    ['bup2', '任', '任务', 'jade'],
+    ['bup3', '侠', '侠客', 'indigo'],
+    ['bup4', '武', '武学', 'cinnabar'],
   ];
   const step = Math.min(136, (w - 40) / specs.length);
+  // "uiBox/box1/bup0".."bup4": the paths the tutorial points at.
+  const box = place(bar, new Node('box1'));
   const buttons = specs.map(([name, glyph, text, tone], i) =>
-    place(bar, makeMedallion(name, glyph, text, tone), (i - (specs.length - 1) / 2) * step, 14),
+    place(box, makeMedallion(name, glyph, text, tone), (i - (specs.length - 1) / 2) * step, 14),
   );
   const taskRed = place(buttons[2], makeRedDot(), MEDAL / 2 - 14, MEDAL / 2 - 14);
   return { bar, buttons, taskRed };
@@ -294,7 +302,6 @@ export function buildMenuScene(canvas: Node): void {
   const ribbon = place(banner, makeTitleBar('', 320, 'sectName'), 0, 0);
   const sectName = labelOf(ribbon.getChildByName('txt') as Node);
   const map = makeMap(w, h, sectName);
-  root.addChild(map.scroll);
 
   const top = makeTopBar(w);
   place(root, top.box, 0, h / 2 - BAR_HEIGHT / 2);
@@ -331,7 +338,7 @@ export function buildMenuScene(canvas: Node): void {
     -h / 2 + BOTTOM_H + 44,
   );
   const bottom = makeBottomBar(w);
-  place(root, bottom.bar, 0, -h / 2 + BOTTOM_H / 2);
+  bottom.bar.setPosition(0, -h / 2 + BOTTOM_H / 2);
 
   root.addComponent(menu).take({
     bar: top.bar,
@@ -352,5 +359,9 @@ export function buildMenuScene(canvas: Node): void {
   });
 
   addScenePanels(canvas, 'menu');
+  // The map, the menu and the bottom buttons sit on the Canvas as "sceneBox", "menu" and "uiBox", the paths the
+  // tutorial and the shared widgets look up.
+  canvas.addChild(map.scroll);
   canvas.addChild(root);
+  canvas.addChild(bottom.bar);
 }

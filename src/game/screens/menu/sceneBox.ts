@@ -26,8 +26,10 @@ const MIN_INTERVAL = 1;
 export interface BuildingParts {
   /** The building's picture (its art or its site). */
   art: Painting;
-  /** The name board: tapped to run the building action. */
+  /** The name board with its shade, lock and dot; placed above the art. */
   title: Node;
+  /** The board itself, tapped to run the building action. */
+  board: Node;
   mask: Node;
   lock: Node;
   red: Node;
@@ -70,7 +72,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
 
   override onLoad(): void {
     this.parts.buildings.forEach((b, i) => {
-      onPress(b.title, () => this.onTitle(i));
+      onPress(b.board, () => this.onTitle(i));
       onPress(b.gift, () => getGift(i, () => this.drawGifts()));
     });
   }
