@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The menu with ten visitors walking, in Chromium at 720 x 1280: whole frames (the tick and the raster work it
-/* global localStorage */
 // queues) from the login to the sect map. Run after a build: `npm run build && node bench/menu.mjs`.
+/* global localStorage */
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,6 +1,8 @@
 // Recruiting, the roster and the martial arts in a real page, opened from the gallery's hub over a stocked record:
 // a ten-draw, a hero levelled up, two heroes smelted, arts drawn and a job type levelled, with a screenshot of each
 // screen and no console errors.
+// Functions passed to page.evaluate run in the page.
+/* global localStorage */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
@@ -50,9 +52,9 @@ describe('heroes and martial arts', () => {
     await tap('Canvas/page/roleList');
     await sleep(300);
     await game.screenshot('heroes-roleListBox');
-    const content = await game.find('Canvas/roleListBox/bg/view/scroll/content');
+    const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     assert.equal(content.children.length, 10);
-    await tap(`Canvas/roleListBox/bg/view/scroll/content/${content.children[0]}`);
+    await tap(`Canvas/roleListBox/bg/view/view/content/${content.children[0]}`);
     assert.ok(await active('Canvas/roleBox'));
     await tap('Canvas/roleBox/bg/tipsBtn');
     await game.screenshot('heroes-roleBox');
@@ -71,13 +73,13 @@ describe('heroes and martial arts', () => {
     await sleep(300);
     await tap('Canvas/roleListBox/bg/sellBtn');
     await sleep(300);
-    const content = await game.find('Canvas/roleListBox/bg/view/scroll/content');
+    const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     const shown = [];
     for (const name of content.children) {
-      if (await active(`Canvas/roleListBox/bg/view/scroll/content/${name}`)) shown.push(name);
+      if (await active(`Canvas/roleListBox/bg/view/view/content/${name}`)) shown.push(name);
     }
-    await tap(`Canvas/roleListBox/bg/view/scroll/content/${shown[0]}/mask`);
-    await tap(`Canvas/roleListBox/bg/view/scroll/content/${shown[1]}/mask`);
+    await tap(`Canvas/roleListBox/bg/view/view/content/${shown[0]}/mask`);
+    await tap(`Canvas/roleListBox/bg/view/view/content/${shown[1]}/mask`);
     await game.screenshot('heroes-smelting');
     await tap('Canvas/roleListBox/bg/okBtn');
     assert.ok(await active('Canvas/countBox'), 'the pills wait in the claim panel');
@@ -106,5 +108,59 @@ describe('heroes and martial arts', () => {
     await tap('Canvas/wxUpBox/panel/close');
     await tap('Canvas/wuxueBox/panel/listBtn');
     await game.screenshot('heroes-wxListBox');
+  });
+});
+
+describe('heroes from the menu', () => {
+  let game;
+
+  before(async () => {
+    game = await openGame();
+    await game.page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('AgreePolicy', 'true');
+      localStorage.setItem('wuxia_guide', '4');
+      localStorage.setItem('wuxia_menpai', '青云剑派');
+    });
+    await game.page.reload({ waitUntil: 'load' });
+    game.errors.length = 0;
+    await game.waitForScene('login');
+    await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.frames(30);
+  });
+
+  after(async () => {
+    try {
+      game?.assertNoErrors();
+    } finally {
+      await game?.close();
+    }
+  });
+
+  async function tap(path, frames = 20) {
+    await game.tap(path);
+    await game.frames(frames);
+  }
+
+  it('recruits one hero with the bottom button, lists it and opens the martial arts', async () => {
+    const before = await game.page.evaluate(() => Object.keys(window.G.user.card).length);
+    await tap('Canvas/menu/bottomBox/cardBup');
+    await tap('Canvas/getCardBox/bg/getBup0');
+    assert.ok((await game.find('Canvas/oneCardBox'))?.active);
+    await sleep(1200);
+    await game.screenshot('heroes-menu-oneCardBox');
+    await tap('Canvas/oneCardBox');
+    await tap('Canvas/getCardBox/bg/close');
+    const after = await game.page.evaluate(() => Object.keys(window.G.user.card).length);
+    assert.equal(after, before + 1);
+    await tap('Canvas/menu/bottomBox/roleBup');
+    await sleep(300);
+    const content = await game.find('Canvas/roleListBox/bg/view/view/content');
+    assert.equal(content.children.length, after);
+    await game.screenshot('heroes-menu-roleListBox');
+    await tap('Canvas/roleListBox/bg/close');
+    await tap('Canvas/menu/bottomBox/wuxueBup');
+    assert.ok((await game.find('Canvas/wuxueBox'))?.active);
   });
 });

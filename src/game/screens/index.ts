@@ -2,7 +2,6 @@
 import { registerCommonWidgets } from '../widgets/commonWidgets';
 import { registerFightScreen } from './fight/register';
 import { registerTempFightScreen } from './tempFightBox/register';
-import { registerSelRoleScreen } from './selRoleList/register';
 import { registerLoginScreen } from './login/register';
 import { registerMenuScreen } from './menu/register';
 import { registerStoryScreen } from './story/register';
@@ -32,7 +31,6 @@ export function registerScreens(): void {
   registerLoginScreen();
   registerFightScreen();
   registerTempFightScreen();
-  registerSelRoleScreen();
   registerMenuScreen();
   registerStoryScreen();
   registerGetCardScreen();

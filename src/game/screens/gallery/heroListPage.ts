@@ -48,7 +48,7 @@ declare global {
 
 /** Scrolls the list up and down by a few rows every frame and times each whole frame. */
 function installListProbe(list: Node): void {
-  const scroll = list.getChildByName('scroll')?.getComponent(ScrollView);
+  const scroll = list.getChildByName('view')?.getComponent(ScrollView);
   const canvas = document.querySelector('canvas');
   const ctx = canvas?.getContext('2d');
   if (!scroll || !ctx) return;

@@ -21,6 +21,8 @@ export function makeCardRetBox(name: 'oneCardBox' | 'nineCardBox'): Node {
   const root = makeScreenRoot(name);
   root.zIndex = 700;
   root.addChild(makeMask());
+  // A single hero stands on rays of its own, so it reads over whatever panel opened the box.
+  if (count === 1) place(root, makeLight(560, 'halo'));
   const rays = place(root, makeLight(640, 'rays'));
   rays.active = false;
   const slots: Node[] = [];

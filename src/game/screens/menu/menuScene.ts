@@ -258,6 +258,7 @@ function makeBottomBar(w: number): { bar: Node; buttons: Node[]; taskRed: Node }
       ctx.fillRect(0, 0, sw, sh);
     }),
   );
+  /** @titleFace */
   const specs: [string, string, string, MedallionTone][] = [
     ['fightBup', '战', '江湖', 'cinnabar'],
     ['cardBup', '招', '招募', 'gold'],
@@ -310,6 +311,7 @@ export function buildMenuScene(canvas: Node): void {
     0,
     0,
   );
+  /** @titleFace */
   const column: [string, string, string, MedallionTone][] = [
     ['signBup', '签', '签到', 'cinnabar'],
     ['rankBup', '榜', '排行', 'indigo'],

@@ -10,7 +10,7 @@ import { openPanel } from '../../ui/panels';
 
 let scene: WidgetScene;
 const LIST = 'Canvas/roleListBox/bg';
-const ENTRY = `${LIST}/view/scroll/content/roleItem`;
+const ENTRY = `${LIST}/view/view/content/roleItem`;
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -24,13 +24,9 @@ export function makeRoleListBox(): Node {
   const titleBar = place(panel, makeTitleBar(LIST_TITLE, 320), 0, H / 2 - 8);
   const close = place(panel, makeCloseButton(), W / 2 - 34, H / 2 - 34);
   const listNode = place(panel, makeHeroList('view', 940), 0, 40);
-  // Where the tutorial points: the first entry of the list.
-  const guide = place(
-    listNode,
-    new Node('guide'),
-    0,
-    listNode.height / 2 - TAB_HEIGHT - 16 - ITEM_HEIGHT / 2 - ITEM_GAP / 2,
-  );
+  // Where the tutorial points ("roleListBox/bg/view/guide"): over the list's first entry.
+  const guideY = listNode.height / 2 - TAB_HEIGHT - 16 - ITEM_HEIGHT / 2 - ITEM_GAP / 2;
+  const guide = place(listNode, new Node('guide'), 0, guideY);
   guide.setContentSize(ITEM_WIDTH, ITEM_HEIGHT);
   const y = -H / 2 + 70;
   const sellBtn = place(panel, makeButton('sellBtn', '熔炼', { style: 'normal', width: 220 }), -140, y);

@@ -12,7 +12,7 @@ import { makeHeroList } from './heroListNode';
 
 let scene: WidgetScene;
 let list: heroList;
-const ENTRY = 'Canvas/list/scroll/content/roleItem';
+const ENTRY = 'Canvas/list/view/content/roleItem';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -40,7 +40,7 @@ describe('hero list', () => {
     list.showList();
     const ids = list.shownIds();
     expect(ids).toEqual(scene.g.sortCard().map((h) => h.id));
-    const content = find('Canvas/list/scroll/content')!;
+    const content = find('Canvas/list/view/content')!;
     const built = content.childrenCount;
     expect(built).toBe(36);
 
@@ -57,12 +57,12 @@ describe('hero list', () => {
   it('keeps only the rows near the visible window active', () => {
     list.configure({ mode: ListMode.ROSTER });
     list.showList();
-    const content = find('Canvas/list/scroll/content')!;
+    const content = find('Canvas/list/view/content')!;
     const active = content.children.filter((c) => c.active).length;
     expect(active).toBeGreaterThan(4);
     expect(active).toBeLessThan(12);
     scene.engine.advance(0.3);
-    find('Canvas/list/scroll')?.getComponent(ScrollView)?.scrollToBottom();
+    find('Canvas/list/view')?.getComponent(ScrollView)?.scrollToBottom();
     scene.engine.advance(0.1);
     const last = list.shownIds().at(-1)!;
     expect(find(`${ENTRY}${last}`)?.active).toBe(true);

@@ -52,11 +52,9 @@ export class heroList extends PartsComponent<HeroListParts> implements RoleItemH
   private descending = true;
   private selling = false;
   private lastOffset = Number.NaN;
-  private viewHeight = 0;
 
   override onLoad(): void {
     this.parts.tabs.forEach((tab, i) => onPress(tab, () => this.tapTab(i)));
-    this.viewHeight = this.parts.scroll.node.height;
   }
 
   /** The smelting selection, in selection order. */
@@ -210,6 +208,11 @@ export class heroList extends PartsComponent<HeroListParts> implements RoleItemH
     const first = Math.floor(offset / ROW) - SPARE_ROWS;
     const last = Math.ceil((offset + this.viewHeight) / ROW) + SPARE_ROWS;
     for (let i = 0; i < this.shown; i++) this.pool[i].node.active = i >= first && i <= last;
+  }
+
+  /** The visible height of the list, read from its view (the list may be filled before it is shown). */
+  private get viewHeight(): number {
+    return this.parts.scroll.node.height;
   }
 
   private sceneName(): string {

@@ -37,7 +37,7 @@ export function makeHeroList(name: string, height: number): Node {
   );
   marker.active = false;
   const viewHeight = height - TAB_HEIGHT - 16;
-  const viewNode = place(root, new Node('scroll'), 0, -height / 2 + viewHeight / 2);
+  const viewNode = place(root, new Node('view'), 0, -height / 2 + viewHeight / 2);
   viewNode.setContentSize(width, viewHeight);
   const content = new Node('content');
   content.setContentSize(width, viewHeight);
