@@ -32,9 +32,10 @@ describe('a chapter stage', () => {
     await game.waitForScene('login');
     await game.tap('Canvas/login/startBup');
     await game.waitForScene('menu');
-    // Three recruits raised well past the first stage.
+    // Three recruits raised well past the first stage, in place of the menu's two starting heroes.
     const ids = await game.page.evaluate(() => {
       const g = window.G;
+      g.user.card = {};
       const made = [];
       for (let i = 0; i < 3; i++) {
         const h = g.baseData();
@@ -57,7 +58,6 @@ describe('a chapter stage', () => {
     await game.tap('Canvas/mapBox/bg/swipe/page0/fightBup');
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
-    // The three recruits (the menu's two starting heroes stay out).
     for (const id of ids) {
       await game.tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
       await game.page.waitForTimeout(250);

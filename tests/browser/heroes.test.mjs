@@ -145,7 +145,7 @@ describe('heroes from the menu', () => {
 
   it('recruits one hero with the bottom button, lists it and opens the martial arts', async () => {
     const before = await game.page.evaluate(() => Object.keys(window.G.user.card).length);
-    await tap('Canvas/menu/bottomBox/cardBup');
+    await tap('Canvas/uiBox/box1/bup1');
     await tap('Canvas/getCardBox/bg/getBup0');
     assert.ok((await game.find('Canvas/oneCardBox'))?.active);
     await sleep(1200);
@@ -154,13 +154,13 @@ describe('heroes from the menu', () => {
     await tap('Canvas/getCardBox/bg/close');
     const after = await game.page.evaluate(() => Object.keys(window.G.user.card).length);
     assert.equal(after, before + 1);
-    await tap('Canvas/menu/bottomBox/roleBup');
+    await tap('Canvas/uiBox/box1/bup3');
     await sleep(300);
     const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     assert.equal(content.children.length, after);
     await game.screenshot('heroes-menu-roleListBox');
     await tap('Canvas/roleListBox/bg/close');
-    await tap('Canvas/menu/bottomBox/wuxueBup');
+    await tap('Canvas/uiBox/box1/bup4');
     assert.ok((await game.find('Canvas/wuxueBox'))?.active);
   });
 });
