@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run bench: frame time in Chromium, shipped sizes, and the same scene headless in Node.
 // Expects a fresh build in dist/ with its manifest (the npm script builds first).
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -164,6 +165,72 @@ async function browserFrames() {
   }
 }
 
+/**
+ * The same scene in the Canvas 2D renderers of two peer engines (bench/peers/), alternating with ours, when they are
+ * installed: `npm i --no-save phaser@4 pixi.js@8` (they are no dependency of the game; nothing else uses them).
+ * Phaser's Canvas renderer does not tint, so its sprites are drawn untinted.
+ */
+async function peerFrames() {
+  const engines = [];
+  for (const [name, pkg, file, page] of [
+    ['Phaser 4', 'phaser', 'dist/phaser.min.js', 'phaser.html'],
+    ['Pixi 8', 'pixi.js', 'dist/pixi.min.js', 'pixi.html'],
+  ]) {
+    const home = join(ROOT, 'node_modules', pkg);
+    if (!existsSync(join(home, file))) continue;
+    const { version } = JSON.parse(readFileSync(join(home, 'package.json'), 'utf8'));
+    engines.push({ name: `${name} ${version}`, path: join(home, file), page });
+  }
+  if (engines.length === 0) {
+    console.log('\nPeers: not installed (npm i --no-save phaser@4 pixi.js@8 to compare)');
+    return;
+  }
+  const dir = mkdtempSync(join(tmpdir(), 'wuxia-peers-'));
+  for (const f of readdirSync(join(ROOT, 'bench', 'peers')))
+    copyFileSync(join(ROOT, 'bench', 'peers', f), join(dir, f));
+  for (const e of engines) copyFileSync(e.path, join(dir, e.path.split('/').pop()));
+  const peers = await serveStatic(dir, { headers: ISOLATION });
+  const ours = await serveStatic(DIST, { headers: ISOLATION });
+  const browser = await launchChromium();
+  const measure = async (url, probe) => {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    try {
+      await page.goto(url);
+      await page.waitForFunction((p) => window[p]?.ready === true, probe, { timeout: 20_000 });
+      return await page.evaluate(([p, f, w]) => window[p].collect(f, w), [probe, FRAMES, WARMUP]);
+    } finally {
+      await page.close();
+    }
+  };
+  try {
+    const rows = [
+      { name: 'ours', frameMs: [], tickMs: [] },
+      ...engines.map((e) => ({ ...e, frameMs: [], tickMs: [] })),
+    ];
+    for (let run = 0; run < RUNS; run++) {
+      for (const row of rows) {
+        const r = row.page
+          ? await measure(`${peers.origin}/${row.page}`, '__peer')
+          : await measure(`${ours.origin}/index.html?fixture=bench&count=${COUNT}`, '__bench');
+        row.frameMs.push(...r.frameMs);
+        row.tickMs.push(...r.tickMs);
+      }
+    }
+    console.log(`\nThe bench scene in Canvas 2D engines, ${RUNS} alternating runs each:`);
+    for (const row of rows) {
+      console.log(`  ${row.name.padEnd(16)} whole frame ${line(row.frameMs)}`);
+      console.log(`  ${''.padEnd(16)} script      ${line(row.tickMs)}`);
+    }
+    const best = Math.min(...rows.slice(1).map((r) => percentile(r.frameMs, 50)));
+    console.log(`  ours / best peer, whole-frame p50: ${(percentile(rows[0].frameMs, 50) / best).toFixed(2)}`);
+  } finally {
+    await browser.close().catch(() => {});
+    await peers.close();
+    await ours.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** A file's size as a server would send it: gzip -9 for text, as it is for fonts and images. */
 function sentBytes(file) {
   return /\.(woff2?|png|jpe?g|webp)$/.test(file) ? readFileSync(file).length : gz(file);
@@ -293,6 +360,7 @@ async function main() {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('no build in dist/: run `npm run bench` (it builds first)');
   await browserFrames();
+  await peerFrames();
   await battleFrames();
   sizes();
   await firstLoad();

@@ -27,7 +27,7 @@ export async function towerFrames(dist, frames, warmup) {
     await page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem('AgreePolicy', 'true');
-      localStorage.setItem('wuxia_guide', '1');
+      localStorage.setItem('wuxia_guide', '4');
     });
     await page.reload();
     await page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 20_000 });
@@ -40,8 +40,10 @@ export async function towerFrames(dist, frames, warmup) {
       g.user.card[hero.id] = hero;
       g.user.taCard = hero.id;
       g.user.ta = 10;
-      g.enterTower();
     });
+    await page.evaluate(() => window.__wuxia.tap('Canvas/menu/fightBup'));
+    await page.waitForTimeout(400);
+    await page.evaluate(() => window.__wuxia.tap('Canvas/fightTypeBox/bg/towerBup'));
     await page.waitForFunction(() => window.__towerBench?.ready === true, null, { timeout: 20_000 });
     await page.evaluate(() => window.__wuxia.tap('Canvas/fightListBox/bg/startBup'));
     // The opponents appear, then the battle starts half a second later.

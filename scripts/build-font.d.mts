@@ -10,4 +10,9 @@ export declare function planChunks(
 export declare function buildFont(codePoints: Set<number>): Promise<{ bytes: Buffer; missing: number[] }>;
 export declare function unmapped(bytes: Buffer, codePoints: Iterable<number>): number[];
 export declare const ALWAYS: string;
+export declare const FACES: Array<{ family: string; file: string; covers: (file: string) => boolean }>;
 export declare function titleCodePoints(files: string[]): { codePoints: Set<number>; unresolved: string[] };
+export declare function faceCodePoints(files: string[]): {
+  faces: Array<{ family: string; file: string; codePoints: Set<number> }>;
+  unresolved: string[];
+};

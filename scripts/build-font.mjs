@@ -19,18 +19,33 @@ import { Font, woff2 } from 'fonteditor-core';
 import { collectTitleTexts } from './title-texts.mjs';
 
 export const FAMILY = 'WuxiaTitle';
+
+const posix = (file) => file.replace(/\\/g, '/');
+const inGame = (file) => posix(file).includes('/src/game/');
+/** The screens on the way from the privacy dialog to the menu. */
+const START_SCREENS = ['login', 'story', 'menu'];
+const inLaterScreen = (file) => {
+  const m = /\/src\/game\/screens\/([^/]+)\//.exec(posix(file));
+  return m !== null && !START_SCREENS.includes(m[1]);
+};
+
 /**
- * The game's share of the face: the characters of the game's screens that the first screens (engine, SDK) do not
- * draw. Loaded when the game's scenes are, after the privacy dialog; the title stack names it right after FAMILY.
+ * The face is cut in three, each its own family, all three named by the title stack in this order: the first
+ * screens' characters (engine and SDK: the splash, the preloading screen, the privacy dialog), loaded at start-up;
+ * the characters that the game adds up to the menu (its widgets and the login, story and menu screens), loaded with
+ * the game's scenes; and those of every later screen, loaded once the menu is up. Each holds only what the ones
+ * before it lack.
  */
-export const GAME_FAMILY = 'WuxiaTitleGame';
+export const FACES = [
+  { family: FAMILY, file: 'title-font.woff2', covers: (f) => !inGame(f) },
+  { family: 'WuxiaTitleGame', file: 'title-font-game.woff2', covers: (f) => !inLaterScreen(f) },
+  { family: 'WuxiaTitleMore', file: 'title-font-more.woff2', covers: () => true },
+];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const faceDir = dirname(require.resolve('@fontsource/ma-shan-zheng/package.json'));
 const outDir = join(root, 'src', 'generated');
-const outFont = join(outDir, 'title-font.woff2');
-const outGameFont = join(outDir, 'title-font-game.woff2');
 const outChars = join(outDir, 'title-font-chars.txt');
 
 /** Always in the subset: digits and the marks that counters and titles put around them. */
@@ -53,9 +68,6 @@ export function sourceFiles(base = root) {
   walk(join(base, 'src'));
   return files.sort();
 }
-
-/** The first screens' sources: everything but the game's own code. */
-export const isBootFile = (file) => !file.replace(/\\/g, '/').includes('/src/game/');
 
 /** The code points drawn in the title face by the code in `files`, and the texts the build could not read. */
 export function titleCodePoints(files) {
@@ -174,6 +186,20 @@ export function unmapped(bytes, codePoints) {
 
 const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 
+/** Each face of FACES with the code points it holds: what its files draw that no face before it holds. */
+export function faceCodePoints(files) {
+  const faces = [];
+  const taken = new Set();
+  let unresolved = [];
+  for (const face of FACES) {
+    const found = titleCodePoints(files.filter(face.covers));
+    faces.push({ ...face, codePoints: new Set([...found.codePoints].filter((cp) => !taken.has(cp))) });
+    for (const cp of found.codePoints) taken.add(cp);
+    unresolved = found.unresolved;
+  }
+  return { faces, unresolved };
+}
+
 const sorted = (cps) => [...cps].sort((a, b) => a - b);
 const text = (cps) =>
   sorted(cps)
@@ -200,10 +226,7 @@ async function main() {
   const quiet = process.argv.includes('--quiet');
   const verbose = process.argv.includes('--verbose');
   const files = sourceFiles();
-  const all = titleCodePoints(files);
-  const boot = titleCodePoints(files.filter(isBootFile)).codePoints;
-  const game = new Set([...all.codePoints].filter((cp) => !boot.has(cp)));
-  const { unresolved } = all;
+  const { faces, unresolved } = faceCodePoints(files);
   if (verbose) for (const u of unresolved) console.log(`title font: not known at build time: ${u}`);
 
   // Rebuild only when the character sets, the scripts or the face changed.
@@ -212,17 +235,18 @@ async function main() {
     readFileSync(fileURLToPath(import.meta.url)),
     readFileSync(fileURLToPath(new URL('./title-texts.mjs', import.meta.url))),
   ]);
-  const chars = `${text(boot)}\n${text(game)}`;
+  const chars = faces.map((f) => text(f.codePoints)).join('\n');
   const stamp = createHash('sha256').update(chars).update(script).update(faceVersion).digest('hex').slice(0, 16);
   const charsText = `${chars}\n# ${stamp}\n`;
-  const built = [outFont, outGameFont, outChars].every((f) => existsSync(f));
+  const built = [outChars, ...faces.map((f) => join(outDir, f.file))].every((f) => existsSync(f));
   if (!force && built && readFileSync(outChars, 'utf8') === charsText) {
-    if (!quiet) console.log(`title font up to date (${boot.size} + ${game.size} characters)`);
+    if (!quiet) console.log(`title font up to date (${faces.map((f) => f.codePoints.size).join(' + ')} characters)`);
     return;
   }
 
   mkdirSync(outDir, { recursive: true });
-  const missing = [...(await writeFace(boot, FAMILY, outFont)), ...(await writeFace(game, GAME_FAMILY, outGameFont))];
+  const missing = [];
+  for (const f of faces) missing.push(...(await writeFace(f.codePoints, f.family, join(outDir, f.file))));
   writeFileSync(outChars, charsText);
   console.log(
     `title font: from ${files.length} files` +

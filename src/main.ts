@@ -6,29 +6,33 @@ import { registerEffectClips } from './art/sound/effects';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
 
 /**
- * The calligraphy face comes in two subsets, both written by scripts/build-font.mjs: the first screens' characters
- * and the game's others, each under its own family; the title stack in src/art/tokens.ts names both, then the
- * system's Kai faces. A missing file (a dev server before the first build) leaves the fallbacks.
+ * The calligraphy face comes in three subsets, written by scripts/build-font.mjs, each under its own family; the
+ * title stack in src/art/tokens.ts names them in this order, then the system's Kai faces. The first screens' share
+ * loads at once, the game's share up to the menu with the game's scenes, the later screens' share once the menu is
+ * up. None is waited for: labels draw with the fallbacks and again when a face arrives. A missing file (a dev
+ * server before the first build) leaves the fallbacks.
  */
-const TITLE_FAMILY = 'WuxiaTitle';
-const TITLE_FONT_URL = new URL('./generated/title-font.woff2', import.meta.url).href;
-const GAME_TITLE_FAMILY = 'WuxiaTitleGame';
-const GAME_TITLE_FONT_URL = new URL('./generated/title-font-game.woff2', import.meta.url).href;
-
-/** The game's share of the face, asked for with the game's scenes. */
-function loadGameTitleFont(): void {
-  void loadFont(GAME_TITLE_FAMILY, GAME_TITLE_FONT_URL);
-}
+const titleFace = (family: string, file: string): (() => void) => {
+  let asked = false;
+  return () => {
+    if (asked) return;
+    asked = true;
+    void loadFont(family, new URL(`./generated/${file}`, import.meta.url).href);
+  };
+};
+const loadFirstTitleFace = titleFace('WuxiaTitle', 'title-font.woff2');
+const loadGameTitleFace = titleFace('WuxiaTitleGame', 'title-font-game.woff2');
+const loadLaterTitleFace = titleFace('WuxiaTitleMore', 'title-font-more.woff2');
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
-  // The first screen does not wait for the face: labels draw in the stack's fallbacks and redraw when it arrives.
-  void loadFont(TITLE_FAMILY, TITLE_FONT_URL);
+  loadFirstTitleFace();
   startBrowserEngine(canvas);
 
   const params = new URLSearchParams(location.search);
   if (params.has('gallery')) {
-    loadGameTitleFont();
+    loadGameTitleFace();
+    loadLaterTitleFace();
     // The picture and widget gallery, in its own chunk like the fixtures.
     const { startGallery } = await import('./game/screens/gallery');
     startGallery(params.get('gallery') ?? '');
@@ -52,19 +56,21 @@ async function boot(): Promise<void> {
 
   registerEffectClips();
   registerSdkScenes();
-  // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them; the game's share of
-  // the title face when the first of them is preloaded (after the privacy dialog), so the first screen loads only
-  // the engine, the SDK and the first screens' characters.
+  // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them (after the privacy
+  // dialog) together with the game's share of the title face, so the first screen loads only the engine, the SDK
+  // and the first screens' characters.
   let gameScenes: Promise<void> | null = null;
   director.setSceneLoader(
     () => (gameScenes ??= import('./game/scenes').then(({ registerGameScenes }) => registerGameScenes())),
+    // The SDK checks its start scene at start-up: known without fetching the chunk.
+    ['login'],
   );
-  const onPreload = (name: string): void => {
-    if (name === SPLASH_SCENE) return;
-    director.off(DirectorEvent.BEFORE_SCENE_PRELOAD, onPreload);
-    loadGameTitleFont();
-  };
-  director.on(DirectorEvent.BEFORE_SCENE_PRELOAD, onPreload);
+  director.on(DirectorEvent.BEFORE_SCENE_PRELOAD, (name: string) => {
+    if (name !== SPLASH_SCENE) loadGameTitleFace();
+  });
+  director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => {
+    if (name !== SPLASH_SCENE && name !== 'login') loadLaterTitleFace();
+  });
   await director.loadScene(SPLASH_SCENE);
 }
 

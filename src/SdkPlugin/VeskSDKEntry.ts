@@ -78,7 +78,7 @@ export class VeskSDKEntry extends Component {
     const channelFile = await loadConfigFile(channel.toLowerCase(), channel);
     const config = new VeskSDKConfig(sdkFile, channelFile, platform, channel);
     // Without its start scene the preloading screen would wait for ever.
-    if (!(await director.findScene(config.startScene))) {
+    if (!director.hasScene(config.startScene)) {
       throw new Error('配置文件-sdk-config.json 的启动场景不存在: ' + JSON.stringify(config.startScene));
     }
     config.setNode(this.node);

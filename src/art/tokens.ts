@@ -45,7 +45,7 @@ export const shape = {
 
 export const fonts = {
   /** Calligraphy face for titles and buttons (subset at build time). */
-  title: '"WuxiaTitle", "WuxiaTitleGame", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
+  title: '"WuxiaTitle", "WuxiaTitleGame", "WuxiaTitleMore", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
   /** System serif CJK stack for body text. */
   body: '"Noto Serif SC", "Noto Serif CJK SC", "Songti SC", "SimSun", serif',
 } as const;

@@ -151,11 +151,16 @@ describe('a frame that throws', () => {
 describe('scenes registered on demand', () => {
   it('asks the scene loader for an unknown scene once, then loads it; a scene it does not bring is an error', async () => {
     const asked: string[] = [];
-    director.setSceneLoader(async (name) => {
-      asked.push(name);
-      await Promise.resolve();
-      director.registerScene('login', (canvas) => canvas.addChild(new Node('title')));
-    });
+    director.setSceneLoader(
+      async (name) => {
+        asked.push(name);
+        await Promise.resolve();
+        director.registerScene('login', (canvas) => canvas.addChild(new Node('title')));
+      },
+      ['login'],
+    );
+    expect([director.hasScene('login'), director.hasScene('menu')]).toEqual([true, false]);
+    expect(asked).toEqual([]);
     await director.loadScene('login');
     expect(director.sceneName).toBe('login');
     expect(director.getCanvas()?.getChildByName('title')).not.toBeNull();

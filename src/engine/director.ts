@@ -53,6 +53,7 @@ export class Director {
   private _loading: string | null = null;
   private assetLoader: AssetLoader = () => Promise.resolve();
   private sceneLoader: SceneLoader | null = null;
+  private loaderScenes = new Set<string>();
   renderer: Renderer = new NullRenderer();
   readonly input = new InputManager(() => this._scene);
   private totalTime = 0;
@@ -68,24 +69,22 @@ export class Director {
     this.scenes.set(name, typeof def === 'function' ? { build: def } : def);
   }
 
+  /** Whether a scene is registered, or named by the scene loader as one it brings. */
   hasScene(name: string): boolean {
-    return this.scenes.has(name);
-  }
-
-  /** Whether a scene is registered, or becomes so once the scene loader has run for it. */
-  async findScene(name: string): Promise<boolean> {
-    if (this.scenes.has(name)) return true;
-    if (this.sceneLoader) await this.sceneLoader(name);
-    return this.scenes.has(name);
+    return this.scenes.has(name) || this.loaderScenes.has(name);
   }
 
   setAssetLoader(loader: AssetLoader): void {
     this.assetLoader = loader;
   }
 
-  /** Sets who registers scenes that preloadScene or loadScene are asked for but do not know yet. */
-  setSceneLoader(loader: SceneLoader | null): void {
+  /**
+   * Sets who registers scenes that preloadScene or loadScene are asked for but do not know yet. `provides` names
+   * scenes it is known to bring, so hasScene answers for them before it has run (it is asked for any unknown name).
+   */
+  setSceneLoader(loader: SceneLoader | null, provides: readonly string[] = []): void {
     this.sceneLoader = loader;
+    this.loaderScenes = new Set(loader ? provides : []);
   }
 
   private async definition(name: string): Promise<SceneDefinition> {
@@ -313,6 +312,7 @@ export class Director {
     this._sceneName = '';
     this.scenes.clear();
     this.sceneLoader = null;
+    this.loaderScenes.clear();
     this.persistent.clear();
     this.loaded.clear();
     this.events.clear();

@@ -1,5 +1,5 @@
-// A whole chapter stage in a real browser: from the menu's battle button and the battle-mode panel through the
-// line-up screen and the battle to the result panel, with screenshots and no console errors.
+// A whole chapter stage in a real browser: from the menu's battle button, the battle-mode panel and the chapter map
+// through the line-up screen and the battle to the result panel, with screenshots and no console errors.
 // Functions passed to page.evaluate run in the page.
 /* global localStorage */
 import assert from 'node:assert/strict';
@@ -32,19 +32,15 @@ describe('a chapter stage', () => {
     await game.waitForScene('login');
     await game.tap('Canvas/login/startBup');
     await game.waitForScene('menu');
-    // Three recruits raised well past the first stage, in place of the menu's two starting heroes.
-    const ids = await game.page.evaluate(() => {
+    // Three recruits besides the new player's heroes, everyone raised well past the first stage.
+    await game.page.evaluate(() => {
       const g = window.G;
-      g.user.card = {};
-      const made = [];
       for (let i = 0; i < 3; i++) {
         const h = g.baseData();
-        h.lev = 30;
         g.user.card[h.id] = h;
-        made.push(h.id);
       }
+      for (const h of Object.values(g.user.card)) h.lev = 30;
       g.save();
-      return made;
     });
     await game.tap('Canvas/uiBox/box1/bup0');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/fightTypeBox')?.active === true);
@@ -52,14 +48,25 @@ describe('a chapter stage', () => {
     await game.page.waitForTimeout(300);
     await game.screenshot('fight-type-box');
     await game.tap('Canvas/fightTypeBox/bg/stageBup');
-    // The chapter map: the fight button sits on the current stage.
+    // The chapter map, and its fight button at the next stage.
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/mapBox')?.active === true);
-    await game.page.waitForTimeout(300);
-    await game.tap('Canvas/mapBox/bg/swipe/page0/fightBup');
+    await game.page.waitForTimeout(400);
+    await game.screenshot('fight-chapter-map');
+    const fightBup = await game.page.evaluate(() =>
+      window.__wuxia.paths('fightBup').find((p) => p.startsWith('Canvas/mapBox/') && window.__wuxia.find(p)?.active),
+    );
+    assert.ok(fightBup, 'the chapter map shows its fight button');
+    await game.tap(fightBup);
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
-    for (const id of ids) {
-      await game.tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    // The player picks the three heroes at the top of the list.
+    const LIST = 'Canvas/posBox/fightListBox/bg/view/content';
+    const entries = (await game.find(LIST)).children;
+    const placed = [];
+    for (const name of entries) placed.push({ name, y: (await game.find(`${LIST}/${name}`)).y });
+    placed.sort((a, b) => b.y - a.y);
+    for (const { name } of placed.slice(0, 3)) {
+      await game.tap(`${LIST}/${name}`);
       await game.page.waitForTimeout(250);
     }
     await game.waitForText('Canvas/posBox/fightListBox/bg/count/txt', '上阵 (3/5)');

@@ -206,11 +206,11 @@ describe('meta panels', () => {
     const start = await game.find('Canvas/login/startBup');
     if (start?.active) await game.tap('Canvas/login/startBup');
     await game.waitForScene('menu');
-    await game.page.waitForFunction(() => window.__wuxia.find('Canvas/bossBanner')?.active === true, null, {
+    await game.page.waitForFunction(() => window.__wuxia.find('Canvas/menu/bossBanner')?.active === true, null, {
       timeout: 5_000,
     });
     await game.screenshot('meta-guide-boss-banner');
-    await game.tap('Canvas/bossBanner/banner');
+    await game.tap('Canvas/menu/bossBanner');
     await game.page.waitForTimeout(400);
     assert.equal((await game.find('Canvas/tempFightBox')).active, true);
     for (let line = 0; line < 8; line++) {

@@ -15,11 +15,11 @@ describe('tower', () => {
     await game.page.route(`${SERVICE}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
     );
-    // A returning player: policy accepted, the story seen.
+    // A returning player: policy accepted, the story and the tutorial done.
     await game.page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem('AgreePolicy', 'true');
-      localStorage.setItem('wuxia_guide', '1');
+      localStorage.setItem('wuxia_guide', '4');
     });
     await game.page.reload({ waitUntil: 'load' });
     await game.waitForScene('login');
@@ -34,15 +34,19 @@ describe('tower', () => {
     const champion = await game.page.evaluate(() => {
       const g = window.G;
       const hero = g.buildGiftCard(4);
-      hero.lev = 60;
+      hero.lev = 20;
       g.user.card[hero.id] = hero;
-      return { id: hero.id, refusal: g.enterTower() };
+      return { id: hero.id };
     });
-    assert.equal(champion.refusal, null);
+    // In by the menu's battle-mode panel, as a player goes.
+    await game.tap('Canvas/menu/fightBup');
+    await game.page.waitForTimeout(400);
+    await game.tap('Canvas/fightTypeBox/bg/towerBup');
     await game.waitForScene('ta');
     await game.page.waitForTimeout(600);
     await game.screenshot('tower-picker');
-    await game.tap('Canvas/fightListBox/bg/view/content/entry');
+    const entry = await game.page.evaluate((id) => window.__wuxia.paths(`roleItem${id}`)[0], champion.id);
+    await game.tap(entry);
     await game.page.waitForTimeout(200);
     assert.equal(await game.page.evaluate(() => window.G.user.taCard), champion.id);
     await game.tap('Canvas/fightListBox/bg/startBup');
@@ -71,6 +75,9 @@ describe('tower', () => {
   it('shows a tower chest on the menu and opens it', async () => {
     await game.page.evaluate(() => {
       window.G.user.taGift = [5, 1];
+      // The battle-mode panel stores place 0 for a player outside the ranking, which the next start repairs with
+      // a notice; that is not this test's subject.
+      window.G.user.rank = Math.max(1, window.G.user.rank);
       window.G.save();
     });
     await game.page.reload({ waitUntil: 'load' });

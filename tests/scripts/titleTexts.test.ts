@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { collectTitleTexts } from '../../scripts/title-texts.mjs';
-import { FAMILY, sourceFiles, titleCodePoints } from '../../scripts/build-font.mjs';
+import { faceCodePoints, FAMILY, sourceFiles } from '../../scripts/build-font.mjs';
 import { GAME_TITLE } from '../../src/game/screens/login/loginScene';
 import { LETTER_LINES } from '../../src/game/screens/story/guide';
 import { POLICY_TITLE } from '../../src/SdkPlugin/core/common/components/policyTexts';
@@ -104,12 +104,15 @@ describe('title texts in the code', () => {
     expect(unresolved.some((u) => u.includes('playerName()'))).toBe(true);
   });
 
-  it('the game code: titles, buttons and the story letter are in, the policy text is not', () => {
-    const { codePoints } = titleCodePoints(sourceFiles());
-    const has = (s: string): boolean => [...s].every((ch) => codePoints.has(ch.codePointAt(0) ?? 0));
-    for (const s of [GAME_TITLE, POLICY_TITLE, ...LETTER_LINES, '0123456789']) expect(has(s), s).toBe(true);
+  it('the game code: the dialog in the first face, the way to the menu by the second, no body text', () => {
+    const { faces } = faceCodePoints(sourceFiles());
+    const upTo = (n: number): Set<number> => new Set(faces.slice(0, n).flatMap((f) => [...f.codePoints]));
+    const has = (set: Set<number>, s: string): boolean => [...s].every((ch) => set.has(ch.codePointAt(0) ?? 0));
+    expect(faces.map((f) => f.family)).toEqual([FAMILY, 'WuxiaTitleGame', 'WuxiaTitleMore']);
+    expect(has(upTo(1), POLICY_TITLE + '0123456789')).toBe(true);
+    for (const s of [GAME_TITLE, ...LETTER_LINES]) expect(has(upTo(2), s), s).toBe(true);
     // Body text (the policy's long paragraphs) stays in the system faces: the subset stays small.
-    expect(codePoints.size).toBeLessThan(600);
-    // It parses every source file of the game: seconds on a loaded machine.
+    expect(upTo(3).size).toBeLessThan(600);
+    // Three passes of the type checker over the whole program: seconds on a loaded machine.
   }, 60_000);
 });

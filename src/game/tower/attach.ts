@@ -1,56 +1,37 @@
 // The tower's rules as operations of the game object `G`.
-import { director } from '../../engine/director';
 import { randomInt } from '../../engine/random';
-import { fillWxBox } from '../arts/draw';
-import { GameType } from '../battle';
+import { fillWxBox, type WxBox } from '../arts/draw';
 import type { GameGlobal } from '../global';
 import { rollHeroes } from '../heroes/recruit';
 import { ALL_JOBS, listedHeroes, ListMode } from '../heroes/listModes';
 import { GRADE_SP } from '../heroes/rarity';
 import type { SortedHero } from '../heroes/sorting';
 import type { HeroRecord } from '../types/record';
-import { applyFloorWin, atTop, chestReward, takeChest, TOP_REFUSAL, TOWER_LOCKED, type FloorWin } from './rewards';
+import { applyFloorWin, chestReward, takeChest, type FloorWin } from './rewards';
 
 export const TOWER_SCENE = 'ta';
 
 /** A chest opened: what it gave, already in the record. */
 export type ChestOpened =
-  { kind: 'coins'; base: number } | { kind: 'hero'; hero: HeroRecord } | { kind: 'art'; art: number; manuals: number };
+  { kind: 'coins'; base: number } | { kind: 'hero'; hero: HeroRecord } | { kind: 'art'; art: number; box: WxBox };
 
 export interface TowerOperations {
   /** The heroes the champion may be chosen from: the SP heroes, in line-up order. */
   towerChampions(): SortedHero[];
-  /** Why the tower cannot be entered now, or null. */
-  towerRefusal(): string | null;
-  /** Enters the tower scene when it may be entered; gives the refusal otherwise. */
-  enterTower(): string | null;
   /** Pays the floor being fought, counts it climbed and saves the record at once. */
   winFloor(): FloorWin;
   /**
    * Opens the first unopened chest `id`: a hero or an art joins the record (saved); coins are left to the slot
-   * machine, which pays them when it closes. Null when no such chest is stored.
+   * machine, which pays them when it closes, and the manuals of an art already known to the result box when
+   * `payManuals` is false. Null when no such chest is stored.
    */
-  openChest(id: number): ChestOpened | null;
+  openChest(id: number, payManuals?: boolean): ChestOpened | null;
 }
 
 export function createTowerOperations(self: () => GameGlobal): TowerOperations {
   return {
     towerChampions(): SortedHero[] {
       return listedHeroes(self(), ListMode.TOWER, ALL_JOBS, true, -1, TOWER_SCENE).filter((h) => h.par9 === GRADE_SP);
-    },
-    towerRefusal(): string | null {
-      const g = self();
-      if (!Object.values(g.user.card).some((h) => h.par9 === GRADE_SP)) return TOWER_LOCKED;
-      if (atTop(g.user.ta, g.taConf)) return TOP_REFUSAL;
-      return null;
-    },
-    enterTower(): string | null {
-      const g = self();
-      const refusal = g.towerRefusal();
-      if (refusal) return refusal;
-      g.temp.gameType = GameType.Tower;
-      void director.loadScene(TOWER_SCENE);
-      return null;
     },
     winFloor(): FloorWin {
       const g = self();
@@ -60,7 +41,7 @@ export function createTowerOperations(self: () => GameGlobal): TowerOperations {
       g.save();
       return win;
     },
-    openChest(id: number): ChestOpened | null {
+    openChest(id: number, payManuals = true): ChestOpened | null {
       const g = self();
       if (!takeChest(g.user.taGift, id)) return null;
       const reward = chestReward(id, randomInt);
@@ -69,8 +50,8 @@ export function createTowerOperations(self: () => GameGlobal): TowerOperations {
         opened = { kind: 'hero', hero: rollHeroes(g, 1, reward.grade)[0] };
       } else if (reward.kind === 'art') {
         const box = fillWxBox(g, 1, reward.art);
-        g.user.zj += box.total;
-        opened = { kind: 'art', art: reward.art, manuals: box.total };
+        if (payManuals) g.user.zj += box.total;
+        opened = { kind: 'art', art: reward.art, box };
       } else {
         opened = reward;
       }

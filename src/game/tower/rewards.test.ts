@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { storage } from '../../engine/storage';
 import { createGlobal } from '../global';
 import { arenaHeight, currentItem, isAltFloor, lowestRow, opponentPosition } from './floors';
-import { chestReward, TOP_REFUSAL, TOWER_LOCKED } from './rewards';
+import { chestReward } from './rewards';
 
 describe('floor display', () => {
   it.each([
@@ -39,16 +39,6 @@ describe('floor rewards', () => {
     // An ordinary floor carries no chest.
     expect(g.winFloor().chest).toBeNull();
     expect(g.user.taGift).toEqual([1]);
-  });
-
-  it('refuses entry without an SP hero and at the top', () => {
-    const g = createGlobal();
-    expect(g.towerRefusal()).toBe(TOWER_LOCKED);
-    const sp = g.buildGiftCard(4);
-    g.user.card[sp.id] = sp;
-    expect(g.towerRefusal()).toBeNull();
-    g.user.ta = 1000;
-    expect(g.towerRefusal()).toBe(TOP_REFUSAL);
   });
 
   it('lists only SP heroes as champions', () => {

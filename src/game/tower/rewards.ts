@@ -3,8 +3,6 @@ import { TA_COL, type TaRow } from '../data';
 import type { UserRecord } from '../types/record';
 
 export const TOP_MSG = '已到顶层，再爬就掉下去了，回去吧掌门大人！';
-export const TOP_REFUSAL = '掌门大人，你都到顶了，再爬就掉下去了呦~！';
-export const TOWER_LOCKED = '升级酒馆到5级获得SP卡后解锁~！';
 export const PICK_TIP = '请选择出战侠客';
 export const CHEST_LINE = '宝箱一个';
 

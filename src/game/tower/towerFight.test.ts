@@ -47,6 +47,12 @@ describe('tower fight', () => {
     // A new floor regenerates.
     fight.createOtherRole(true);
     expect(g.taFight).not.toBe(first);
+    // So does a retry on a later floor than the kept line-up's (the tower was left right after a win).
+    const kept = g.taFight;
+    g.user.ta = 13;
+    fight.createMyRole();
+    fight.createOtherRole(false);
+    expect(g.taFight).not.toBe(kept);
   });
 
   it('counts a double knock-out as a loss and keeps the champion after a win', () => {

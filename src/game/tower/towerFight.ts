@@ -48,6 +48,9 @@ export class TowerArena extends Arena {
   }
 }
 
+/** The row each opponent line-up was generated for, so a line-up left over from another floor is never reused. */
+const lineupRows = new WeakMap<object, number>();
+
 /** The floor's opponents of `taFight`, in their order. */
 function lineup(list: Record<string, HeroRecord>): HeroRecord[] {
   return Object.values(list).sort((a, b) => a.fIndex - b.fIndex);
@@ -103,8 +106,9 @@ export class TowerFight {
   }
 
   /**
-   * The floor's opponents (`createOtherRole`): `taFight` is generated for the floor when `regenerate` is set or it
-   * is empty; a boss floor's opponents are bosses with a random figure standing lower.
+   * The floor's opponents (`createOtherRole`): `taFight` is generated for the floor when `regenerate` is set, when
+   * it is empty or when it was made for another floor; a boss floor's opponents are bosses with a random figure
+   * standing lower.
    */
   createOtherRole(regenerate = true): void {
     const g = this.g;
@@ -113,7 +117,14 @@ export class TowerFight {
     const count = row[TA_COL.COUNT];
     const boss = row[TA_COL.BOSS] === 1;
     g.temp.gameType = GameType.Tower;
-    if (regenerate || !g.taFight || Object.keys(g.taFight).length === 0) g.taFight = initAi(g, count);
+    const kept = g.taFight;
+    // A line-up of another floor (the tower was left between a win and the next floor) is made anew as well.
+    const stale = kept !== null && lineupRows.has(kept) && lineupRows.get(kept) !== g.user.ta;
+    if (regenerate || stale || !kept || Object.keys(kept).length === 0) {
+      g.taFight = initAi(g, count);
+      lineupRows.set(g.taFight, g.user.ta);
+    }
+    if (!g.taFight) return;
     const heroes = lineup(g.taFight);
     for (let i = 0; i < heroes.length; i++) {
       const hero = heroes[i];

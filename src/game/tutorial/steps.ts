@@ -76,6 +76,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '要壮大门派，我们首先要招兵买马。点击【招募】',
     target: 'uiBox/box1/bup1',
+    alt: ['menu/bottomBox/cardBup'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: BUP,
@@ -110,6 +111,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '我们去洒馆看看吧，点击【酒馆】',
     target: 'sceneBox/view/titleBox/title0/bg',
+    alt: ['menu/sceneBox/content/titles/title0'],
     hand: HAND,
     textAt: TEXT_BELOW,
     window: [200, 90],
@@ -118,6 +120,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '每个建筑都可以委派侠客值班，提高建筑收入。点击【+】',
     target: 'buildBox/bg/roleBox/roleBox/role0',
+    alt: ['buildBox/bg/slot0'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: [150, 150],
@@ -144,6 +147,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '门派有稳定收入，就可以去强化侠客了。点击【侠客】',
     target: 'uiBox/box1/bup3',
+    alt: ['menu/bottomBox/roleBup'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: BUP,
@@ -170,6 +174,7 @@ export const MENU_TOUR: readonly GuideStep[] = [
   {
     text: '山门外来了几个不知好歹的家伙要踢馆，正好让我们练练手，走起！',
     target: 'uiBox/box1/bup0',
+    alt: ['menu/bottomBox/fightBup'],
     hand: HAND,
     textAt: TEXT_ABOVE,
     window: BUP,
@@ -179,9 +184,9 @@ export const MENU_TOUR: readonly GuideStep[] = [
 ];
 
 const LIST = 'posBox/fightListBox/bg/view/guide';
-/** The line-up list of our fight scene, and its entries in order. */
-export const LINEUP_VIEW = 'posBox/bg/fightListBox/view';
-export const LINEUP_ENTRIES = 'posBox/bg/fightListBox/view/content';
+/** Where a line-up list keeps its entries, in order (the tutorial's own layout first). */
+export const LINEUP_ENTRIES = ['posBox/fightListBox/bg/view/content', 'posBox/bg/fightListBox/view/content'] as const;
+const LINEUP_VIEW = 'posBox/bg/fightListBox/view';
 const LIST_WINDOW: Vec = [530, 280];
 const LIST_TEXT: Vec = [CENTRED, -400];
 

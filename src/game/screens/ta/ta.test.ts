@@ -8,12 +8,13 @@ import { Tween } from '../../../engine/tween';
 import { init, resetGlobal, type GameGlobal } from '../../global';
 import type { HeroRecord } from '../../types/record';
 import { clearPanels } from '../../ui/panels';
-import { registerCommonWidgets } from '../../widgets/commonWidgets';
 import { tipsBox } from '../../widgets/tipsBox';
 import { textOf } from '../../../engine/testHook';
-import { registerMenuScreen } from '../menu/register';
+import { registerScreens } from '..';
+import { heroList } from '../../widgets/heroList/heroList';
+import type { roleItem } from '../../widgets/heroList/roleItem';
+import { taFightList } from './taFightList';
 import { PICK_TIP, TOP_MSG } from '../../tower';
-import { registerTowerScreen } from './register';
 import type { taBox } from './taBox';
 import { taBox as TaBox } from './taBox';
 import { taGiftBox } from './taGiftBox';
@@ -31,9 +32,7 @@ function start(setup: (g: GameGlobal) => void, scene = 'ta'): void {
   resetGlobal();
   g = init();
   g.restoreUser(null);
-  registerCommonWidgets();
-  registerMenuScreen();
-  registerTowerScreen();
+  registerScreens();
   setup(g);
   director.runScene(scene);
 }
@@ -80,17 +79,20 @@ describe('the tower scene', () => {
       g.user.card[ssr.id] = ssr;
     });
     expect(shown('Canvas/fightListBox')).toBe(true);
-    const entries = node('Canvas/fightListBox/bg/view/content').children.filter((c) => c.active);
-    expect(entries).toHaveLength(2);
+    const picker = node('Canvas/fightListBox').getComponent(taFightList) as taFightList;
+    const list = node('Canvas/fightListBox/bg/list').getComponent(heroList) as heroList;
+    expect(picker.listed.sort()).toEqual(sp.map((h) => h.id).sort());
     press('Canvas/fightListBox/bg/startBup');
     expect(shown('Canvas/fightListBox')).toBe(true);
     expect((node('Canvas/tipsBox').getComponent(tipsBox) as tipsBox).texts).toContain(PICK_TIP);
 
-    press(entries[1].getPath());
-    const marks = entries.map((e) => (e.getChildByName('mark') as Node).active);
-    expect(marks.filter(Boolean)).toHaveLength(1);
+    const second = picker.listed[1];
+    engine.tap((list.itemOf(second) as roleItem).node.getPath());
+    engine.advance(0.15);
     const chosen = g.user.taCard;
-    expect(sp.map((h) => h.id)).toContain(chosen);
+    expect(chosen).toBe(second);
+    const marked = picker.listed.filter((id) => (list.itemOf(id) as roleItem).node.getChildByName('markBg')?.active);
+    expect(marked).toEqual([second]);
     press('Canvas/fightListBox/bg/startBup');
     expect(shown('Canvas/fightListBox')).toBe(false);
     expect(shown(`Canvas/ta/taBox/fightBox/my${chosen}`)).toBe(true);
@@ -186,6 +188,16 @@ describe('the tower scene', () => {
 });
 
 describe('the tower chests on the menu', () => {
+  it('shows the chest of floor 10 once the floor is won', () => {
+    start(() => {
+      g.user.ta = 9;
+      g.winFloor();
+    }, 'menu');
+    const gifts = node('Canvas/taGiftBox').getComponent(taGiftBox) as taGiftBox;
+    expect(gifts.chests.map((c) => c.taGift)).toEqual([1]);
+    expect(gifts.chests[0].node.activeInHierarchy).toBe(true);
+  });
+
   it('shows one button per stored chest, two for the same id, and opens the first occurrence', () => {
     start(() => {
       g.user.taGift = [5, 1, 5];
@@ -199,6 +211,7 @@ describe('the tower chests on the menu', () => {
     }
     const heroes = Object.keys(g.user.card).length;
     gifts.getGift(gifts.chests[2]);
+    expect(shown('Canvas/oneCardBox')).toBe(true);
     expect(g.user.taGift).toEqual([1, 5]);
     expect(Object.keys(g.user.card)).toHaveLength(heroes + 1);
     expect(gifts.chests.map((c) => c.taGift)).toEqual([5, 1]);

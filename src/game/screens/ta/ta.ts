@@ -6,9 +6,8 @@ import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { registerTowerMusic, TOWER_CLIP } from '../../../art/sound/towerMusic';
 import { getG } from '../../global';
-import { fightGj } from '../../sect/income';
 import { showTowerAd, hideTowerAds } from './towerAds';
-import { PanelView, panelNode } from '../../ui/panels';
+import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import type { taBox } from './taBox';
@@ -32,23 +31,15 @@ export function closeX(from: string, sw: number): number {
   return from.includes('apk') ? x : -x;
 }
 
-/** Opens a menu screen by name once the menu has loaded, when the menu carries it. */
-function openInMenu(name: string): void {
+/** Loads the menu and opens the hero detail screen or the martial-arts screen there. */
+function openInMenu(panel: 'roleBox' | 'wuxueBox'): void {
   void director.loadScene(MENU_SCENE).then(() => {
-    const node = panelNode(name);
-    if (!node) {
-      getG().showTips('敬请期待');
-      return;
-    }
-    node.active = true;
-    const panel = node.components.find((c): c is PanelView<object, void> => c instanceof PanelView);
-    panel?.open(undefined);
+    if (panel === 'roleBox') openPanel('roleBox', {});
+    else openPanel('wuxueBox');
   });
 }
 
 export class ta extends PartsComponent<TaParts> {
-  private musicId = -1;
-
   override onLoad(): void {
     const g = getG();
     const { closeBup, box, picker, ret } = this.parts;
@@ -72,7 +63,7 @@ export class ta extends PartsComponent<TaParts> {
       }
     };
     registerTowerMusic();
-    if (g.user.audio[1]) this.musicId = audioEngine.playMusic(TOWER_CLIP, true);
+    if (g.user.audio[1]) audioEngine.playMusic(TOWER_CLIP, true);
     box.showTaLev();
     box.setBoxPos(0);
     picker.showList();
@@ -85,7 +76,7 @@ export class ta extends PartsComponent<TaParts> {
   }
 
   override onDestroy(): void {
-    if (this.musicId >= 0) audioEngine.stopAll();
+    audioEngine.stopAll();
     hideTowerAds();
   }
 
@@ -93,8 +84,7 @@ export class ta extends PartsComponent<TaParts> {
   leave(): void {
     const g = getG();
     hideTowerAds();
-    fightGj(g);
-    g.save();
+    g.fightGj();
     void director.loadScene(MENU_SCENE);
   }
 }

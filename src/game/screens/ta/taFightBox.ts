@@ -9,7 +9,8 @@ import { BOSS_FIGURE_NAMES, bossPath, heroFigure, SPINE_BUNDLE } from '../../../
 import { SILENT_VIEW, type ArenaListener, type Projectile, type Unit, type UnitSpec } from '../../battle';
 import { getG } from '../../global';
 import { TowerFight } from '../../tower';
-import { setText } from '../../ui/label';
+import { Label } from '../../../engine/components/label';
+import { battleColors } from '../../../art/effects/colors';
 import { PartsComponent } from '../../ui/parts';
 import type { NumberLayer, unitPicture } from './unitPicture';
 import { makeUnitPicture } from './unitPictureNode';
@@ -26,6 +27,7 @@ const BOSS_SCALE = 0.8;
 /** Height of a boss's bar over its feet. */
 const BOSS_BAR_Y = 215;
 const NUMBER_SPREAD = 36;
+const HIDDEN_WEAPONS = 2;
 /** Pool nodes the scene tops its pools up to. */
 export const POOL_SIZE = 30;
 
@@ -196,11 +198,21 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     getG().nBulletPool.put(node);
   }
 
-  showNum(x: number, y: number, _job: number, value: number): void {
+  showNum(x: number, y: number, job: number, value: number): void {
     const node = getG().hitPool.get() ?? this.parts.makeNumber();
-    const healing = value > 0;
-    setText(node.getChildByName(healing ? 'heal' : 'hit') as Node, healing ? `+${value}` : String(value));
-    for (const c of node.children) c.active = c.name === (healing ? 'heal' : 'hit');
+    const label = node.getComponent(Label);
+    if (label) {
+      label.string = value > 0 ? `+${value}` : String(value);
+      // The number colours of the battle: healing, hidden weapons, every other blow.
+      const [text, outline] =
+        value > 0
+          ? [battleColors.healText, battleColors.healOutline]
+          : job === HIDDEN_WEAPONS
+            ? [battleColors.dartText, battleColors.dartOutline]
+            : [battleColors.plainText, battleColors.plainOutline];
+      node.color = text;
+      label.outlineColor = outline;
+    }
     // Numbers in quick succession fan out instead of stacking on one spot.
     const spread = ((this.numbers++ % 3) - 1) * NUMBER_SPREAD;
     node.setPosition(x + spread, y + Math.abs(spread) / 2);

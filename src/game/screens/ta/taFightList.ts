@@ -1,94 +1,52 @@
-// The champion picker `taFightList` ("Canvas/fightListBox"): the SP heroes in line-up order, the champion marked
-// "已上阵"; a tap makes a hero the champion, the start button begins the floor.
-import type { Label } from '../../../engine/components/label';
-import type { ScrollView } from '../../../engine/components/scrollView';
+// The champion picker `taFightList` ("Canvas/fightListBox"): the shared hero list in tower mode, SP heroes only,
+// the champion marked "已上阵"; a tap makes a hero the champion, the start button begins the floor.
 import type { Node } from '../../../engine/node';
-import type { faceBox } from '../../widgets/faceBox';
 import { getG } from '../../global';
-import { MARK_IN_LINEUP } from '../../heroes/listModes';
-import type { SortedHero } from '../../heroes/sorting';
+import { ListMode } from '../../heroes/listModes';
+import { GRADE_SP } from '../../heroes/rarity';
 import { PICK_TIP } from '../../tower';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
-
-export interface ChampionEntry {
-  node: Node;
-  face: faceBox;
-  name: Label;
-  lev: Label;
-  fight: Label;
-  mark: Node;
-  heroId: string;
-}
+import type { heroList } from '../../widgets/heroList/heroList';
 
 export interface TaFightListParts {
-  scroll: ScrollView;
-  content: Node;
+  list: heroList;
   startBup: Node;
   closeBup: Node;
-  empty: Node;
-  makeEntry(): ChampionEntry;
-  /** Height of one entry with its gap. */
-  entryStep: number;
 }
 
-/** More entries than this scroll to the top when the list opens. */
-const SCROLL_TOP_FROM = 3;
-
 export class taFightList extends PartsComponent<TaFightListParts> {
-  private readonly entries: ChampionEntry[] = [];
   /** Starts the floor with the chosen champion. */
   onStart: (() => void) | null = null;
   /** Settles the fight time, saves and leaves for the menu. */
   onClose: (() => void) | null = null;
 
   override onLoad(): void {
-    onPress(this.parts.startBup, () => this.startClimb());
-    onPress(this.parts.closeBup, () => this.onClose?.());
+    const { list, startBup, closeBup } = this.parts;
+    list.configure({
+      mode: ListMode.TOWER,
+      filter: (hero) => hero.par9 === GRADE_SP,
+      onPick: (id) => this.choose(id),
+    });
+    onPress(startBup, () => this.startClimb());
+    onPress(closeBup, () => this.onClose?.());
   }
 
-  /** Fills and shows the list (`showList`). */
+  /** Fills and shows the list (`showList`); the list opens at its top. */
   showList(): void {
-    const g = getG();
-    const heroes = g.towerChampions();
-    const p = this.parts;
     this.node.active = true;
-    for (let i = 0; i < heroes.length; i++) this.fill(this.entryAt(i), heroes[i], i);
-    for (let i = heroes.length; i < this.entries.length; i++) this.entries[i].node.active = false;
-    p.content.height = Math.max(p.scroll.node.height, heroes.length * p.entryStep);
-    p.empty.active = heroes.length === 0;
-    if (heroes.length > SCROLL_TOP_FROM) this.scheduleOnce(() => p.scroll.scrollToTop(), 0.2);
+    this.parts.list.showList();
   }
 
-  private entryAt(i: number): ChampionEntry {
-    let e = this.entries[i];
-    if (!e) {
-      e = this.parts.makeEntry();
-      const entry = e;
-      onPress(entry.node, () => this.choose(entry));
-      this.parts.content.addChild(entry.node);
-      this.entries.push(entry);
-    }
-    return e;
+  /** The ids listed, top first. */
+  get listed(): string[] {
+    return this.parts.list.shownIds();
   }
 
-  private fill(e: ChampionEntry, hero: SortedHero, i: number): void {
-    const g = getG();
-    e.heroId = hero.id;
-    e.node.active = true;
-    e.node.y = -this.parts.entryStep * (i + 0.5);
-    e.face.setFace(g.user.card[hero.id]);
-    e.name.string = g.getRelName(hero);
-    e.lev.string = `${hero.lev}级`;
-    e.fight.string = `战力 ${hero.fight}`;
-    e.mark.active = g.user.taCard === hero.id;
-  }
-
-  /** Marks the entry alone and makes its hero the champion. */
-  private choose(e: ChampionEntry): void {
-    for (const other of this.entries) other.mark.active = false;
-    e.mark.active = true;
-    getG().user.taCard = e.heroId;
+  /** Makes the hero the champion: the mark moves to its entry alone. */
+  choose(id: string): void {
+    getG().user.taCard = id;
+    this.parts.list.refresh();
   }
 
   private startClimb(): void {
@@ -106,5 +64,3 @@ export class taFightList extends PartsComponent<TaFightListParts> {
     this.node.active = false;
   }
 }
-
-export { MARK_IN_LINEUP };

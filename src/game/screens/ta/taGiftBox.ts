@@ -5,7 +5,7 @@ import { find } from '../../../engine/director';
 import { randomInt } from '../../../engine/random';
 import { coinGiftBox } from '../../widgets/coinGiftBox';
 import { getG } from '../../global';
-import { hasPanel, panelNode, PanelView } from '../../ui/panels';
+import { hasPanel, openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 
@@ -21,17 +21,6 @@ export interface TaGiftBoxParts {
 export interface ChestButton {
   taGift: number;
   node: Node;
-}
-
-/** Opens a result panel by name with its argument when the scene carries it; false otherwise. */
-function openResult(name: string, arg: unknown): boolean {
-  if (!hasPanel(name)) return false;
-  const node = panelNode(name);
-  if (!node) return false;
-  node.active = true;
-  const view = node.components.find((c): c is PanelView<object, unknown> => c instanceof PanelView);
-  view?.open(arg);
-  return true;
 }
 
 export class taGiftBox extends PartsComponent<TaGiftBoxParts> {
@@ -55,7 +44,9 @@ export class taGiftBox extends PartsComponent<TaGiftBoxParts> {
   /** Opens the chest's reward and removes its button (`getGift`). */
   getGift(chest: ChestButton): void {
     const g = getG();
-    const opened = g.openChest(chest.taGift);
+    // The art's result box pays the manuals of an art already known when it closes.
+    const wxBox = hasPanel('oneWxBox');
+    const opened = g.openChest(chest.taGift, !wxBox);
     const i = this.chests.indexOf(chest);
     if (i >= 0) this.chests.splice(i, 1);
     chest.node.destroy();
@@ -64,10 +55,12 @@ export class taGiftBox extends PartsComponent<TaGiftBoxParts> {
       const box = find('Canvas/coinGiftBox')?.getComponent(coinGiftBox);
       box?.setGift(opened.base);
     } else if (opened.kind === 'hero') {
-      if (!openResult('oneCardBox', { heroes: [opened.hero] })) g.showTips(`获得侠客【${g.getRelName(opened.hero)}】`);
-    } else if (!openResult('oneWxBox', { art: opened.art })) {
+      if (!hasPanel('oneCardBox') || !openPanel('oneCardBox', { heroes: [opened.hero] }))
+        g.showTips(`获得侠客【${g.getRelName(opened.hero)}】`);
+    } else if (!wxBox || !openPanel('oneWxBox', { box: opened.box })) {
       const name = g.wuxueConf[opened.art]?.SkillName ?? '';
-      g.showTips(opened.manuals > 0 ? `武学【${name}】已领悟，获得秘籍${opened.manuals}` : `领悟武学【${name}】`);
+      const manuals = opened.box.total;
+      g.showTips(manuals > 0 ? `武学【${name}】已领悟，获得秘籍${manuals}` : `领悟武学【${name}】`);
     }
   }
 }

@@ -7,7 +7,8 @@ import { PartsComponent } from '../../ui/parts';
 
 export interface TaItemParts {
   lev: Label;
-  /** The alternate decoration. */
+  /** The plain floor and the alternate decoration "ta1"; one of them shows. */
+  plain: Node;
   alt: Node;
   bodyBox: Node;
 }
@@ -23,6 +24,8 @@ export class taItem extends PartsComponent<TaItemParts> {
   setLev(row: number): void {
     this.row = row;
     this.parts.lev.string = `第${row + 1}层`;
-    this.parts.alt.active = isAltFloor(row);
+    const alt = isAltFloor(row);
+    this.parts.alt.active = alt;
+    this.parts.plain.active = !alt;
   }
 }

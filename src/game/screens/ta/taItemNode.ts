@@ -1,4 +1,4 @@
-// Builds a floor item: the plain floor, the lantern floor "ta1" over it, the number plate and the body layer.
+// Builds a floor item: the plain floor or the lantern floor "ta1", the number plate and the body layer.
 import { Node } from '../../../engine/node';
 import { paintFloorPlate, paintTowerFloor } from '../../../art/tower/towerArt';
 import { palette } from '../../../art/tokens';
@@ -12,7 +12,8 @@ export const ITEM_WIDTH = 720;
 export function makeTaItem(): taItem {
   const root = new Node('taItem');
   root.setContentSize(ITEM_WIDTH, FLOOR_STEP);
-  root.addChild(
+  const plain = place(
+    root,
     makePicture('ta0', ITEM_WIDTH, FLOOR_STEP, 'towerFloor0', (ctx, w, h) => paintTowerFloor(ctx, w, h, false)),
   );
   const alt = place(
@@ -31,5 +32,5 @@ export function makeTaItem(): taItem {
     }),
   );
   const bodyBox = place(root, new Node('bodyBox'));
-  return root.addComponent(taItem).take({ lev: labelOf(lev), alt, bodyBox });
+  return root.addComponent(taItem).take({ lev: labelOf(lev), plain, alt, bodyBox });
 }

@@ -4,7 +4,7 @@ import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { tween } from '../../../engine/tween';
 import { getG } from '../../global';
-import { atTop, CHEST_LINE, TOP_MSG } from '../../tower';
+import { atTop, TOP_MSG } from '../../tower';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 
@@ -95,5 +95,3 @@ export class taRetBox extends PartsComponent<TaRetBoxParts> {
     this.actions?.nextFloor();
   }
 }
-
-export { CHEST_LINE };

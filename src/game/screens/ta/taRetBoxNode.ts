@@ -9,7 +9,8 @@ import { makeRewardIcon } from '../../ui/iconFrame';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
-import { CHEST_LINE, RET_HINT, taRetBox } from './taRetBox';
+import { CHEST_LINE } from '../../tower';
+import { RET_HINT, taRetBox } from './taRetBox';
 
 function seal(name: string, text: string, won: boolean): Node {
   const node = makePicture(name, 230, 230, `towerSeal${won ? 1 : 0}`, paintResultSeal(won));

@@ -33,13 +33,18 @@ function makeShot(): Node {
   return node;
 }
 
-/** A pooled damage or healing number. */
+/**
+ * A pooled damage or healing number: one label on the node itself, the shape the fight scene's numbers have too,
+ * since both scenes share the game's number pool.
+ */
 function makeNumber(): Node {
-  const node = new Node('hitNum');
-  const style = { face: 'number' as const, size: 34, outlineColor: palette.ink, outlineWidth: 3 };
-  node.addChild(makeLabel('hit', '', { ...style, color: palette.paper }));
-  node.addChild(makeLabel('heal', '', { ...style, color: palette.goldLight }));
-  return node;
+  return makeLabel('hitNum', '', {
+    face: 'number',
+    size: 34,
+    color: palette.paper,
+    outlineColor: palette.ink,
+    outlineWidth: 3,
+  });
 }
 
 export function buildTaScene(canvas: Node): void {

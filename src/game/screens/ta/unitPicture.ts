@@ -9,6 +9,7 @@ import { SHARED_ANIMATIONS } from '../../../art/figures';
 import type { Unit, UnitView } from '../../battle';
 import { getG } from '../../global';
 import { setBody } from '../../heroes/face';
+import { artIndex } from '../../arts/context';
 import { PartsComponent } from '../../ui/parts';
 
 export interface UnitPictureParts {
@@ -116,8 +117,10 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
       .start();
   }
 
-  showSkillName(_job: number, _index: number): void {
-    // The tower shows no art names over units; the flash of the skill is enough at this size.
+  /** The name of the martial art that fires, over the unit. */
+  showSkillName(job: number, index: number): void {
+    const art = getG().wuxueConf[artIndex(job, index)];
+    if (art) this.missAction(art.SkillName);
   }
 
   playEffect(_name: string, _animation: string, _timed: boolean): void {

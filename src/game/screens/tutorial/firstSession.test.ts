@@ -67,10 +67,10 @@ describe('first session', () => {
     // Back on the menu after the battle, the boss banner leads to the intro duel, which completes the tutorial.
     await director.loadScene('menu');
     await frames(0.2);
-    expect(find('Canvas/bossBanner')?.activeInHierarchy).toBe(true);
-    run.engine.tap('Canvas/bossBanner/banner');
+    expect(find('Canvas/menu/bossBanner')?.activeInHierarchy).toBe(true);
+    run.engine.tap('Canvas/menu/bossBanner');
     await frames(0.3);
-    expect(find('Canvas/bossBanner')?.activeInHierarchy).toBe(false);
+    expect(find('Canvas/menu/bossBanner')?.activeInHierarchy).toBe(false);
     expect(find('Canvas/tempFightBox')?.activeInHierarchy).toBe(true);
     for (let line = 0; line < 8; line++) {
       run.engine.tap('Canvas/tempFightBox/bg');
@@ -80,7 +80,7 @@ describe('first session', () => {
     expect(flag()).toBe('4');
     await director.loadScene('menu');
     await frames(0.2);
-    expect(find('Canvas/bossBanner')?.activeInHierarchy ?? false).toBe(false);
+    expect(find('Canvas/menu/bossBanner')?.activeInHierarchy ?? false).toBe(false);
     expect(find('Canvas/guideBox')?.activeInHierarchy ?? false).toBe(false);
   }, 30_000);
 });

@@ -15,8 +15,9 @@ import { guideOverlay } from './guideOverlay';
 export const GUIDE_Z = 900;
 const TEXT_W = 600;
 
+/** A dim band, painted each frame (one fill): the bands change size with every step. */
 function dim(name: string): Node {
-  return makePicture(name, 8, 8, 'guideDim', (ctx, w, h) => {
+  return makePicture(name, 8, 8, '', (ctx, w, h) => {
     ctx.fillStyle = withAlpha(palette.ink, 0.62);
     ctx.fillRect(0, 0, w, h);
   });
@@ -59,7 +60,8 @@ function makeOverlay(name: string, withSkip: boolean): { root: Node; overlay: gu
   let skip: Node | null = null;
   if (withSkip) {
     skip = place(root, makeButton('skipBup', SKIP_TEXT, { style: 'plain', width: 170, height: 58, fontSize: 24 }));
-    const sync = (): void => skip?.setPosition(root.width / 2 - 110, root.height / 2 - 150);
+    // Low on the right, clear of the menu's top bar and side buttons.
+    const sync = (): void => skip?.setPosition(root.width / 2 - 110, -root.height / 2 + 250);
     sync();
     root.on('size-changed', sync);
   }

@@ -15,7 +15,6 @@ import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 
 const PULSE = 0.3;
-const SEAM = 1;
 /** Longer than a button's press feedback (0.1 s). */
 const PRESS_SETTLE = 0.15;
 
@@ -181,11 +180,16 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
       n.setContentSize(Math.max(1, r - l), Math.max(1, t - b));
       n.setPosition((l + r) / 2, (b + t) / 2);
     };
-    // The bands overlap the side pieces by a point, so no light seam shows between them.
-    put(top, -W, y1 - SEAM, W, H);
-    put(bottom, -W, -H, W, y0 + SEAM);
-    put(left, -W, y0, x0, y1);
-    put(right, x1, y0, W, y1);
+    if (!win) {
+      // No window: one band dims the whole screen.
+      put(top, -W, -H, W, H);
+      for (const n of [bottom, left, right]) n.active = false;
+    } else {
+      put(top, -W, y1, W, H);
+      put(bottom, -W, -H, W, y0);
+      put(left, -W, y0, x0, y1);
+      put(right, x1, y0, W, y1);
+    }
     frame.active = win !== null && hole.w > 0 && hole.h > 0;
     frame.setContentSize(hole.w + 8, hole.h + 8);
     frame.setPosition(hole.x, hole.y);

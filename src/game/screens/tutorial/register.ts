@@ -4,16 +4,14 @@ import { director, DirectorEvent, find } from '../../../engine/director';
 import { openPanel, registerPanel } from '../../ui/panels';
 import { dueTour } from './guideBox';
 import { makeGuideBox, makeGuideBox1 } from './guideBoxNode';
-import { makeBossBanner } from './bossBannerNode';
 
 export function registerTutorialScreen(): void {
   registerPanel({ name: 'guideBox', scenes: ['menu'], build: makeGuideBox });
   registerPanel({ name: 'guideBox1', scenes: ['fight'], build: makeGuideBox1 });
-  registerPanel({ name: 'bossBanner', scenes: ['menu'], build: makeBossBanner });
   director.on(DirectorEvent.AFTER_SCENE_LAUNCH, () => {
     const scene = director.sceneName;
     const tour = dueTour(scene);
-    if (tour === 'guideBox' || tour === 'bossBanner') openPanel(tour);
+    if (tour === 'guideBox') openPanel(tour);
     else if (tour === 'guideBox1') openWhenLineupShows(scene);
   });
 }

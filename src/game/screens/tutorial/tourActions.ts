@@ -43,7 +43,9 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
       hide('oneCardBox');
     },
     swipeMap() {
-      const scroll = find('Canvas/sceneBox/view')?.getComponent(ScrollView);
+      const scroll =
+        find('Canvas/sceneBox/view')?.getComponent(ScrollView) ??
+        find('Canvas/menu/sceneBox')?.getComponent(ScrollView);
       scroll?.scrollToOffset({ x: -SWIPE_TO[0], y: SWIPE_TO[1] }, 0.5);
     },
     openTavern: press('openTavern'),
@@ -82,7 +84,8 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
 export function battleTourActions(overlay: guideOverlay): GuideActions {
   // A missing list entry is skipped silently.
   const pickEntry = (n: number) => () => {
-    const entries = find(`Canvas/${LINEUP_ENTRIES}`)?.children.filter((c) => c.active) ?? [];
+    const list = LINEUP_ENTRIES.map((path) => find(`Canvas/${path}`)).find((n) => n?.activeInHierarchy);
+    const entries = list?.children.filter((c) => c.active) ?? [];
     const entry = entries[n];
     if (entry) overlay.pressTarget(entry.getPath().replace(/^Canvas\//, ''));
   };
