@@ -4,6 +4,7 @@ import { AdType, setSdkFacade } from '../../sdkFacade';
 import { savedRecord, startWidgetScene } from '../../testing/widgetScene';
 import { openPanel } from '../../ui/panels';
 import { makeSignBox } from './signBoxNode';
+import { makeWxRetBox } from '../getWxRet/getWxRetBoxNode';
 
 afterEach(() => {
   setSdkFacade(undefined);
@@ -73,10 +74,30 @@ describe('signBox', () => {
   });
 });
 
+describe('signBox on the seventh day', () => {
+  it('pays an owned ultimate art as its manuals once, through the single martial-art box', () => {
+    const { engine, g, canvas } = startDay(6);
+    canvas.addChild(makeWxRetBox('oneWxBox'));
+    g.user.wuxue = g.user.wuxue.map((v, i) => (i % 4 === 3 ? 1 : v));
+    const zj = g.user.zj;
+    engine.tap('Canvas/signBox/bg/oneBup');
+    engine.advance(0.2);
+    expect(find('Canvas/oneWxBox')?.active).toBe(true);
+    find('Canvas/oneWxBox')!.active = false;
+    engine.advance(0.2);
+    expect(g.user.zj).toBe(zj + 5000);
+    expect(g.user.signDate).not.toBe('');
+  });
+});
+
 function startSecondDay() {
+  return startDay(1);
+}
+
+function startDay(day: number) {
   const scene = open();
   const d = new Date();
-  d.setDate(d.getDate() - 1);
+  d.setDate(d.getDate() - day);
   const pad = (n: number) => String(n).padStart(2, '0');
   scene.g.user.firstSign = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   openPanel('signBox');

@@ -84,13 +84,18 @@ export class signBox extends PanelView<SignBoxParts> {
     });
   }
 
-  /** Coins and manuals are credited by the sign-in itself; a hero shows in the single-hero box, an art in a tip. */
+  /**
+   * Coins and manuals are credited by the sign-in itself; a hero shows in the single-hero box, an art in the single
+   * martial-art box (already settled: the box is given nothing more to pay), or in a tip where those are missing.
+   */
   private showReward(outcome: SignOutcome): void {
     const g = getG();
     if (outcome.kind === 'hero') {
       if (!hasPanel('oneCardBox') || !openPanel('oneCardBox', { heroes: [outcome.hero] }))
         g.showTips(`获得SP侠客【${g.getRelName(outcome.hero)}】`);
     } else if (outcome.kind === 'art') {
+      const result = { art: outcome.art, repeated: !outcome.learned, worth: outcome.manuals };
+      if (hasPanel('oneWxBox') && openPanel('oneWxBox', { box: { results: [result], total: 0 } })) return;
       const name = g.wuxueConf[outcome.art]?.SkillName ?? '';
       g.showTips(outcome.learned ? `领悟绝技【${name}】` : `已有绝技【${name}】，转化为${outcome.manuals}秘籍`);
     }
