@@ -41,7 +41,7 @@ export async function towerFrames(dist, frames, warmup, headers = {}) {
       g.user.taCard = hero.id;
       g.user.ta = 10;
     });
-    await page.evaluate(() => window.__wuxia.tap('Canvas/menu/bottomBox/fightBup'));
+    await page.evaluate(() => window.__wuxia.tap('Canvas/uiBox/box1/bup0'));
     await page.waitForTimeout(400);
     await page.evaluate(() => window.__wuxia.tap('Canvas/fightTypeBox/bg/towerBup'));
     await page.waitForFunction(() => window.__towerBench?.ready === true, null, { timeout: 20_000 });
