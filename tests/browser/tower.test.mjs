@@ -75,9 +75,6 @@ describe('tower', () => {
   it('shows a tower chest on the menu and opens it', async () => {
     await game.page.evaluate(() => {
       window.G.user.taGift = [5, 1];
-      // The battle-mode panel stores place 0 for a player outside the ranking, which the next start repairs with
-      // a notice; that is not this test's subject.
-      window.G.user.rank = Math.max(1, window.G.user.rank);
       window.G.save();
     });
     await game.page.reload({ waitUntil: 'load' });

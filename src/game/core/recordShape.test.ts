@@ -48,6 +48,10 @@ describe('repairRecord', () => {
     expect(recordProblems(createUserRecord(), g)).toEqual([]);
   });
 
+  it('takes place 0 as "not on the board", which the battle-mode panel stores for an unranked player', () => {
+    expect(repaired({ rank: 0, taRank: 0 }).changes).toEqual([]);
+  });
+
   it.each([
     ['a null hero', null, 'dropped'],
     ['a hero without aptitudes', heroWith({}, ['par3']), 'dropped'],

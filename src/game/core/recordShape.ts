@@ -331,8 +331,8 @@ export function repairRecord(value: Record<string, unknown>, ctx: ShapeContext):
 
   u.uid = int(v.uid, 'uid', log, d.uid, ...AMOUNT);
   u.name = text(v.name, 'name', log, d.name);
-  u.rank = int(v.rank, 'rank', log, d.rank, 1, AMOUNT_CAP);
-  u.taRank = int(v.taRank, 'taRank', log, d.taRank, 1, AMOUNT_CAP);
+  u.rank = int(v.rank, 'rank', log, d.rank, 0, AMOUNT_CAP);
+  u.taRank = int(v.taRank, 'taRank', log, d.taRank, 0, AMOUNT_CAP);
   u.coin = int(v.coin, 'coin', log, d.coin, ...AMOUNT);
   u.zj = int(v.zj, 'zj', log, d.zj, ...AMOUNT);
   u.pow = int(v.pow, 'pow', log, d.pow, ...AMOUNT);
