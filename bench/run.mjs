@@ -365,7 +365,7 @@ async function main() {
   sizes();
   await firstLoad();
   await headlessFps();
-  await towerFrames(DIST, FRAMES, WARMUP);
+  await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);
   await towerHeap(ROOT);
 }
 

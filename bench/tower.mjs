@@ -14,8 +14,8 @@ function percentile(values, p) {
 }
 
 /** Frame times of a tower battle: login, an SP champion at floor 11, the fight measured once it has begun. */
-export async function towerFrames(dist, frames, warmup) {
-  const server = await serveStatic(dist);
+export async function towerFrames(dist, frames, warmup, headers = {}) {
+  const server = await serveStatic(dist, { headers });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
@@ -41,7 +41,7 @@ export async function towerFrames(dist, frames, warmup) {
       g.user.taCard = hero.id;
       g.user.ta = 10;
     });
-    await page.evaluate(() => window.__wuxia.tap('Canvas/menu/fightBup'));
+    await page.evaluate(() => window.__wuxia.tap('Canvas/menu/bottomBox/fightBup'));
     await page.waitForTimeout(400);
     await page.evaluate(() => window.__wuxia.tap('Canvas/fightTypeBox/bg/towerBup'));
     await page.waitForFunction(() => window.__towerBench?.ready === true, null, { timeout: 20_000 });
@@ -52,14 +52,15 @@ export async function towerFrames(dist, frames, warmup) {
       () => window.__wuxia.find('Canvas/ta/taBox/fightBox').children.filter((n) => /^(my|other)/.test(n)).length,
     );
     const t = await page.evaluate(([f, w]) => window.__towerBench.collect(f, w), [frames, warmup]);
+    const line = (v) =>
+      `p50 ${percentile(v, 50).toFixed(2)} ms   p95 ${percentile(v, 95).toFixed(2)} ms   max ${Math.max(...v).toFixed(2)} ms`;
     if (errors.length > 0) throw new Error(`the tower page reported errors:\n${errors.join('\n')}`);
     console.log(
       `\nTower climb in Chromium, 720 x 1280, ${units} units (the champion and three opponents at the start)`,
     );
-    console.log(`  director.tick (script + draw calls), ${t.length} frames after ${warmup} warm-up:`);
-    console.log(
-      `    p50 ${percentile(t, 50).toFixed(3)} ms   p95 ${percentile(t, 95).toFixed(3)} ms   max ${Math.max(...t).toFixed(3)} ms`,
-    );
+    console.log(`  ${t.frameMs.length} frames after ${warmup} warm-up`);
+    console.log(`    whole frame (script + raster): ${line(t.frameMs)}`);
+    console.log(`    script (director.tick):        ${line(t.tickMs)}`);
   } finally {
     await browser.close().catch(() => {});
     await server.close();

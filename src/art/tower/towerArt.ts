@@ -4,7 +4,7 @@ import { jobColors, palette, ruleColors } from '../tokens';
 import { darken, lighten, mix, withAlpha } from '../kit/colorMix';
 import { roundRectPath } from '../kit/paths';
 
-/** The sky behind the tower: indigo night fading into mist, a moon and far ridges. */
+/** The sky above the tower: indigo night fading into mist, a moon and far ridges. */
 export function paintTowerSky(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, darken(palette.indigo, 0.55));
@@ -12,12 +12,13 @@ export function paintTowerSky(ctx: CanvasRenderingContext2D, w: number, h: numbe
   g.addColorStop(1, mix(palette.indigo, palette.paperDark, 0.45));
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  const moon = ctx.createRadialGradient(w * 0.8, h * 0.12, 10, w * 0.8, h * 0.12, 140);
+  const moonY = Math.min(h * 0.3, 160);
+  const moon = ctx.createRadialGradient(w * 0.8, moonY, 10, w * 0.8, moonY, 140);
   moon.addColorStop(0, withAlpha(palette.goldLight, 0.95));
   moon.addColorStop(0.35, withAlpha(palette.goldLight, 0.5));
   moon.addColorStop(1, withAlpha(palette.goldLight, 0));
   ctx.fillStyle = moon;
-  ctx.fillRect(0, 0, w, h * 0.4);
+  ctx.fillRect(0, 0, w, h);
   for (const [base, amp, alpha] of [
     [0.78, 90, 0.35],
     [0.88, 70, 0.55],
@@ -42,6 +43,9 @@ const PLANK = mix(palette.inkSoft, palette.gold, 0.25);
 export function paintTowerFloor(ctx: CanvasRenderingContext2D, w: number, h: number, alt: boolean): void {
   const eave = 46;
   const floorH = 58;
+  // Opaque all over: the tower hides what lies behind it, so nothing there needs drawing.
+  ctx.fillStyle = darken(WOOD, 0.45);
+  ctx.fillRect(0, 0, w, h);
   // Wall.
   const wall = ctx.createLinearGradient(0, eave, 0, h - floorH);
   wall.addColorStop(0, alt ? palette.paperDark : palette.paper);

@@ -49,14 +49,18 @@ function makeSlot(name: string, icon: Node, width: number): { slot: Node; value:
   const slot = makePicture(name, width, 60, 'barSlot', (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h), TIP_PLATE_BLEED);
   // The icon sits over the plate's left end, as a badge.
   place(slot, icon, -width / 2 + 12, 0);
+  // Long values ("100.00w") shrink to the plate rather than spill over its end.
   const value = makeLabel('num', '0', {
     size: 26,
     color: palette.paper,
     outlineColor: palette.ink,
     outlineWidth: 2,
     bold: true,
+    width: width - 56,
+    height: 40,
+    overflow: 'shrink',
   });
-  place(slot, value, 10, 0);
+  place(slot, value, 14, 0);
   return { slot, value: labelOf(value) };
 }
 

@@ -18,6 +18,8 @@ import { makeTaRetBox } from './taRetBoxNode';
 import { taRetBox } from './taRetBox';
 
 const SHOT_SIZE = 36;
+/** Height from which the sky shows: just under the top of the highest floor item. */
+const SKY_FROM = 250;
 /** The picker and the result panel stand over the tower, under the shared widgets. */
 const PICKER_Z = 100;
 const RET_Z = 110;
@@ -52,7 +54,9 @@ export function buildTaScene(canvas: Node): void {
   addScenePanels(canvas, 'ta');
   const root = new Node('ta');
   root.setContentSize(w, h);
-  root.addChild(makePicture('bg', w, h, 'towerSky', paintTowerSky));
+  // The floors cover the screen below their top; only the band above them shows the sky.
+  const skyH = h / 2 - SKY_FROM;
+  place(root, makePicture('bg', w, skyH, 'towerSky', paintTowerSky), 0, SKY_FROM + skyH / 2);
 
   const boxNode = place(root, new Node('taBox'));
   const floors = place(boxNode, new Node('floors'));
