@@ -39,7 +39,7 @@ describe('tower', () => {
       return { id: hero.id };
     });
     // In by the menu's battle-mode panel, as a player goes.
-    await game.tap('Canvas/menu/bottomBox/fightBup');
+    await game.tap('Canvas/uiBox/box1/bup0');
     await game.page.waitForTimeout(400);
     await game.tap('Canvas/fightTypeBox/bg/towerBup');
     await game.waitForScene('ta');
