@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../../engine/components/label';
+import { director, find } from '../../../engine/director';
+import { setRandomSource } from '../../../engine/random';
+import { startWidgetScene } from '../../testing/widgetScene';
+import { plainHero } from '../../testing/heroContext';
+import { buildCaseScene } from './caseScene';
+import type { caseBox } from './caseBox';
+
+afterEach(() => {
+  director.reset();
+  setRandomSource(null);
+  vi.restoreAllMocks();
+});
+
+const text = (path: string) => find(`Canvas/caseBox/${path}`)?.getComponent(Label)?.string;
+
+function court() {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const scene = startWidgetScene((canvas) => buildCaseScene(canvas));
+  const g = scene.g;
+  g.user.audio[1] = false;
+  g.user.coin = 0;
+  // Beauty 90, job 3, SP: matches none of the clues of the case drawn with every roll at 0.
+  g.user.card._7 = plainHero(0, { id: '_7', par7: 90, par1: 3, par9: 4 });
+  const box = find('Canvas/caseBox')?.components.find((c) => 'court' in c) as caseBox;
+  const press = (path: string) => {
+    scene.engine.tap(path);
+    scene.engine.advance(0.2);
+  };
+  return { ...scene, box, press };
+}
+
+describe('the court screen', () => {
+  it('punishes a suspect once the punishment has played: the hero goes, 500 prestige, the reward paid', () => {
+    const { engine, g, box, press } = court();
+    setRandomSource(() => 0);
+    g.user.good = 1000;
+    box.init();
+    box.showDesc();
+    box.selRole('_7');
+    expect(text('suspect/v')).toBe(g.getRelName(g.user.card._7));
+    press('Canvas/caseBox/judgeBup');
+    expect(find('Canvas/caseBox/judgeView')?.active).toBe(true);
+    press('Canvas/caseBox/judgeView/bg/punishBup');
+    press('Canvas/msgBox/box/ok');
+    expect(find('Canvas/caseBox/judgeView/bg/punishBup')?.active).toBe(false);
+    expect(g.user.card._7).toBeDefined(); // nothing happens before the animation ends
+    engine.advance(2);
+    expect(g.user.card._7).toBeUndefined();
+    expect([g.user.good, g.user.coin]).toEqual([1000 - 500, 20000]);
+    expect(find('Canvas/caseBox/caseRetBox')?.active).toBe(true);
+    expect(text('caseRetBox/bg/prestige')).toBe('威信   -500');
+    engine.advance(3);
+    expect([g.user.good, g.user.coin]).toEqual([500, 20000]);
+    press('Canvas/caseBox/caseRetBox');
+    expect(find('Canvas/caseBox/caseRetBox')?.active).toBe(false);
+    expect(text('good')).toBe('掌门威信：500');
+  });
+
+  it('asks for a suspect before judging and shows the free hint once a day', () => {
+    const { g, box, press } = court();
+    const tips = vi.fn();
+    g.showTips = tips;
+    press('Canvas/caseBox/judgeBup');
+    expect(tips).toHaveBeenCalledWith('请选择嫌疑犯');
+    press('Canvas/caseBox/hintBup');
+    press('Canvas/msgBox/box/ok');
+    expect(g.user.freeTipsTimes).toBe(1);
+    expect(box.court.labels.beauty).toMatch(/之间$/);
+  });
+});
