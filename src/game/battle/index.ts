@@ -8,7 +8,7 @@ export { runBattle, type BattleOutcome } from './battleRun';
 export type { BattleTunables, FightRules, UnitRules } from './context';
 export { FightFlow, fightSetup, isBossStage, START_DELAY, type FlowRules } from './fightFlow';
 export { aiTarget, GameType, initAi } from './initAi';
-export { opponentTitle, rankLabel, renownTitle, roundLabels, stageLabel, towerLabel } from './labels';
+export { opponentTitle, rankLabel, roundLabels, stageLabel, towerLabel } from './labels';
 export { getFightIndex, slotLocked, SLOT_POSITIONS, toggleLineup, type LineupChange } from './lineup';
 export { getAngle, Projectile, PROJECTILE_POOL_SIZE } from './projectile';
 export { applyResult, awardArt, LAST_ROUND, roundRet, vsRet, type BattleResult, type ResultRules } from './results';

@@ -37,10 +37,3 @@ export function rankLabel(listLength: number, place: number, score: number): str
 export function opponentTitle(gameType: number, selKa: number, sectName: string): string {
   return gameType === 1 ? `第${selKa}关` : sectName;
 }
-
-/** The renown title: the name of the last row whose threshold the renown has reached. */
-export function renownTitle(rows: readonly { UnlockCondition: number; Name: string }[], score: number): string {
-  let name = rows[0]?.Name ?? '';
-  for (const r of rows) if (score >= r.UnlockCondition) name = r.Name;
-  return name;
-}

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { adPow } from '../../ads';
-import { GameType, rankLabel, renownTitle, stageLabel, towerLabel } from '../../battle';
+import { GameType, rankLabel, stageLabel, towerLabel } from '../../battle';
 import { getG } from '../../global';
 import { AdType, adService } from '../../sdkFacade';
 import { hasPanel, openPanel, PanelView } from '../../ui/panels';
@@ -48,7 +48,7 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
     const g = getG();
     const p = this.parts;
     adService()?.showAd(AdType.BannerAd);
-    p.title.string = `江湖称号：${renownTitle(g.scoreConf, g.user.score)}`;
+    p.title.string = `江湖称号：${g.scoreName()}`;
     p.stage.string = stageLabel(g.user.round);
     p.tower.string = towerLabel(g.user.ta);
     const index = g.rank.findIndex((r) => r.id === g.user.uid);
