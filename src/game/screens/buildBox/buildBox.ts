@@ -9,8 +9,6 @@ import { upgrade, upgradeCost } from '../../sect/buildings';
 import { buildRes } from '../../sect/income';
 import { filledSlots, JOB_NAMES, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
 import { ALL_JOBS, ListMode } from '../../heroes/listModes';
-import { heroList } from '../../widgets/heroList/heroList';
-import { find } from '../../../engine/director';
 import { SectText } from '../../sect/texts';
 import { PanelView, openPanel } from '../../ui/panels';
 import { onPress } from '../../ui/press';
@@ -30,7 +28,6 @@ declare module '../../ui/panels' {
 export const UPGRADE_TASK = 5;
 const FACE_DELAY = 0.1;
 /** The shared hero list, in job mode here. */
-const JOB_LIST = 'Canvas/roleListBox';
 
 export interface SlotParts {
   node: Node;
@@ -137,25 +134,14 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
       buildIndex: b,
       onPick: (id) => {
         if (toggleJob(g, b, id, g.temp.jobMax) === 'full') g.showTips(SectText.jobFull);
-        this.drawJobList();
         this.showInfo(b);
       },
       onJob: () => {
         g.save();
-        const list = find(JOB_LIST);
-        if (list) list.active = false;
         this.showInfo(b);
       },
+      jobText: () => jobButtonText(filledSlots(g, b), g.temp.jobMax),
     });
-    this.drawJobList();
-  }
-
-  /** The list's entries and its "委派(" filled "/" max ")" count. */
-  private drawJobList(): void {
-    const g = getG();
-    const button = find(`${JOB_LIST}/bg/jobBtn`);
-    if (button) setText(button, jobButtonText(filledSlots(g, this.build), g.temp.jobMax));
-    find(`${JOB_LIST}/bg/view`)?.getComponent(heroList)?.refresh();
   }
 
   private drawSlot(slot: SlotParts, id: string | null, shown: boolean): void {

@@ -7,6 +7,7 @@ import { getG } from '../../global';
 import { ALL_JOBS, ListMode } from '../../heroes/listModes';
 import { NOTHING_TO_SMELT_BUTTON, NOTHING_TO_SMELT_MSG, smelt } from '../../heroes/smelting';
 import { openPanel, PanelView } from '../../ui/panels';
+import { setText } from '../../ui/label';
 import { onPress } from '../../ui/press';
 import { RES_DAN } from '../../widgets/countBox';
 import type { heroList } from '../../widgets/heroList/heroList';
@@ -28,8 +29,10 @@ export interface RoleListArgs {
   buildIndex?: number;
   /** A tap on an entry in modes 1, 2, 4 and 5. */
   onPick?: (id: string, item: roleItem) => void;
-  /** The "委派" button of the job mode. */
+  /** The "委派" button of the job mode; the list closes after it. */
   onJob?: () => void;
+  /** The text of the "委派" button, asked again after every pick ("委派(1/3)"). */
+  jobText?: () => string;
 }
 
 declare module '../../ui/panels' {
@@ -61,7 +64,10 @@ export class roleListBox extends PanelView<RoleListParts, RoleListArgs> {
       this.hide();
       openPanel('roleBox', { index: 0 });
     });
-    onPress(p.jobBtn, () => this.args.onJob?.());
+    onPress(p.jobBtn, () => {
+      this.args.onJob?.();
+      this.hide();
+    });
     onPress(p.okBtn, () => this.sellCard());
     onPress(p.cancelBtn, () => this.showList(ALL_JOBS));
     onPress(p.close, () => this.hide());
@@ -94,8 +100,22 @@ export class roleListBox extends PanelView<RoleListParts, RoleListArgs> {
     this.parts.list.configure({
       mode,
       buildIndex,
-      onPick: (id, item) => (mode === ListMode.ROSTER ? this.clickToBox(id) : this.args.onPick?.(id, item)),
+      onPick: (id, item) => {
+        if (mode === ListMode.ROSTER) {
+          this.clickToBox(id);
+          return;
+        }
+        this.args.onPick?.(id, item);
+        if (mode === ListMode.JOB) this.drawJob();
+      },
     });
+  }
+
+  /** The job mode's count on its button, and the entries' marks after a pick. */
+  private drawJob(): void {
+    const text = this.args.jobText?.();
+    if (text !== undefined) setText(this.parts.jobBtn, text);
+    this.parts.list.refresh();
   }
 
   showList(tab = ALL_JOBS, descending = true): void {
@@ -108,6 +128,7 @@ export class roleListBox extends PanelView<RoleListParts, RoleListArgs> {
     p.cancelBtn.active = false;
     p.sellTip.active = false;
     p.list.showList(tab, descending);
+    if (mode === ListMode.JOB) this.drawJob();
   }
 
   /** Smelting: the heroes that may go, masked; none left sends the player to recruit. */
