@@ -4,3 +4,4 @@ export { battleColors, effectTones } from './colors';
 export { skillEffects } from './skillEffects';
 export { healGlow, hitSpark } from './unitEffects';
 export { guoguan, shibai } from './resultEffects';
+export { paintDartShot, paintNoteShot } from './shots';

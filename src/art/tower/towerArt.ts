@@ -1,6 +1,6 @@
 // The tower's pictures: the night sky behind it, one floor of the pagoda (plain or with lanterns), a unit's bar,
 // the chest of the menu and the seals of a won or lost floor. Canvas space, y down.
-import { jobColors, palette, ruleColors } from '../tokens';
+import { palette, ruleColors } from '../tokens';
 import { darken, lighten, mix, withAlpha } from '../kit/colorMix';
 import { roundRectPath } from '../kit/paths';
 
@@ -279,35 +279,4 @@ export function paintUnitFlash(ctx: CanvasRenderingContext2D, w: number, h: numb
   g.addColorStop(1, withAlpha(palette.goldLight, 0));
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-}
-
-/** A flying shot, drawn pointing up: a dart for hidden weapons (job 2), a sound ring for music (job 5). */
-export function paintShot(job: number): (ctx: CanvasRenderingContext2D, w: number, h: number) => void {
-  return (ctx, w, h) => {
-    const color = jobColors[job] ?? palette.gold;
-    const glow = ctx.createRadialGradient(w / 2, h / 2, 1, w / 2, h / 2, w / 2);
-    glow.addColorStop(0, withAlpha(color, 0.8));
-    glow.addColorStop(1, withAlpha(color, 0));
-    ctx.fillStyle = glow;
-    ctx.fillRect(0, 0, w, h);
-    if (job === 5) {
-      ctx.strokeStyle = lighten(color, 0.4);
-      ctx.lineWidth = 3;
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w * 0.28, 0, Math.PI * 2);
-      ctx.stroke();
-      return;
-    }
-    ctx.beginPath();
-    ctx.moveTo(w / 2, 2);
-    ctx.lineTo(w / 2 + 5, h / 2);
-    ctx.lineTo(w / 2, h - 2);
-    ctx.lineTo(w / 2 - 5, h / 2);
-    ctx.closePath();
-    ctx.fillStyle = lighten(color, 0.3);
-    ctx.fill();
-    ctx.strokeStyle = palette.ink;
-    ctx.lineWidth = 1;
-    ctx.stroke();
-  };
 }

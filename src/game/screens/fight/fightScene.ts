@@ -1,6 +1,6 @@
 // The fight scene "fight": the arena with its units, the projectiles and numbers, the stage strip or the versus
 // bar, the speed switch, the line-up screen, the result panel and the close button.
-import { guoguan, shibai, battleColors } from '../../../art/effects';
+import { guoguan, shibai } from '../../../art/effects';
 import { loginBackdrop, paintInk } from '../../../art/ink';
 import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
@@ -29,52 +29,10 @@ import { makeUnitNode } from './unitNode';
 import { vsBox } from './vsBox';
 import { MAX_UNITS } from '../../battle';
 import { fightScreen } from './fightScreen';
+import { makeHitNumber, makeShot } from '../../widgets/battleNodes';
 
 /** The stage the arena stands on sits this far below the centre. */
 const ARENA_Y = -110;
-
-function makeBullet(): Node {
-  const node = new Node('normalBullet');
-  const dart = makePicture('b2', 36, 36, 'bulletDart', (ctx, w, h) => {
-    ctx.translate(w / 2, h / 2);
-    ctx.fillStyle = palette.inkSoft;
-    ctx.strokeStyle = palette.paper;
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    for (let i = 0; i < 8; i++) {
-      const r = i % 2 === 0 ? 16 : 5;
-      const a = (i * Math.PI) / 4;
-      ctx.lineTo(Math.cos(a) * r, Math.sin(a) * r);
-    }
-    ctx.closePath();
-    ctx.fill();
-    ctx.stroke();
-  });
-  const note = makePicture('b5', 40, 40, 'bulletNote', (ctx, w, h) => {
-    ctx.translate(w / 2, h / 2);
-    ctx.fillStyle = battleColors.healOutline.toCss();
-    ctx.beginPath();
-    ctx.ellipse(-4, 10, 9, 7, -0.4, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillRect(3, -16, 4, 26);
-    ctx.fillRect(3, -16, 12, 5);
-  });
-  node.addChild(dart);
-  node.addChild(note);
-  dart.active = false;
-  note.active = false;
-  return node;
-}
-
-function makeNumber(): Node {
-  return makeLabel('hitNum', '', {
-    face: 'number',
-    size: 34,
-    color: palette.paper,
-    outlineColor: palette.ink,
-    outlineWidth: 3,
-  });
-}
 
 function makeStrip(): { node: Node; box: roundBox } {
   const node = new Node('roundBox');
@@ -342,8 +300,8 @@ export function buildFightScene(canvas: Node): void {
     bg,
     bulletBox,
     roles: units.map((u) => u.role),
-    makeBullet,
-    makeNumber,
+    makeBullet: makeShot,
+    makeNumber: makeHitNumber,
   });
   canvas.addChild(arenaNode);
   canvas.addChild(bulletBox);

@@ -2,10 +2,9 @@
 // button, the champion picker and the result panel.
 import { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
-import { paintShot, paintTowerSky } from '../../../art/tower/towerArt';
-import { palette } from '../../../art/tokens';
+import { paintTowerSky } from '../../../art/tower/towerArt';
+import { makeHitNumber, makeShot } from '../../widgets/battleNodes';
 import { makeCloseButton } from '../../ui/button';
-import { makeLabel } from '../../ui/label';
 import { addScenePanels } from '../../ui/panels';
 import { makePicture, place } from '../../ui/picture';
 import { ta } from './ta';
@@ -17,37 +16,11 @@ import { makeTaItem } from './taItemNode';
 import { makeTaRetBox } from './taRetBoxNode';
 import { taRetBox } from './taRetBox';
 
-const SHOT_SIZE = 36;
 /** Height from which the sky shows: just under the top of the highest floor item. */
 const SKY_FROM = 250;
 /** The picker and the result panel stand over the tower, under the shared widgets. */
 const PICKER_Z = 100;
 const RET_Z = 110;
-
-/** A pooled projectile: one picture per shooting job type, "b2" and "b5". */
-function makeShot(): Node {
-  const node = new Node('normalBullet');
-  for (const job of [2, 5]) {
-    const b = makePicture(`b${job}`, SHOT_SIZE, SHOT_SIZE, `towerShot${job}`, paintShot(job));
-    b.active = false;
-    node.addChild(b);
-  }
-  return node;
-}
-
-/**
- * A pooled damage or healing number: one label on the node itself, the shape the fight scene's numbers have too,
- * since both scenes share the game's number pool.
- */
-function makeNumber(): Node {
-  return makeLabel('hitNum', '', {
-    face: 'number',
-    size: 34,
-    color: palette.paper,
-    outlineColor: palette.ink,
-    outlineWidth: 3,
-  });
-}
 
 export function buildTaScene(canvas: Node): void {
   const { width: w, height: h } = view.getVisibleSize();
@@ -62,7 +35,7 @@ export function buildTaScene(canvas: Node): void {
   const floors = place(boxNode, new Node('floors'));
   const arena = place(boxNode, new Node('fightBox'));
   const bullets = place(boxNode, new Node('bulletBox'));
-  const fightBox = arena.addComponent(taFightBox).take({ bullets, makeShot, makeNumber });
+  const fightBox = arena.addComponent(taFightBox).take({ bullets, makeShot, makeNumber: makeHitNumber });
   const box = boxNode.addComponent(taBox).take({ floors, arena, bullets, fightBox, makeItem: makeTaItem });
 
   const closeBup = place(root, makeCloseButton('closeBup'), -(w / 2 - 80), h / 2 - 80);
