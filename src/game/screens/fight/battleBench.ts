@@ -2,6 +2,7 @@
 // mixed job types kept alive, thirty projectiles and thirty damage numbers in flight every frame. A probe on the
 // page measures each frame's script and draw time, the nodes that appear after the battle starts, and the heap
 // after one and after a hundred whole battles.
+import { installFrameProbe } from '../../../engine/testing/frameProbe';
 import { director } from '../../../engine/director';
 import { NullRenderer } from '../../../engine/renderer';
 import type { Node } from '../../../engine/node';
@@ -139,37 +140,23 @@ export async function startBattleBench(): Promise<void> {
     }
   }
 
-  const tick = director.tick.bind(director);
-  let record: ((ms: number) => void) | null = null;
-  director.tick = (dt: number): void => {
-    const t0 = performance.now();
-    tick(dt);
-    record?.(performance.now() - t0);
-  };
+  const collectFrames = installFrameProbe();
   const probe: BattleBenchProbe = {
     ready: true,
     collect(frames, warmup = 0) {
-      return new Promise((resolve) => {
-        const times: number[] = [];
-        let skipped = 0;
-        record = (ms) => {
-          if (skipped++ < warmup) return;
-          times.push(ms);
-          if (times.length < frames) return;
-          record = null;
-          const now = new Set<Node>();
-          if (scene) allNodes(scene, now);
-          let fresh = 0;
-          for (const n of now) if (!known.has(n)) fresh++;
-          const bulletBox = director.getCanvas()?.getChildByName('bulletBox');
-          resolve({
-            tickMs: times,
-            units: units.filter((u) => u.active).length,
-            jobs: units.map((u) => u.job),
-            projectiles: box.arena.projectiles.all.filter((p) => p.inUse).length,
-            numbers: bulletBox ? bulletBox.children.filter((c) => c.name === 'hitNum' && c.active).length : 0,
-            newNodes: fresh,
-          });
+      return collectFrames(frames, warmup).then(({ tickMs }) => {
+        const now = new Set<Node>();
+        if (scene) allNodes(scene, now);
+        let fresh = 0;
+        for (const n of now) if (!known.has(n)) fresh++;
+        const bulletBox = director.getCanvas()?.getChildByName('bulletBox');
+        return {
+          tickMs,
+          units: units.filter((u) => u.active).length,
+          jobs: units.map((u) => u.job),
+          projectiles: box.arena.projectiles.all.filter((p) => p.inUse).length,
+          numbers: bulletBox ? bulletBox.children.filter((c) => c.name === 'hitNum' && c.active).length : 0,
+          newNodes: fresh,
         };
       });
     },

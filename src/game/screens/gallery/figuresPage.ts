@@ -1,6 +1,6 @@
 // Gallery pages of the figures: every outfit, every face part and every animation of the hero figure, the nine
 // bosses, and ten figures fighting at once (with a timing probe for the benchmark).
-import { director } from '../../../engine/director';
+import { installFrameProbe } from '../../../engine/testing/frameProbe';
 import { Node } from '../../../engine/node';
 import { loadBundle } from '../../../engine/resources';
 import { Skeleton, type SkeletonDefinition } from '../../../engine/skeleton';
@@ -266,28 +266,10 @@ declare global {
 
 function installProbe(): FigureBenchProbe {
   if (window.__figureBench) return window.__figureBench;
-  const tick = director.tick.bind(director);
-  let record: ((ms: number) => void) | null = null;
-  director.tick = (dt: number): void => {
-    const t0 = performance.now();
-    tick(dt);
-    record?.(performance.now() - t0);
-  };
+  const collect = installFrameProbe();
   const probe: FigureBenchProbe = {
     ready: false,
-    collect(frames, warmup = 0) {
-      return new Promise((resolve) => {
-        const times: number[] = [];
-        let skipped = 0;
-        record = (ms) => {
-          if (skipped++ < warmup) return;
-          times.push(ms);
-          if (times.length < frames) return;
-          record = null;
-          resolve(times);
-        };
-      });
-    },
+    collect: (frames, warmup) => collect(frames, warmup).then((t) => t.tickMs),
   };
   window.__figureBench = probe;
   return probe;

@@ -1,6 +1,6 @@
 // Gallery page of the shared hero list: a full roster in the roster mode, over a paper panel.
+import { installFrameProbe } from '../../../engine/testing/frameProbe';
 import { ScrollView } from '../../../engine/components/scrollView';
-import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { seededRandom, setRandomSource } from '../../../engine/random';
 import { getG } from '../../global';
@@ -49,36 +49,19 @@ declare global {
 /** Scrolls the list up and down by a few rows every frame and times each whole frame. */
 function installListProbe(list: Node): void {
   const scroll = list.getChildByName('view')?.getComponent(ScrollView);
-  const canvas = document.querySelector('canvas');
-  const ctx = canvas?.getContext('2d');
-  if (!scroll || !ctx) return;
-  const tick = director.tick.bind(director);
-  let record: ((ms: number) => void) | null = null;
+  if (!scroll) return;
   let frame = 0;
-  director.tick = (dt: number): void => {
-    const t0 = performance.now();
-    const max = scroll.getMaxScrollOffset().y;
-    // A full sweep every four seconds, like a player flicking through the roster.
-    scroll.scrollToOffset({ x: 0, y: (max * (1 - Math.cos((frame++ * Math.PI) / 120))) / 2 });
-    tick(dt);
-    ctx.getImageData(0, 0, 1, 1);
-    record?.(performance.now() - t0);
-  };
+  const collect = installFrameProbe({
+    readBack: true,
+    before: () => {
+      const max = scroll.getMaxScrollOffset().y;
+      // A full sweep every four seconds, like a player flicking through the roster.
+      scroll.scrollToOffset({ x: 0, y: (max * (1 - Math.cos((frame++ * Math.PI) / 120))) / 2 });
+    },
+  });
   window.__listBench = {
     ready: true,
-    collect(frames, warmup = 0) {
-      return new Promise((resolve) => {
-        const times: number[] = [];
-        let skipped = 0;
-        record = (ms) => {
-          if (skipped++ < warmup) return;
-          times.push(ms);
-          if (times.length < frames) return;
-          record = null;
-          resolve(times);
-        };
-      });
-    },
+    collect: (frames, warmup) => collect(frames, warmup).then((t) => t.frameMs),
   };
 }
 

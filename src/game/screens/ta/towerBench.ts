@@ -1,6 +1,7 @@
 // Measuring the tower for `npm run bench`: in Chromium a probe times every whole frame (the tick and the raster
 // work it queues) while the champion fights; headless, a long climb counts the nodes and the heap after 1 and 50 floors.
 // Loaded only by the benchmark (`?towerBench` or the bench script), never by the game itself.
+import { installFrameProbe, type FrameTimes } from '../../../engine/testing/frameProbe';
 import { director } from '../../../engine/director';
 import { HeadlessEngine } from '../../../engine/headless';
 import type { Node } from '../../../engine/node';
@@ -10,16 +11,9 @@ import { init, resetGlobal, type GameGlobal } from '../../global';
 import { registerScreens } from '..';
 import { registerSpineBundle } from '../../../art/figures';
 
-interface TowerFrames {
-  /** Whole frames: the tick and the raster it queued, ms. */
-  frameMs: number[];
-  /** The tick alone (script and draw calls), ms. */
-  tickMs: number[];
-}
-
 interface TowerProbe {
   ready: boolean;
-  collect(frames: number, warmup?: number): Promise<TowerFrames>;
+  collect(frames: number, warmup?: number): Promise<FrameTimes>;
 }
 
 declare global {
@@ -31,33 +25,7 @@ declare global {
 /** Times whole frames from now on, on request: the tick plus the raster work it queues (forced by reading a pixel). */
 export function installTowerProbe(): void {
   if (window.__towerBench) return;
-  const ctx = document.querySelector('canvas')?.getContext('2d') ?? null;
-  const tick = director.tick.bind(director);
-  let record: ((frame: number, tickOnly: number) => void) | null = null;
-  director.tick = (dt: number): void => {
-    const t0 = performance.now();
-    tick(dt);
-    const t1 = performance.now();
-    ctx?.getImageData(0, 0, 1, 1);
-    record?.(performance.now() - t0, t1 - t0);
-  };
-  window.__towerBench = {
-    ready: true,
-    collect(frames, warmup = 0) {
-      return new Promise((resolve) => {
-        const out: TowerFrames = { frameMs: [], tickMs: [] };
-        let skipped = 0;
-        record = (frame, tickOnly) => {
-          if (skipped++ < warmup) return;
-          out.frameMs.push(frame);
-          out.tickMs.push(tickOnly);
-          if (out.frameMs.length < frames) return;
-          record = null;
-          resolve(out);
-        };
-      });
-    },
-  };
+  window.__towerBench = { ready: true, collect: installFrameProbe({ readBack: true }) };
 }
 
 function countNodes(n: Node): number {
