@@ -18,7 +18,9 @@ import { taskItem } from './taskItem';
 const W = 660;
 const H = 980;
 const LIST_W = 600;
-const LIST_H = 620;
+/** The list runs from under the progress bar down to the panel's frame. */
+const LIST_TOP = 270;
+const LIST_H = 730;
 const BAR_W = 360;
 export const CLAIMED_MARK = '已领';
 
@@ -82,7 +84,7 @@ export function makeTaskBox(): Node {
     -8,
   );
 
-  const listNode = place(bg, new Node('list'), 0, -40);
+  const listNode = place(bg, new Node('list'), 0, LIST_TOP - LIST_H / 2);
   listNode.setContentSize(LIST_W, LIST_H);
   const content = new Node('content');
   content.setContentSize(LIST_W, LIST_H);
