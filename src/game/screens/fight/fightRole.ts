@@ -8,6 +8,7 @@ import type { Unit, UnitView } from '../../battle';
 import { getG } from '../../global';
 import type { barBox } from './barBox';
 import type { EffectPlayer } from './effectPlayer';
+import { battleSounds } from './battleSounds';
 
 export interface FightRoleParts {
   body: Skeleton;
@@ -141,6 +142,7 @@ export class fightRole extends Component implements UnitView {
     p.skillBox.opacity = 255;
     p.skillBox.active = true;
     this.nameTime = 0;
+    battleSounds.skill();
     if (job === 2 && JOB_WORDS[index]) this.missAction(JOB_WORDS[index]);
   }
 
@@ -165,6 +167,7 @@ export class fightRole extends Component implements UnitView {
 
   hitSpark(): void {
     this.parts.sj.play();
+    battleSounds.hit();
   }
 
   healGlow(): void {
