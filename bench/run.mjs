@@ -4,6 +4,7 @@
 import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
+import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../tests/browser/chromium.mjs';
@@ -46,6 +47,7 @@ const DEV_ONLY_ENTRIES = [
   'src/game/screens/gallery/index.ts',
   'src/game/screens/ta/towerBench.ts',
   'src/game/screens/fight/battleBench.ts',
+  'src/game/screens/menu/menuBench.ts',
 ];
 
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
@@ -75,20 +77,34 @@ function sizes() {
   const sum = (list, fn) => list.reduce((n, f) => n + fn(f), 0);
   const raw = (f) => readFileSync(f).length;
   const abs = (c) => join(DIST, c.file);
+  // A JSON resource bundled as a string module still counts as JavaScript, but is listed as data.
   const isData = (c) => c.key.startsWith('resources/');
   const code = shipped.filter((c) => !isData(c)).map(abs);
-  const data = shipped.filter(isData).map(abs);
+  const dataModules = shipped.filter(isData).map(abs);
+  // JSON resources emitted as files, fetched by name at run time.
+  const dataFiles = files.filter((f) => f.endsWith('.json') && !relative(DIST, f).startsWith('.vite'));
+  const js = [...code, ...dataModules];
 
   console.log('\nSizes (gzip -9)');
-  const shippedGz = sum(code, gz) + sum(data, gz);
-  const verdict = shippedGz <= JS_BUDGET_BYTES ? 'within' : 'OVER';
+  const jsGz = sum(js, gz);
+  const verdict = jsGz <= JS_BUDGET_BYTES ? 'within' : 'OVER';
   console.log(
-    `  shipped JavaScript: ${kb(shippedGz)} gzipped (${kb(sum(code, raw) + sum(data, raw))} raw, ` +
-      `${shipped.length} files), ${verdict} the ${kb(JS_BUDGET_BYTES)} budget`,
+    `  shipped JavaScript: ${kb(jsGz)} gzipped (${kb(sum(js, raw))} raw, ${js.length} files), ` +
+      `${verdict} the ${kb(JS_BUDGET_BYTES)} budget`,
   );
-  for (const f of code) console.log(`    ${relative(DIST, f)}: ${kb(gz(f))}`);
-  if (data.length > 0)
-    console.log(`    of which resources/*.json as modules: ${kb(sum(data, gz))} (${data.length} files)`);
+  console.log(`    code: ${kb(sum(code, gz))} (${code.length} files)`);
+  for (const f of [...code].sort((x, y) => gz(y) - gz(x))) console.log(`      ${relative(DIST, f)}: ${kb(gz(f))}`);
+  if (dataModules.length > 0) {
+    console.log(
+      `    data bundled as modules (resources/*.json): ${kb(sum(dataModules, gz))} (${dataModules.length} files)`,
+    );
+    for (const f of dataModules) console.log(`      ${relative(DIST, f)}: ${kb(gz(f))}`);
+  }
+  console.log(
+    `  data fetched by name (JSON resources, not JavaScript): ${kb(sum(dataFiles, gz))} gzipped ` +
+      `(${kb(sum(dataFiles, raw))} raw, ${dataFiles.length} files)`,
+  );
+  for (const f of dataFiles) console.log(`    ${relative(DIST, f)}: ${kb(gz(f))}`);
   console.log(`  dev-only chunks (fixtures, gallery; never loaded by the game): ${kb(sum(devOnly, gz))} gzipped`);
   if (fonts.length === 0) console.log('  title font: none in dist/');
   for (const f of fonts) console.log(`  title font ${relative(DIST, f)}: ${kb(raw(f))} (${kb(gz(f))} gzipped)`);
@@ -356,20 +372,49 @@ async function headlessFps() {
   }
 }
 
-async function main() {
-  if (!existsSync(join(DIST, 'index.html')))
-    throw new Error('no build in dist/: run `npm run bench` (it builds first)');
-  await browserFrames();
-  await peerFrames();
-  await battleFrames();
-  sizes();
-  await firstLoad();
-  await headlessFps();
-  await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);
-  await towerHeap(ROOT);
+/** The parts of the bench in the order they run; BENCH_ONLY=sizes,load picks some of them. */
+const PARTS = {
+  frames: browserFrames,
+  peers: peerFrames,
+  battle: battleFrames,
+  sizes,
+  load: firstLoad,
+  headless: headlessFps,
+  tower: async () => {
+    await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);
+    await towerHeap(ROOT);
+  },
+  menu: menuFrames,
+};
+
+/** The parts named in a BENCH_ONLY text (comma list, case and spaces ignored), in run order; all when empty. */
+export function selectParts(only, names = Object.keys(PARTS)) {
+  const asked = (only ?? '')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean);
+  if (asked.length === 0) return names;
+  const unknown = asked.filter((a) => !names.includes(a));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')} (parts: ${names.join(', ')})`);
+  return names.filter((n) => asked.includes(n));
 }
 
-main().catch((err) => {
-  console.error(`bench: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
-  process.exit(1);
-});
+/** The menu bench is its own script (it can run alone after a build); here it runs as a child like from the shell. */
+function menuFrames() {
+  const r = spawnSync(process.execPath, [join(ROOT, 'bench', 'menu.mjs')], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`bench/menu.mjs exited with ${r.status ?? r.signal}`);
+}
+
+async function main() {
+  const parts = selectParts(process.env.BENCH_ONLY);
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error('no build in dist/: run `npm run bench` (it builds first)');
+  for (const name of parts) await PARTS[name]();
+}
+
+// Run as a script only, so that a test can import the helpers above.
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  main().catch((err) => {
+    console.error(`bench: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    process.exit(1);
+  });

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from './director';
 import { HeadlessEngine } from './headless';
-import { getBundle, loadBundle, registerBundle, Resources, resources } from './resources';
+import { fetchResourceText, getBundle, loadBundle, registerBundle, Resources, resources } from './resources';
 
 describe('resources', () => {
   it('loads a JSON file from resources/ by name, a fresh copy each time', async () => {
@@ -34,6 +34,33 @@ describe('resources', () => {
     const [x, y] = await Promise.all([resources.load('h5'), resources.load('h5')]);
     expect(x).toBe(y);
     expect(runs).toBe(1);
+  });
+});
+
+describe('resource files in a page', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches the text by URL; an HTTP error or a network failure is an error naming the file', async () => {
+    const answers: Array<() => Promise<Response>> = [
+      () => Promise.resolve(new Response('{"a":1}', { status: 200 })),
+      () => Promise.resolve(new Response('gone', { status: 404 })),
+      () => Promise.reject(new TypeError('Failed to fetch')),
+    ];
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(url);
+      return answers.shift()!();
+    });
+    expect(await fetchResourceText('./assets/sdk-1.json')).toBe('{"a":1}');
+    await expect(fetchResourceText('./assets/login-2.json')).rejects.toThrow(
+      'resource file ./assets/login-2.json could not be fetched: HTTP 404',
+    );
+    await expect(fetchResourceText('./assets/login-2.json')).rejects.toThrow(
+      'resource file ./assets/login-2.json could not be fetched: Failed to fetch',
+    );
+    expect(asked).toEqual(['./assets/sdk-1.json', './assets/login-2.json', './assets/login-2.json']);
   });
 });
 

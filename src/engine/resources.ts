@@ -27,8 +27,8 @@ export class ResourceParseError extends Error {
 }
 
 /**
- * JSON resources by name. Each file `resources/<name>.json` is its own lazily loaded chunk; the text is parsed on
- * every load so callers get their own copy to change. Values registered in code are cached and shared as given.
+ * JSON resources by name. Each file `resources/<name>.json` is read on its first load; the text is parsed on every
+ * load so callers get their own copy to change. Values registered in code are cached and shared as given.
  */
 export class Resources {
   private readonly files = new Map<string, TextSource>();
@@ -143,9 +143,39 @@ export function getBundle(name: string): Bundle | null {
   return loadedBundles.get(name) ?? null;
 }
 
-// Every file is its own chunk, fetched on first use; Vitest resolves the same glob from the repo root.
+/** Fetches the text of a resource file in a page; a missing or refused file is an error, so a later load retries. */
+export async function fetchResourceText(url: string): Promise<string> {
+  let res: Response;
+  try {
+    res = await fetch(url);
+  } catch (e) {
+    throw new Error(`resource file ${url} could not be fetched: ${e instanceof Error ? e.message : String(e)}`, {
+      cause: e,
+    });
+  }
+  if (!res.ok) throw new Error(`resource file ${url} could not be fetched: HTTP ${res.status}`);
+  return res.text();
+}
+
+/**
+ * Under Node (tests, the headless tools) a file is read from the repository; a page fetches it. The Node branch is
+ * compiled out of the page's build.
+ */
+async function readResourceText(url: string): Promise<string> {
+  if (import.meta.env.SSR) {
+    const fs = 'node:fs/promises';
+    const { readFile } = (await import(/* @vite-ignore */ fs)) as typeof import('node:fs/promises');
+    return readFile(new URL(`../..${url}`, import.meta.url), 'utf8');
+  }
+  return fetchResourceText(url);
+}
+
+// The files are data, not code: the build copies them as they are (under hashed names) and the page fetches the
+// one it needs by its URL. Vitest and Vite's Node loader resolve the same glob to the repository's paths.
+const resourceUrls = import.meta.glob<string>('/resources/*.json', { query: '?url', import: 'default', eager: true });
+
 export const resources = new Resources(
-  import.meta.glob<string>('/resources/*.json', { query: '?raw', import: 'default' }),
+  Object.fromEntries(Object.entries(resourceUrls).map(([path, url]) => [path, () => readResourceText(url)])),
 );
 
 /**

@@ -19,7 +19,7 @@ describe('logger caller tags in the built bundle', () => {
       if (values[0] === '%c%s%s%s') lines.push({ tag: values[3], text: values[4] });
     });
     // The shipped configuration with debug logging switched on.
-    await game.page.route(/\/assets\/sdk-[^/]+\.js$/, async (route) => {
+    await game.page.route(/\/assets\/sdk-[^/]+\.json$/, async (route) => {
       const res = await route.fetch();
       const body = (await res.text()).replace('"Debug": false', '"Debug": true');
       await route.fulfill({ response: res, body });

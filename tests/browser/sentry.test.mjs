@@ -91,8 +91,8 @@ describe('error reports on the web', () => {
 
   it('with a real DSN reports only errors after the policy is accepted, to the configured endpoint', async () => {
     const dsn = `http://0123456789abcdef@127.0.0.1:${endpoint.port}/5`;
-    // The build's configuration chunk, with the DSN a publisher would fill in.
-    await game.page.route(/\/assets\/sdk-[^/]+\.js$/, async (route) => {
+    // The build's configuration file, with the DSN a publisher would fill in.
+    await game.page.route(/\/assets\/sdk-[^/]+\.json$/, async (route) => {
       const res = await route.fetch();
       const text = (await res.text()).replace(PLACEHOLDER_DSN, dsn);
       await route.fulfill({ response: res, body: text });

@@ -8,13 +8,9 @@ describe('a broken sdk file', () => {
 
   before(async () => {
     game = await openGame();
-    // The built "sdk" resource is a module exporting the file's text; serve one whose text is cut short.
-    await game.page.route('**/assets/sdk-*.js', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/javascript',
-        body: 'var e=`{"Debug": tru`;export{e as default};',
-      }),
+    // The built "sdk" resource is the file itself, fetched by the page; serve one whose text is cut short.
+    await game.page.route('**/assets/sdk-*.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"Debug": tru' }),
     );
     await game.page.reload({ waitUntil: 'load' });
   });
