@@ -12,6 +12,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      // Class fields, lowered for es2020, become plain assignments rather than defineProperty calls (2 KB). The two
+      // differ only where a field overrides an accessor or the reverse, which the type checker rejects here.
+      transform: { assumptions: { setPublicClassFields: true } },
       // The SDK's class names survive minification: its logger tags each line with the calling class and method.
       output: { minify: { compress: true, mangle: { reserved: sdkClassNames(sdkDir) }, codegen: true } },
     },

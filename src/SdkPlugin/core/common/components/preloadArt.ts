@@ -2,7 +2,11 @@
 import { registerAtlas } from '../../../../engine/atlas';
 import { darken, lighten, mix, withAlpha } from '../../../../art/kit/colorMix';
 import { fillGrain } from '../../../../art/kit/paperGrain';
-import { paintBird, paintMistBand, paintSoftRidge, paintSun } from '../../../../art/ink';
+// From the painting modules themselves, not the ink index: the index would pull the story's paintings into the
+// first screen's chunk.
+import { paintMistBand } from '../../../../art/ink/mist';
+import { paintSoftRidge } from '../../../../art/ink/ridges';
+import { paintBird, paintSun } from '../../../../art/ink/sky';
 import { roundRectPath } from '../../../../art/kit/paths';
 import { fillRaised, verticalShade } from '../../../../art/kit/raisedFill';
 import { fonts, palette, shape } from '../../../../art/tokens';
