@@ -145,15 +145,15 @@ export function getBundle(name: string): Bundle | null {
 
 /** Fetches the text of a resource file in a page; a missing or refused file is an error, so a later load retries. */
 export async function fetchResourceText(url: string): Promise<string> {
+  const failed = (why: string, cause?: unknown): Error =>
+    new Error(`resource file ${url} could not be fetched: ${why}`, { cause });
   let res: Response;
   try {
     res = await fetch(url);
   } catch (e) {
-    throw new Error(`resource file ${url} could not be fetched: ${e instanceof Error ? e.message : String(e)}`, {
-      cause: e,
-    });
+    throw failed(e instanceof Error ? e.message : String(e), e);
   }
-  if (!res.ok) throw new Error(`resource file ${url} could not be fetched: HTTP ${res.status}`);
+  if (!res.ok) throw failed(`HTTP ${res.status}`);
   return res.text();
 }
 
