@@ -1,5 +1,6 @@
 // Small vector helpers for figure parts. Every attachment draws in its bone's space with y up, so shapes are
 // written with the same numbers as the rig (points are flat [x0, y0, x1, y1, ...] lists).
+import { mix } from '../kit/colorMix';
 import { palette } from '../tokens';
 import { figure } from './colors';
 
@@ -169,25 +170,8 @@ export function starPath(ctx: Ctx, x: number, y: number, outer: number, inner: n
   ctx.closePath();
 }
 
-/** Hex colour with an alpha 0..1, for glows and shading. */
-export function alpha(hex: string, a: number): string {
-  const h = hex.replace('#', '');
-  const n = parseInt(h.slice(0, 6), 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${a})`;
-}
-
-/** Mixes two hex colours (t = 0 gives a, 1 gives b). */
-export function mix(a: string, b: string, t: number): string {
-  const pa = parseInt(a.replace('#', '').slice(0, 6), 16);
-  const pb = parseInt(b.replace('#', '').slice(0, 6), 16);
-  const ch = (s: number) => {
-    const x = (pa >> s) & 255;
-    const y = (pb >> s) & 255;
-    return Math.round(x + (y - x) * t);
-  };
-  const v = (ch(16) << 16) | (ch(8) << 8) | ch(0);
-  return `#${v.toString(16).padStart(6, '0')}`;
-}
+// Colour arithmetic is the kit's; figure parts import it from here with their other helpers.
+export { withAlpha as alpha, mix } from '../kit/colorMix';
 
 export const shade = (hex: string, t = 0.28): string => mix(hex, palette.ink, t);
 export const light = (hex: string, t = 0.35): string => mix(hex, figure.white, t);
