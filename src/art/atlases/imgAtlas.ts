@@ -1,4 +1,5 @@
-// The picture atlas "plist/img": large reward icons (resources, pills, a hero, a chest) and the five buildings.
+// The picture atlas "plist/img": large reward icons (resources, pills, a hero, a chest). The sect map paints its
+// buildings itself (src/art/map).
 import type { FrameSpec } from '../../engine/atlas';
 import { palette } from '../tokens';
 import { darken, lighten, withAlpha } from '../kit/colorMix';
@@ -6,7 +7,6 @@ import { paintIconFrame } from '../kit/iconFrame';
 import { roundRectPath } from '../kit/paths';
 import { fillRaised } from '../kit/raisedFill';
 import { paintPill } from '../kit/rewardIcons';
-import { BUILD_H, BUILD_W, paintBuilding } from './buildingArt';
 import { frame, glyph, goldText } from './paint';
 import { paintResource } from './resourceIcons';
 
@@ -16,7 +16,6 @@ const ICON = 100;
 /** Reward pictures by resource, in resource order. */
 export const RESOURCE_IMAGES = ['img_coin', 'img_zj', 'img_pow', 'img_good', 'img_score'] as const;
 export const pillImage = (grade: number): string => `img_dan${grade}`;
-export const buildingImage = (b: number): string => `img_build${b}`;
 export const HERO_IMAGE = 'img_hero';
 export const CHEST_IMAGE = 'img_chest';
 
@@ -90,6 +89,5 @@ export function imgFrames(): Record<string, FrameSpec> {
   for (let g = 0; g < 4; g++) out[pillImage(g)] = frame(ICON, ICON, (ctx) => paintPill(ctx, 4, 4, ICON - 8, g));
   out[HERO_IMAGE] = frame(ICON, ICON, paintHero);
   out[CHEST_IMAGE] = frame(120, 100, paintChest);
-  for (let b = 0; b < 5; b++) out[buildingImage(b)] = frame(BUILD_W, BUILD_H, (ctx) => paintBuilding(ctx, b));
   return out;
 }
