@@ -278,6 +278,14 @@ async function firstLoad() {
       const files = [...new Set(loaded)];
       return { bytes: files.reduce((n, f) => n + sentBytes(f), 0), files };
     };
+    /** The bytes of a load by kind: JavaScript, JSON data, fonts, the rest (the page, pictures). */
+    const kinds = ({ files }) => {
+      const of = (test) => kb(files.filter(test).reduce((n, f) => n + sentBytes(f), 0));
+      const js = (f) => f.endsWith('.js');
+      const json = (f) => f.endsWith('.json');
+      const font = (f) => /\.(woff2?|ttf|otf)$/.test(f);
+      return `code ${of(js)}, data ${of(json)}, fonts ${of(font)}, other ${of((f) => !js(f) && !json(f) && !font(f))}`;
+    };
     await page.goto(`${server.origin}/index.html`);
     await page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, { timeout: 20_000 });
     const dialog = total();
@@ -291,8 +299,8 @@ async function firstLoad() {
     await page.evaluate(() => document.fonts.ready);
     const settled = total();
     console.log('\nFirst load of a fresh player (gzip -9 for text, fonts as they are):');
-    console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files`);
-    console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files`);
+    console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files (${kinds(dialog)})`);
+    console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files (${kinds(menu)})`);
     console.log(`  with both title faces: ${kb(settled.bytes)} in ${settled.files.length} files`);
     for (const f of settled.files.filter((f) => /\.woff2$/.test(f))) {
       const when = dialog.files.includes(f) ? 'before' : 'after';
