@@ -25,7 +25,7 @@ export declare function unmapped(bytes: Buffer, codePoints: Iterable<number>): n
 export declare const ALWAYS: string;
 export declare const FACES: Array<{ family: string; file: string; covers: (file: string) => boolean; early: boolean }>;
 export declare function faceCodePoints(files: string[]): {
-  faces: Array<{ family: string; file: string; codePoints: Set<number> }>;
+  faces: Array<{ family: string; file: string; codePoints: Set<number>; early: boolean }>;
   /** Characters of the `@titleFacePieces` texts. */
   pieces: Set<number>;
   /** The pieces' characters that no face holds: one slice each. */
