@@ -212,6 +212,11 @@ export function unicodeRangeOf(codePoints) {
   return parts.join(',');
 }
 
+/** A slice's file: named after the first code point of its range ("U+4E01,U+4E03-4E05" is 4e01.woff2). */
+export function sliceFile(unicodeRange) {
+  return `${parseRanges(unicodeRange)[0][0].toString(16)}.woff2`;
+}
+
 /**
  * Cuts the pieces' code points into slices of `size` neighbouring characters; each slice's file is named after
  * its first code point.
@@ -221,7 +226,8 @@ export function planSlices(codePoints, size = CHARS_PER_SLICE) {
   const slices = [];
   for (let i = 0; i < cps.length; i += size) {
     const part = cps.slice(i, i + size);
-    slices.push({ file: `${part[0].toString(16)}.woff2`, unicodeRange: unicodeRangeOf(part), codePoints: part });
+    const unicodeRange = unicodeRangeOf(part);
+    slices.push({ file: sliceFile(unicodeRange), unicodeRange, codePoints: part });
   }
   return slices;
 }
@@ -320,22 +326,35 @@ async function main() {
   const quiet = process.argv.includes('--quiet');
   const verbose = process.argv.includes('--verbose');
   const files = sourceFiles();
-  const { faces, sliced, unresolved } = faceCodePoints(files);
-  if (verbose) for (const u of unresolved) console.log(`title font: not known at build time: ${u}`);
-
-  // Rebuild only when the character sets, the scripts or the face changed.
   const faceVersion = require('@fontsource/ma-shan-zheng/package.json').version;
   const script = Buffer.concat([
     readFileSync(fileURLToPath(import.meta.url)),
     readFileSync(fileURLToPath(new URL('./title-texts.mjs', import.meta.url))),
   ]);
+  // Unchanged sources and scripts make the same font: known without running the type checker.
+  const inputs = createHash('sha256').update(script).update(faceVersion);
+  for (const f of files)
+    inputs
+      .update(posix(relative(root, f)))
+      .update('\0')
+      .update(readFileSync(f))
+      .update('\0');
+  const inputsLine = `# inputs ${inputs.digest('hex').slice(0, 16)}\n`;
+  const previous = existsSync(outChars) ? readFileSync(outChars, 'utf8') : '';
+  if (!force && !verbose && previous.endsWith(inputsLine) && outputsPresent()) {
+    if (!quiet) console.log('title font up to date (no source changed)');
+    return;
+  }
+
+  const { faces, sliced, unresolved } = faceCodePoints(files);
+  if (verbose) for (const u of unresolved) console.log(`title font: not known at build time: ${u}`);
+
+  // Rebuild only when the character sets, the scripts or the face changed.
   const chars = [...faces.map((f) => text(f.codePoints)), text(sliced)].join('\n');
   const stamp = createHash('sha256').update(chars).update(script).update(faceVersion).digest('hex').slice(0, 16);
   const charsText = `${chars}\n# ${stamp}\n`;
-  const built =
-    [outChars, outSliceTable, ...faces.map((f) => join(outDir, f.file))].every((f) => existsSync(f)) &&
-    readFileSync(outChars, 'utf8') === charsText;
-  if (!force && built) {
+  if (!force && previous.startsWith(charsText) && outputsPresent()) {
+    writeFileSync(outChars, charsText + inputsLine);
     const sizes = faces.map((f) => f.codePoints.size).join(' + ');
     if (!quiet) console.log(`title font up to date (${sizes} characters, ${sliced.size} in slices)`);
     return;
@@ -345,7 +364,7 @@ async function main() {
   const missing = [];
   for (const f of faces) missing.push(...(await writeFace(f.codePoints, f.family, join(outDir, f.file))));
   missing.push(...(await writeSlices(sliced, stamp)));
-  writeFileSync(outChars, charsText);
+  writeFileSync(outChars, charsText + inputsLine);
   console.log(
     `title font: from ${files.length} files` +
       (unresolved.length > 0 ? `; ${unresolved.length} title texts known only at run time (--verbose lists them)` : ''),
@@ -357,6 +376,17 @@ async function main() {
       .map((cp) => `${String.fromCodePoint(cp)} ${hex(cp)}`)
       .join(', ');
     console.warn(`title font: no calligraphy glyph for ${missing.length} characters: ${shown}`);
+  }
+}
+
+/** Every face, the slices' table and each slice it names are on disk. */
+function outputsPresent() {
+  if (![outChars, outSliceTable, ...FACES.map((f) => join(outDir, f.file))].every((f) => existsSync(f))) return false;
+  try {
+    const table = JSON.parse(readFileSync(outSliceTable, 'utf8'));
+    return table.ranges.every((range) => existsSync(join(outSlices, sliceFile(range))));
+  } catch {
+    return false;
   }
 }
 
