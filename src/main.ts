@@ -51,9 +51,11 @@ const declareTitleSlices = (() => {
     const load = Object.values(tables)[0];
     if (!load) return;
     void load().then((table) => {
+      // Built, this module sits in assets/ beside the slices' folder, wherever the page is.
+      const here = import.meta.url;
       const base = import.meta.env.DEV
         ? new URL('/src/generated/title-names/', location.href).href
-        : new URL(`assets/${table.dir}/`, new URL(import.meta.env.BASE_URL, location.href)).href;
+        : new URL(`${table.dir}/`, here).href;
       const fileOf = (range: string): string => `${/^U\+([0-9A-F]+)/i.exec(range)?.[1].toLowerCase() ?? ''}.woff2`;
       declareFontSlices(
         table.family,

@@ -46,8 +46,14 @@ describe('title face slices', () => {
   /** The names shown on the login so far. */
   const shown = [];
   const namePath = async () => (await game.page.evaluate(() => window.__wuxia.paths('name')))[0];
+  /** Taps the reroll button and waits for the new name (a roll can give the same name again, rarely). */
   const roll = async () => {
+    const path = await namePath();
+    const before = (await game.find(path)).text;
     await game.tap(await game.page.evaluate(() => window.__wuxia.paths('randBup')[0]));
+    await game.page
+      .waitForFunction(([p, t]) => window.__wuxia.find(p)?.text !== t, [path, before], { timeout: 2_000 })
+      .catch(() => {});
     await game.frames(2);
   };
   const needsSlice = (text) => [...text].some((ch) => SLICED.has(ch));
