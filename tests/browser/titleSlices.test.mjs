@@ -12,14 +12,13 @@ import { openGame, ROOT } from './harness.mjs';
 
 const SERVICE = 'https://sdk-service.invalid:8443';
 const SLICE = /\/assets\/title-names-[0-9a-f]+\/([0-9a-f]+)\.woff2$/;
-/** The characters that come in slices, from the font build's table. */
-const SLICED = new Set(
-  JSON.parse(readFileSync(join(ROOT, 'src', 'generated', 'title-names.json'), 'utf8')).ranges.flatMap((range) =>
-    parseRanges(range).flatMap(([lo, hi]) =>
-      Array.from({ length: hi - lo + 1 }, (_, i) => String.fromCodePoint(lo + i)),
-    ),
-  ),
-);
+/** The characters that come in slices, from the font build's table (read once the game is built). */
+const SLICED = new Set();
+const readSliced = () => {
+  const { ranges } = JSON.parse(readFileSync(join(ROOT, 'src', 'generated', 'title-names.json'), 'utf8'));
+  for (const [lo, hi] of ranges.flatMap(parseRanges))
+    for (let cp = lo; cp <= hi; cp++) SLICED.add(String.fromCodePoint(cp));
+};
 const STACK_FONT = (size) => `${size}px "WuxiaTitle", "WuxiaTitleGame", "WuxiaTitleNames", "WuxiaTitleMore", serif`;
 
 describe('title face slices', () => {
@@ -100,6 +99,7 @@ describe('title face slices', () => {
 
   before(async () => {
     game = await openGame();
+    readSliced();
     await game.page.route(`${SERVICE}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
     );
