@@ -8,11 +8,27 @@ export declare function planChunks(
   unicodeMap: Record<string, string>,
 ): { byFile: Map<string, number[]>; uncovered: number[] };
 export declare function buildFont(codePoints: Set<number>): Promise<{ bytes: Buffer; missing: number[] }>;
+export declare const SLICE_FAMILY: string;
+export declare const CHARS_PER_SLICE: number;
+export interface Slice {
+  file: string;
+  unicodeRange: string;
+  codePoints: number[];
+}
+export declare function unicodeRangeOf(codePoints: Iterable<number>): string;
+export declare function planSlices(codePoints: Iterable<number>, size?: number): Slice[];
+export declare function buildSlices(
+  codePoints: Set<number>,
+  family?: string,
+): Promise<{ slices: Array<Slice & { bytes: Buffer }>; missing: number[] }>;
 export declare function unmapped(bytes: Buffer, codePoints: Iterable<number>): number[];
 export declare const ALWAYS: string;
-export declare const FACES: Array<{ family: string; file: string; covers: (file: string) => boolean }>;
-export declare function titleCodePoints(files: string[]): { codePoints: Set<number>; unresolved: string[] };
+export declare const FACES: Array<{ family: string; file: string; covers: (file: string) => boolean; early: boolean }>;
 export declare function faceCodePoints(files: string[]): {
-  faces: Array<{ family: string; file: string; codePoints: Set<number> }>;
+  faces: Array<{ family: string; file: string; codePoints: Set<number>; early: boolean }>;
+  /** Characters of the `@titleFacePieces` texts. */
+  pieces: Set<number>;
+  /** The pieces' characters that no face holds: one slice each. */
+  sliced: Set<number>;
   unresolved: string[];
 };

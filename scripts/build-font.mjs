@@ -1,8 +1,12 @@
 #!/usr/bin/env node
-// Subsets the calligraphy face to the characters the game draws in it and writes one small woff2. Which texts
+// Subsets the calligraphy face to the characters the game draws in it and writes small woff2 files. Which texts
 // those are is read from the code (scripts/title-texts.mjs): labels and buttons styled in the title face, labels
 // set to the title stack, canvas text drawn in it. Characters known only at run time (typed names, say) draw in
 // the stack's fallback faces.
+//
+// Pieces of texts made at run time (the sect-name syllables, tagged `@titleFacePieces`) are not put in any of
+// those faces: each is written as a slice of its own under one family, declared with its exact unicode-range, so a
+// browser fetches just the slices of the characters it draws.
 //
 // The face comes from @fontsource/ma-shan-zheng, which ships it split into chunks by unicode range. We read only the
 // chunks that hold a character we need (woff, inflated with node:zlib), keep just those glyphs, put them into one
@@ -10,7 +14,7 @@
 //
 // Usage: node scripts/build-font.mjs [--force] [--quiet] [--verbose]
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,12 +38,12 @@ const inLaterScreen = (file) => {
  * screens' characters (engine and SDK: the splash, the preloading screen, the privacy dialog), loaded at start-up;
  * the characters that the game adds up to the menu (its widgets and the login, story and menu screens), loaded with
  * the game's scenes; and those of every later screen, loaded once the menu is up. Each holds only what the ones
- * before it lack.
+ * before it lack. The `early` faces are on the page before any text made of pieces is drawn.
  */
 export const FACES = [
-  { family: FAMILY, file: 'title-font.woff2', covers: (f) => !inGame(f) },
-  { family: 'WuxiaTitleGame', file: 'title-font-game.woff2', covers: (f) => !inLaterScreen(f) },
-  { family: 'WuxiaTitleMore', file: 'title-font-more.woff2', covers: () => true },
+  { family: FAMILY, file: 'title-font.woff2', covers: (f) => !inGame(f), early: true },
+  { family: 'WuxiaTitleGame', file: 'title-font-game.woff2', covers: (f) => !inLaterScreen(f), early: true },
+  { family: 'WuxiaTitleMore', file: 'title-font-more.woff2', covers: () => true, early: false },
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,6 +51,18 @@ const require = createRequire(import.meta.url);
 const faceDir = dirname(require.resolve('@fontsource/ma-shan-zheng/package.json'));
 const outDir = join(root, 'src', 'generated');
 const outChars = join(outDir, 'title-font-chars.txt');
+
+/** The family of the per-character slices, and where they and their table are written. */
+export const SLICE_FAMILY = 'WuxiaTitleNames';
+const outSlices = join(outDir, 'title-names');
+const outSliceTable = join(outDir, 'title-names.json');
+/**
+ * Characters per slice. A woff2 of one calligraphy glyph is about 0.9 KB, of which some 0.45 KB is the file's own
+ * tables and the rest the glyph; every extra character adds about 0.45 KB. A name of three or four syllables
+ * hardly ever draws two characters of the same slice however they are grouped, so bigger slices only add glyphs
+ * nobody drew: one character per slice fetches the least.
+ */
+export const CHARS_PER_SLICE = 1;
 
 /** Always in the subset: digits and the marks that counters and titles put around them. */
 export const ALWAYS = '0123456789%+-/:.，。！？、：（）《》…—';
@@ -67,14 +83,6 @@ export function sourceFiles(base = root) {
   };
   walk(join(base, 'src'));
   return files.sort();
-}
-
-/** The code points drawn in the title face by the code in `files`, and the texts the build could not read. */
-export function titleCodePoints(files) {
-  const found = collectTitleTexts(files, { family: FAMILY });
-  const codePoints = collectCodePoints(ALWAYS);
-  for (const text of found.fragments) collectCodePoints(text, codePoints);
-  return { codePoints, unresolved: found.unresolved };
 }
 
 /**
@@ -139,8 +147,11 @@ function isPlaceholder(glyph) {
   return glyph.name === '.notdef' || glyph.name === '.null' || glyph.name === 'nonmarkingreturn';
 }
 
-/** Builds the subset font; returns the woff2 bytes and the code points the face has no glyph for. */
-export async function buildFont(codePoints, family = FAMILY) {
+/**
+ * Gathers the glyphs of `codePoints` into one font; returns it with the code points the face has no glyph for.
+ * Each glyph maps only the wanted code points.
+ */
+export function collectGlyphs(codePoints) {
   const unicodeMap = JSON.parse(readFileSync(join(faceDir, 'unicode.json'), 'utf8'));
   const { byFile, uncovered } = planChunks(codePoints, unicodeMap);
   const missing = [...uncovered];
@@ -161,19 +172,97 @@ export async function buildFont(codePoints, family = FAMILY) {
     for (const g of glyphs) for (const u of g.unicode) if (cps.includes(u)) have.add(u);
     for (const cp of cps) if (!have.has(cp)) missing.push(cp);
   }
-  const ttf = base.get();
   // Keep only the wanted mappings (a glyph shared by several code points may bring extras).
-  for (const g of ttf.glyf) if (g.unicode) g.unicode = g.unicode.filter((u) => have.has(u));
+  for (const g of base.get().glyf) if (g.unicode) g.unicode = g.unicode.filter((u) => have.has(u));
+  return { font: base, missing: missing.sort((a, b) => a - b) };
+}
+
+function nameFont(ttf, family) {
   ttf.name.fontFamily = family;
   ttf.name.fontSubFamily = 'Regular';
   ttf.name.fullName = family;
   ttf.name.postScriptName = family;
   ttf.name.uniqueSubFamily = `${family} subset`;
-  base.sort();
+}
 
+async function encodeWoff2(font) {
   if (!woff2.isInited()) await woff2.init();
-  const bytes = base.write({ type: 'woff2', hinting: false, kerning: false, toBuffer: true });
-  return { bytes: Buffer.from(bytes), missing: missing.sort((a, b) => a - b) };
+  return Buffer.from(font.write({ type: 'woff2', hinting: false, kerning: false, toBuffer: true }));
+}
+
+/** Builds the subset font; returns the woff2 bytes and the code points the face has no glyph for. */
+export async function buildFont(codePoints, family = FAMILY) {
+  const { font, missing } = collectGlyphs(codePoints);
+  nameFont(font.get(), family);
+  font.sort();
+  return { bytes: await encodeWoff2(font), missing };
+}
+
+/** "U+4E01,U+4E03-4E05": the exact unicode-range of a set of code points, runs of neighbours joined. */
+export function unicodeRangeOf(codePoints) {
+  const cps = [...new Set(codePoints)].sort((a, b) => a - b);
+  const parts = [];
+  for (let i = 0; i < cps.length;) {
+    let j = i;
+    while (j + 1 < cps.length && cps[j + 1] === cps[j] + 1) j++;
+    const lo = cps[i].toString(16).toUpperCase();
+    parts.push(i === j ? `U+${lo}` : `U+${lo}-${cps[j].toString(16).toUpperCase()}`);
+    i = j + 1;
+  }
+  return parts.join(',');
+}
+
+/** A slice's file: named after the first code point of its range ("U+4E01,U+4E03-4E05" is 4e01.woff2). */
+export function sliceFile(unicodeRange) {
+  return `${parseRanges(unicodeRange)[0][0].toString(16)}.woff2`;
+}
+
+/**
+ * Cuts the pieces' code points into slices of `size` neighbouring characters; each slice's file is named after
+ * its first code point.
+ */
+export function planSlices(codePoints, size = CHARS_PER_SLICE) {
+  const cps = [...new Set(codePoints)].sort((a, b) => a - b);
+  const slices = [];
+  for (let i = 0; i < cps.length; i += size) {
+    const part = cps.slice(i, i + size);
+    const unicodeRange = unicodeRangeOf(part);
+    slices.push({ file: sliceFile(unicodeRange), unicodeRange, codePoints: part });
+  }
+  return slices;
+}
+
+/**
+ * Writes the slices' woff2 files from one gathering of their glyphs. A slice's face is only asked for the
+ * characters of its range, so it carries an empty .notdef and just the names the licence needs.
+ */
+export async function buildSlices(codePoints, family = SLICE_FAMILY) {
+  const { font, missing } = collectGlyphs(codePoints);
+  const ttf = font.get();
+  const drawn = [...codePoints].filter((cp) => !missing.includes(cp));
+  const notdef = { ...ttf.glyf.find((g) => g.name === '.notdef'), contours: [], unicode: undefined };
+  const glyphOf = new Map();
+  for (const g of ttf.glyf) for (const u of g.unicode ?? []) glyphOf.set(u, g);
+  const { glyf, ...tables } = ttf;
+  void glyf;
+  const name = {
+    copyright: ttf.name.copyright,
+    urlOfLicence: ttf.name.urlOfLicence,
+    fontFamily: family,
+    fontSubFamily: 'Regular',
+    fullName: family,
+    postScriptName: family,
+  };
+  const slices = [];
+  for (const slice of planSlices(drawn)) {
+    const part = structuredClone({ ...tables, name, glyf: [notdef, ...slice.codePoints.map((cp) => glyphOf.get(cp))] });
+    // A glyph shared by two code points maps only those of this slice.
+    for (const g of part.glyf) if (g.unicode) g.unicode = g.unicode.filter((u) => slice.codePoints.includes(u));
+    const out = Font.create();
+    out.set(part);
+    slices.push({ ...slice, bytes: await encodeWoff2(out) });
+  }
+  return { slices, missing };
 }
 
 /** Reads the woff2 back and lists the wanted code points it does not map; a sanity check of the encoder. */
@@ -186,18 +275,29 @@ export function unmapped(bytes, codePoints) {
 
 const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 
-/** Each face of FACES with the code points it holds: what its files draw that no face before it holds. */
+/**
+ * Each face of FACES with the code points it holds (what its files draw that no face before it holds), and the
+ * slices' code points: the characters of the pieces that no early face holds. An early face keeps a piece's
+ * character that its own texts draw: it is on the page anyway, where a slice would cost a request and a file of
+ * its own. The later faces give theirs up to the slices, as they come after the pieces are first drawn.
+ */
 export function faceCodePoints(files) {
-  const faces = [];
+  const found = FACES.map((face) => collectTitleTexts(files.filter(face.covers), { family: FAMILY }));
+  const pieces = new Set();
+  for (const f of found) for (const text of f.pieces) collectCodePoints(text, pieces);
+  const drawn = found.map((f, i) => {
+    const cps = collectCodePoints(ALWAYS);
+    for (const text of f.fragments) collectCodePoints(text, cps);
+    return FACES[i].early ? cps : new Set([...cps].filter((cp) => !pieces.has(cp)));
+  });
   const taken = new Set();
-  let unresolved = [];
-  for (const face of FACES) {
-    const found = titleCodePoints(files.filter(face.covers));
-    faces.push({ ...face, codePoints: new Set([...found.codePoints].filter((cp) => !taken.has(cp))) });
-    for (const cp of found.codePoints) taken.add(cp);
-    unresolved = found.unresolved;
-  }
-  return { faces, unresolved };
+  const faces = FACES.map((face, i) => {
+    const codePoints = new Set([...drawn[i]].filter((cp) => !taken.has(cp)));
+    for (const cp of drawn[i]) taken.add(cp);
+    return { ...face, codePoints };
+  });
+  const sliced = new Set([...pieces].filter((cp) => !taken.has(cp)));
+  return { faces, pieces, sliced, unresolved: found[found.length - 1].unresolved };
 }
 
 const sorted = (cps) => [...cps].sort((a, b) => a - b);
@@ -226,28 +326,45 @@ async function main() {
   const quiet = process.argv.includes('--quiet');
   const verbose = process.argv.includes('--verbose');
   const files = sourceFiles();
-  const { faces, unresolved } = faceCodePoints(files);
-  if (verbose) for (const u of unresolved) console.log(`title font: not known at build time: ${u}`);
-
-  // Rebuild only when the character sets, the scripts or the face changed.
   const faceVersion = require('@fontsource/ma-shan-zheng/package.json').version;
   const script = Buffer.concat([
     readFileSync(fileURLToPath(import.meta.url)),
     readFileSync(fileURLToPath(new URL('./title-texts.mjs', import.meta.url))),
   ]);
-  const chars = faces.map((f) => text(f.codePoints)).join('\n');
+  // Unchanged sources and scripts make the same font: known without running the type checker.
+  const inputs = createHash('sha256').update(script).update(faceVersion);
+  for (const f of files)
+    inputs
+      .update(posix(relative(root, f)))
+      .update('\0')
+      .update(readFileSync(f))
+      .update('\0');
+  const inputsLine = `# inputs ${inputs.digest('hex').slice(0, 16)}\n`;
+  const previous = existsSync(outChars) ? readFileSync(outChars, 'utf8') : '';
+  if (!force && !verbose && previous.endsWith(inputsLine) && outputsPresent()) {
+    if (!quiet) console.log('title font up to date (no source changed)');
+    return;
+  }
+
+  const { faces, sliced, unresolved } = faceCodePoints(files);
+  if (verbose) for (const u of unresolved) console.log(`title font: not known at build time: ${u}`);
+
+  // Rebuild only when the character sets, the scripts or the face changed.
+  const chars = [...faces.map((f) => text(f.codePoints)), text(sliced)].join('\n');
   const stamp = createHash('sha256').update(chars).update(script).update(faceVersion).digest('hex').slice(0, 16);
   const charsText = `${chars}\n# ${stamp}\n`;
-  const built = [outChars, ...faces.map((f) => join(outDir, f.file))].every((f) => existsSync(f));
-  if (!force && built && readFileSync(outChars, 'utf8') === charsText) {
-    if (!quiet) console.log(`title font up to date (${faces.map((f) => f.codePoints.size).join(' + ')} characters)`);
+  if (!force && previous.startsWith(charsText) && outputsPresent()) {
+    writeFileSync(outChars, charsText + inputsLine);
+    const sizes = faces.map((f) => f.codePoints.size).join(' + ');
+    if (!quiet) console.log(`title font up to date (${sizes} characters, ${sliced.size} in slices)`);
     return;
   }
 
   mkdirSync(outDir, { recursive: true });
   const missing = [];
   for (const f of faces) missing.push(...(await writeFace(f.codePoints, f.family, join(outDir, f.file))));
-  writeFileSync(outChars, charsText);
+  missing.push(...(await writeSlices(sliced, stamp)));
+  writeFileSync(outChars, charsText + inputsLine);
   console.log(
     `title font: from ${files.length} files` +
       (unresolved.length > 0 ? `; ${unresolved.length} title texts known only at run time (--verbose lists them)` : ''),
@@ -260,6 +377,41 @@ async function main() {
       .join(', ');
     console.warn(`title font: no calligraphy glyph for ${missing.length} characters: ${shown}`);
   }
+}
+
+/** Every face, the slices' table and each slice it names are on disk. */
+function outputsPresent() {
+  if (![outChars, outSliceTable, ...FACES.map((f) => join(outDir, f.file))].every((f) => existsSync(f))) return false;
+  try {
+    const table = JSON.parse(readFileSync(outSliceTable, 'utf8'));
+    return table.ranges.every((range) => existsSync(join(outSlices, sliceFile(range))));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Writes the slices into a fresh folder and their table: the family, the folder the build puts them in (named by
+ * the stamp, so a changed set never meets an old cached file) and each slice's range. A slice's file is named after
+ * its range's first code point.
+ */
+async function writeSlices(pieces, stamp) {
+  const { slices, missing } = await buildSlices(pieces);
+  rmSync(outSlices, { recursive: true, force: true });
+  mkdirSync(outSlices, { recursive: true });
+  for (const slice of slices) writeFileSync(join(outSlices, slice.file), slice.bytes);
+  const table = {
+    family: SLICE_FAMILY,
+    dir: `title-names-${stamp.slice(0, 8)}`,
+    ranges: slices.map((s) => s.unicodeRange),
+  };
+  writeFileSync(outSliceTable, `${JSON.stringify(table)}\n`);
+  const bytes = slices.reduce((n, s) => n + s.bytes.length, 0);
+  console.log(
+    `title font: ${SLICE_FAMILY}: ${slices.length} slices, ${(bytes / 1024).toFixed(1)} KB in all, ` +
+      `${(bytes / slices.length / 1024).toFixed(2)} KB each -> ${relative(root, outSlices)}/`,
+  );
+  return missing;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -2,6 +2,7 @@
 export declare class TitleTexts {
   fragments: Set<string>;
   unresolved: string[];
+  pieces: Set<string>;
 }
 export declare function collectTitleTexts(
   files: string[],

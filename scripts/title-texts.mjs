@@ -7,8 +7,9 @@
 //   - given as `.string` (or `.placeholder`) to a label whose `fontFamily` is set to the title stack,
 //   - given to fillText / strokeText after `ctx.font` was set from the title stack in the same function,
 //   - given as `.string` later to a node made by such a call and kept in a variable or a field,
-//   - the value of a declaration tagged `/** @titleFace */` (a table of name syllables that are drawn in the
-//     face only after being put together at run time).
+//   - the value of a declaration tagged `/** @titleFace */` (a table of texts the search cannot follow), or
+//     `/** @titleFacePieces */` (pieces, such as name syllables, that are drawn only once put together at run
+//     time; reported apart, so the build can ship their characters as slices fetched when drawn).
 // Texts are followed through constants, imports, tables, template literals and conditionals; a parameter passes
 // the search on to every call of its function (makeButton(name, text) draws `text` in the title face, so every
 // makeButton call's text is collected). What cannot be known at build time (numbers, names made at run time) is
@@ -21,6 +22,8 @@ export class TitleTexts {
   fragments = new Set();
   /** Expressions whose value is not known at build time: "file:line text". */
   unresolved = [];
+  /** Literal fragments of `@titleFacePieces` declarations (not in `fragments` unless also drawn as they are). */
+  pieces = new Set();
 }
 
 const STYLE_KEYS = new Set(['face', 'font']);
@@ -59,11 +62,16 @@ function unwrap(node) {
   return node;
 }
 
-/** A declaration (or the statement declaring it) carries the `@titleFace` tag. */
-function tagged(decl) {
+/** The title-face tag a declaration (or the statement declaring it) carries: 'titleFace', 'titleFacePieces' or null. */
+function tagOf(decl) {
   const holders = [decl];
   if (ts.isVariableDeclaration(decl) && decl.parent?.parent) holders.push(decl.parent.parent);
-  return holders.some((h) => ts.getJSDocTags(h).some((t) => t.tagName.text === 'titleFace'));
+  for (const h of holders) {
+    for (const t of ts.getJSDocTags(h)) {
+      if (t.tagName.text === 'titleFace' || t.tagName.text === 'titleFacePieces') return t.tagName.text;
+    }
+  }
+  return null;
 }
 
 function enclosingFunction(node) {
@@ -414,10 +422,16 @@ export function collectTitleTexts(files, { family, compilerOptions = {} } = {}) 
     const visit = (node) => {
       if (
         (ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node) || ts.isPropertyDeclaration(node)) &&
-        node.initializer &&
-        tagged(node)
+        node.initializer
       ) {
-        collect(node.initializer);
+        const tag = tagOf(node);
+        if (tag === 'titleFacePieces') {
+          const saved = out.fragments;
+          out.fragments = new Set();
+          collect(node.initializer);
+          for (const f of out.fragments) out.pieces.add(f);
+          out.fragments = saved;
+        } else if (tag) collect(node.initializer);
       }
       if (ts.isCallExpression(node) || ts.isNewExpression(node)) calls.push(node);
       if (

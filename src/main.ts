@@ -1,28 +1,69 @@
 // Browser entry: the engine on the page's canvas and the first scene, with the title font loading beside them.
 import { startBrowserEngine } from './engine/browser';
 import { director, DirectorEvent } from './engine/director';
-import { loadFont } from './engine/fontLoader';
+import { declareFontSlices, loadFont } from './engine/fontLoader';
 import { registerEffectClips } from './art/sound/effects';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
 
 /**
  * The calligraphy face comes in three subsets, written by scripts/build-font.mjs, each under its own family; the
- * title stack in src/art/tokens.ts names them in this order, then the system's Kai faces. The first screens' share
- * loads at once, the game's share up to the menu with the game's scenes, the later screens' share once the menu is
- * up. None is waited for: labels draw with the fallbacks and again when a face arrives. A missing file (a dev
- * server before the first build) leaves the fallbacks.
+ * title stack in src/art/tokens.ts names them, then the system's Kai faces. The first screens' share loads at once,
+ * the game's share up to the menu with the game's scenes, the later screens' share once the menu is up. None is
+ * waited for: labels draw with the fallbacks and again when a face arrives. A missing file (a dev server before the
+ * first build) leaves the fallbacks.
  */
-const titleFace = (family: string, file: string): (() => void) => {
+const titleFace = (family: string, url: string): (() => void) => {
   let asked = false;
   return () => {
     if (asked) return;
     asked = true;
-    void loadFont(family, new URL(`./generated/${file}`, import.meta.url).href);
+    void loadFont(family, url);
   };
 };
-const loadFirstTitleFace = titleFace('WuxiaTitle', 'title-font.woff2');
-const loadGameTitleFace = titleFace('WuxiaTitleGame', 'title-font-game.woff2');
-const loadLaterTitleFace = titleFace('WuxiaTitleMore', 'title-font-more.woff2');
+const loadFirstTitleFace = titleFace('WuxiaTitle', new URL('./generated/title-font.woff2', import.meta.url).href);
+const loadGameTitleFace = titleFace(
+  'WuxiaTitleGame',
+  new URL('./generated/title-font-game.woff2', import.meta.url).href,
+);
+const loadLaterTitleFace = titleFace(
+  'WuxiaTitleMore',
+  new URL('./generated/title-font-more.woff2', import.meta.url).href,
+);
+
+interface TitleSlices {
+  family: string;
+  dir: string;
+  /** Each slice's unicode-range; its file is named after the range's first code point ("U+4E01,..." 4e01.woff2). */
+  ranges: string[];
+}
+
+/**
+ * The sect-name syllables come as one slice per character under a family of their own, declared with the game's
+ * share of the face (no name is drawn before) and fetched only for the characters a name draws. The build puts
+ * them in a folder of assets (vite.config.ts); the dev server serves them where the font build writes them.
+ */
+const declareTitleSlices = (() => {
+  let asked = false;
+  return (): void => {
+    if (asked) return;
+    asked = true;
+    const tables = import.meta.glob<TitleSlices>('./generated/title-names.json', { import: 'default' });
+    const load = Object.values(tables)[0];
+    if (!load) return;
+    void load().then((table) => {
+      // Built, this module sits in assets/ beside the slices' folder, wherever the page is.
+      const here = import.meta.url;
+      const base = import.meta.env.DEV
+        ? new URL('/src/generated/title-names/', location.href).href
+        : new URL(`${table.dir}/`, here).href;
+      const fileOf = (range: string): string => `${/^U\+([0-9A-F]+)/i.exec(range)?.[1].toLowerCase() ?? ''}.woff2`;
+      declareFontSlices(
+        table.family,
+        table.ranges.map((unicodeRange) => ({ url: base + fileOf(unicodeRange), unicodeRange })),
+      );
+    });
+  };
+})();
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -32,6 +73,7 @@ async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   if (params.has('gallery')) {
     loadGameTitleFace();
+    declareTitleSlices();
     loadLaterTitleFace();
     // The picture and widget gallery, in its own chunk like the fixtures.
     const { startGallery } = await import('./game/screens/gallery');
@@ -66,7 +108,9 @@ async function boot(): Promise<void> {
     ['login'],
   );
   director.on(DirectorEvent.BEFORE_SCENE_PRELOAD, (name: string) => {
-    if (name !== SPLASH_SCENE) loadGameTitleFace();
+    if (name === SPLASH_SCENE) return;
+    loadGameTitleFace();
+    declareTitleSlices();
   });
   director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => {
     if (name !== SPLASH_SCENE && name !== 'login') loadLaterTitleFace();

@@ -44,8 +44,9 @@ export const shape = {
 } as const;
 
 export const fonts = {
-  /** Calligraphy face for titles and buttons (subset at build time). */
-  title: '"WuxiaTitle", "WuxiaTitleGame", "WuxiaTitleMore", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
+  /** Calligraphy face for titles and buttons (subset at build time; the sect-name syllables in slices). */
+  title:
+    '"WuxiaTitle", "WuxiaTitleGame", "WuxiaTitleNames", "WuxiaTitleMore", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
   /** System serif CJK stack for body text. */
   body: '"Noto Serif SC", "Noto Serif CJK SC", "Songti SC", "SimSun", serif',
 } as const;

@@ -1,21 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fontGeneration } from './components/textMeasure';
-import { fontState, fontsReady, loadFont, resetFonts } from './fontLoader';
+import { declareFontSlices, fontState, fontsReady, loadFont, resetFonts } from './fontLoader';
 
 /** A FontFace whose load the test settles by hand. */
 class FakeFace {
   static last: FakeFace[] = [];
   settle!: { resolve: () => void; reject: (e: Error) => void };
+  loadCalls = 0;
+  /** Settles when the face is loaded, by whoever asked (the browser asks for a slice when text needs it). */
+  readonly loaded: Promise<FakeFace>;
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: FontFaceDescriptors = {},
   ) {
     FakeFace.last.push(this);
-  }
-  load(): Promise<FakeFace> {
-    return new Promise((resolve, reject) => {
+    this.loaded = new Promise((resolve, reject) => {
       this.settle = { resolve: () => resolve(this), reject };
     });
+  }
+  load(): Promise<FakeFace> {
+    this.loadCalls++;
+    return this.loaded;
   }
 }
 
@@ -93,5 +99,61 @@ describe('loadFont', () => {
     vi.stubGlobal('FontFace', undefined);
     expect(await loadFont('WuxiaTitle', 'x.woff2')).toBe('unsupported');
     await fontsReady();
+  });
+});
+
+describe('declareFontSlices', () => {
+  const added: FakeFace[] = [];
+  const slices = [
+    { url: 'names/4e01.woff2', unicodeRange: 'U+4E01' },
+    { url: 'names/738b.woff2', unicodeRange: 'U+738B' },
+  ];
+
+  beforeEach(() => {
+    resetFonts();
+    FakeFace.last = [];
+    added.length = 0;
+    vi.stubGlobal('FontFace', FakeFace);
+    vi.stubGlobal('document', { fonts: { add: (f: FakeFace) => added.push(f) } });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('adds every slice to the page with its range, fetching none, once per family', async () => {
+    expect(declareFontSlices('Names', slices)).toBe(2);
+    expect(added.map((f) => [f.family, f.source, f.descriptors.unicodeRange])).toEqual([
+      ['Names', 'url("names/4e01.woff2")', 'U+4E01'],
+      ['Names', 'url("names/738b.woff2")', 'U+738B'],
+    ]);
+    expect(added.every((f) => f.loadCalls === 0)).toBe(true);
+    expect(declareFontSlices('Names', slices)).toBe(0);
+    expect(added).toHaveLength(2);
+    // Start-up waits for none of them.
+    await fontsReady();
+  });
+
+  it('lays text out again when a slice arrives, and warns once for the family when slices fail', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    declareFontSlices('Names', slices);
+    const gen = fontGeneration();
+    FakeFace.last[1].settle.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fontGeneration()).toBeGreaterThan(gen);
+    declareFontSlices('Other', slices);
+    FakeFace.last[2].settle.reject(new Error('404'));
+    FakeFace.last[3].settle.reject(new Error('404'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('declares nothing where there is no font API (headless)', () => {
+    vi.unstubAllGlobals();
+    vi.stubGlobal('FontFace', undefined);
+    expect(declareFontSlices('Names', slices)).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 // Web fonts loaded beside the first screen: labels draw in the family's fallbacks until the face arrives, then lay
-// out and paint again in it.
+// out and paint again in it. A family cut into slices by unicode-range is only declared: the browser fetches a
+// slice when text drawn in the family uses one of its characters (canvas text too), and labels repaint when it
+// arrives.
 import { invalidateTextMetrics } from './components/textMeasure';
 
 export type FontState = 'loading' | 'loaded' | 'failed' | 'timeout' | 'unsupported';
@@ -55,6 +57,44 @@ export function loadFont(family: string, url: string, options: FontLoadOptions =
   return outcome;
 }
 
+export interface FontSlice {
+  url: string;
+  /** The characters the slice holds, as a CSS unicode-range ("U+4E01,U+4E03-4E05"). */
+  unicodeRange: string;
+}
+
+const slicedFamilies = new Set<string>();
+
+/**
+ * Declares the slices of a family without fetching any. Each one the page's text needs is fetched by the browser
+ * when that text is measured or drawn; once it arrives, widths and text bitmaps are rebuilt so the fallback glyphs
+ * give way to the face's. A slice that fails leaves its characters to the fallbacks, with one warning for the
+ * family. Returns the number of slices declared (0 without the font API, or if the family was declared already).
+ */
+export function declareFontSlices(family: string, slices: readonly FontSlice[]): number {
+  if (!fontApiAvailable() || slicedFamilies.has(family)) return 0;
+  slicedFamilies.add(family);
+  let warned = false;
+  for (const slice of slices) {
+    const face = new FontFace(family, `url(${JSON.stringify(slice.url)})`, {
+      unicodeRange: slice.unicodeRange,
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    face.loaded.then(
+      () => invalidateTextMetrics(),
+      (err: unknown) => {
+        if (warned) return;
+        warned = true;
+        console.warn(
+          `font "${family}": a slice could not be loaded from ${slice.url}; using fallbacks (${String(err)})`,
+        );
+      },
+    );
+  }
+  return slices.length;
+}
+
 /** Resolves when every font requested so far has loaded, failed or timed out. */
 export async function fontsReady(): Promise<void> {
   await Promise.all(pending);
@@ -68,5 +108,6 @@ export function fontState(family: string): FontState | undefined {
 /** Forgets every request; for tests. */
 export function resetFonts(): void {
   states.clear();
+  slicedFamilies.clear();
   pending.length = 0;
 }

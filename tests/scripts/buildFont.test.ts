@@ -1,13 +1,23 @@
 import { Font } from 'fonteditor-core';
 import { describe, expect, it } from 'vitest';
-import { buildFont, collectCodePoints, FAMILY, planChunks } from '../../scripts/build-font.mjs';
+import {
+  buildFont,
+  buildSlices,
+  collectCodePoints,
+  FAMILY,
+  parseRanges,
+  planChunks,
+  planSlices,
+  SLICE_FAMILY,
+  unicodeRangeOf,
+} from '../../scripts/build-font.mjs';
 
-const cps = (s: string): number[] => [...s].map((c) => c.codePointAt(0) ?? 0);
+const codePointsOf = (s: string): number[] => [...s].map((c) => c.codePointAt(0) ?? 0);
 
 describe('title font subsetting', () => {
   it('collects the characters as written and skips controls', () => {
     const found = collectCodePoints('const t = "武林盟主";\n\tx\u0000 /[\\u4e00-\\u9fff]/');
-    for (const cp of cps('武林盟主 const="x')) expect(found.has(cp)).toBe(true);
+    for (const cp of codePointsOf('武林盟主 const="x')) expect(found.has(cp)).toBe(true);
     // Escapes stay escapes: a regex range names no character that is drawn.
     for (const cp of [0x0a, 0x09, 0x00, 0x4e00, 0x9fff]) expect(found.has(cp)).toBe(false);
   });
@@ -23,7 +33,7 @@ describe('title font subsetting', () => {
   });
 
   it('writes one woff2 that maps exactly the wanted characters under the game family name', async () => {
-    const wanted = new Set([...cps('门派武功 A1'), 0x1f600]);
+    const wanted = new Set([...codePointsOf('门派武功 A1'), 0x1f600]);
     const { bytes, missing } = await buildFont(wanted);
     expect(missing).toEqual([0x1f600]);
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
@@ -35,5 +45,41 @@ describe('title font subsetting', () => {
     const wu = font.glyf.find((g) => g.unicode?.includes(0x6b66));
     const points = (wu?.contours ?? []).reduce((n, c) => n + c.length, 0);
     expect(points).toBeGreaterThan(20);
+  });
+
+  it.each([
+    [[0x738b], 'U+738B'],
+    [[0x4e05, 0x4e01, 0x4e03, 0x4e04, 0x4e05], 'U+4E01,U+4E03-4E05'],
+    [[0x41, 0x42, 0x9fff], 'U+41-42,U+9FFF'],
+  ])('writes the exact unicode-range of %j', (cps, range) => {
+    expect(unicodeRangeOf(cps)).toBe(range);
+    const back = parseRanges(range).flatMap(([lo, hi]) => Array.from({ length: hi - lo + 1 }, (_, i) => lo + i));
+    expect(back).toEqual([...new Set(cps)].sort((a, b) => a - b));
+  });
+
+  it('cuts slices of neighbouring characters, each file named after its first code point', () => {
+    const cps = codePointsOf('张王李赵王');
+    expect(planSlices(cps).map((s) => [s.file, s.unicodeRange])).toEqual(
+      [...new Set(cps)].sort((a, b) => a - b).map((cp) => [`${cp.toString(16)}.woff2`, unicodeRangeOf([cp])]),
+    );
+    const threes = planSlices([1, 2, 3, 4, 5, 7, 9], 3);
+    expect(threes.map((s) => s.codePoints)).toEqual([[1, 2, 3], [4, 5, 7], [9]]);
+    expect(threes.map((s) => s.unicodeRange)).toEqual(['U+1-3', 'U+4-5,U+7', 'U+9']);
+  });
+
+  it('writes each slice as a woff2 mapping just its characters under the slices family, licence kept', async () => {
+    const wanted = new Set([...codePointsOf('张王'), 0x1f600]);
+    const { slices, missing } = await buildSlices(wanted);
+    expect(missing).toEqual([0x1f600]);
+    expect(slices.map((s) => s.file)).toEqual(['5f20.woff2', '738b.woff2']);
+    for (const slice of slices) {
+      const font = Font.create(slice.bytes, { type: 'woff2' }).get();
+      expect(font.glyf.flatMap((g) => g.unicode ?? [])).toEqual(slice.codePoints);
+      expect(font.name.fontFamily).toBe(SLICE_FAMILY);
+      expect(font.name.copyright).toMatch(/Copyright/);
+      // Asked only for the characters of its range, the face needs no box for the others.
+      expect(font.glyf[0].contours ?? []).toEqual([]);
+      expect(slice.bytes.length).toBeLessThan(2048);
+    }
   });
 });

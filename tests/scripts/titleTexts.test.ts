@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { collectTitleTexts } from '../../scripts/title-texts.mjs';
-import { faceCodePoints, FAMILY, sourceFiles } from '../../scripts/build-font.mjs';
+import { faceCodePoints, FAMILY, parseRanges, planSlices, sourceFiles } from '../../scripts/build-font.mjs';
+import { menpaiConf } from '../../src/game/data/menpaiConf';
 import { GAME_TITLE } from '../../src/game/screens/login/loginScene';
 import { LETTER_LINES } from '../../src/game/screens/story/guide';
 import { POLICY_TITLE } from '../../src/SdkPlugin/core/common/components/policyTexts';
@@ -12,14 +13,14 @@ const dir = mkdtempSync(join(tmpdir(), 'title-texts-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 /** Writes the fixture sources and returns the title texts found in them, joined. */
-function found(sources: Record<string, string>): { text: string; unresolved: string[] } {
+function found(sources: Record<string, string>): { text: string; unresolved: string[]; pieces: string } {
   const files = Object.entries(sources).map(([name, code]) => {
     const file = join(dir, name);
     writeFileSync(file, code);
     return file;
   });
   const out = collectTitleTexts(files, { family: FAMILY });
-  return { text: [...out.fragments].join('|'), unresolved: out.unresolved };
+  return { text: [...out.fragments].join('|'), unresolved: out.unresolved, pieces: [...out.pieces].join('|') };
 }
 
 const widgets = `
@@ -92,6 +93,22 @@ describe('title texts in the code', () => {
     for (const s of ['正文不要', '宋体']) expect(text).not.toContain(s);
   });
 
+  it('reports the pieces of texts put together at run time apart from the texts drawn as they are', () => {
+    const { text, pieces } = found({
+      'widgets.ts': widgets,
+      'names.ts': `
+        import { makeLabel } from './widgets';
+        const SURNAMES = '张王';
+        /** @titleFacePieces */
+        export const parts = { first: [...SURNAMES, ...'侠'.repeat(3)], last: ['门', '客栈'] };
+        export function build(): void { makeLabel('t', '门派', { face: 'title' }); }
+      `,
+    });
+    for (const s of ['张王', '侠', '门', '客栈']) expect(pieces, s).toContain(s);
+    expect(text).toContain('门派');
+    expect(text).not.toContain('张王');
+  });
+
   it('reports what is known only at run time', () => {
     const { unresolved } = found({
       'widgets.ts': widgets,
@@ -104,8 +121,8 @@ describe('title texts in the code', () => {
     expect(unresolved.some((u) => u.includes('playerName()'))).toBe(true);
   });
 
-  it('the game code: the dialog in the first face, the way to the menu by the second, no body text', () => {
-    const { faces } = faceCodePoints(sourceFiles());
+  it('the game code: the dialog in the first face, the way to the menu by the second, names in slices', () => {
+    const { faces, pieces, sliced } = faceCodePoints(sourceFiles());
     const upTo = (n: number): Set<number> => new Set(faces.slice(0, n).flatMap((f) => [...f.codePoints]));
     const has = (set: Set<number>, s: string): boolean => [...s].every((ch) => set.has(ch.codePointAt(0) ?? 0));
     expect(faces.map((f) => f.family)).toEqual([FAMILY, 'WuxiaTitleGame', 'WuxiaTitleMore']);
@@ -113,6 +130,25 @@ describe('title texts in the code', () => {
     for (const s of [GAME_TITLE, ...LETTER_LINES]) expect(has(upTo(2), s), s).toBe(true);
     // Body text (the policy's long paragraphs) stays in the system faces: the subset stays small.
     expect(upTo(3).size).toBeLessThan(600);
+
+    // Every name syllable is in one slice or in a face that is on the page before names are drawn; no slice
+    // character is in any face, and every slice's range is exactly its characters.
+    expect(has(pieces, menpaiConf.name0.join('') + menpaiConf.name1.join(''))).toBe(true);
+    expect(sliced.size).toBeGreaterThan(150);
+    const slices = planSlices(sliced);
+    const inSlices = slices.flatMap((s) => s.codePoints);
+    expect(inSlices.sort((a, b) => a - b)).toEqual([...sliced].sort((a, b) => a - b));
+    for (const s of slices) {
+      const range = parseRanges(s.unicodeRange).flatMap(([lo, hi]) =>
+        Array.from({ length: hi - lo + 1 }, (_, i) => lo + i),
+      );
+      expect(range).toEqual(s.codePoints);
+    }
+    for (const cp of pieces) {
+      const holders = faces.filter((f) => f.codePoints.has(cp));
+      expect(holders.length + (sliced.has(cp) ? 1 : 0), String.fromCodePoint(cp)).toBe(1);
+      expect(holders.every((f) => f.early)).toBe(true);
+    }
     // Three passes of the type checker over the whole program: seconds on a loaded machine.
   }, 60_000);
 });

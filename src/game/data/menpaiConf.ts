@@ -12,7 +12,7 @@ const SURNAME_SYLLABLES =
 const MARTIAL_SYLLABLES = '侠武剑山河湖海天龙虎毒';
 const MARTIAL_REPEATS = 16;
 
-/** @titleFace the sect names put together from these are drawn in the title face (login, menu banner). */
+/** @titleFacePieces the sect names put together from these are drawn in the title face (login, menu banner). */
 export const menpaiConf: MenpaiConf = {
   name0: [...SURNAME_SYLLABLES, ...MARTIAL_SYLLABLES.repeat(MARTIAL_REPEATS)],
   name1: [
