@@ -20,12 +20,15 @@ export interface BuildRow {
   Reward0: string;
 }
 
+/** @titleFace the menu's map plates and the building panel draw these in the title face. */
+const BUILD_NAMES = ['酒馆', '农田', '练功场', '藏经阁', '衙门'] as const;
+
 const SLOT_MACHINE = '5位数金币老虎机摇奖1次';
 
 export const buildConf: BuildRow[] = [
   {
     BuildID: 101,
-    BuildName: '酒馆',
+    BuildName: BUILD_NAMES[0],
     UnlockCondition: 0,
     UnlockGold: 0,
     RandomLabel: 2,
@@ -41,7 +44,7 @@ export const buildConf: BuildRow[] = [
   },
   {
     BuildID: 102,
-    BuildName: '农田',
+    BuildName: BUILD_NAMES[1],
     UnlockCondition: 10,
     UnlockGold: 3000,
     RandomLabel: 2,
@@ -57,7 +60,7 @@ export const buildConf: BuildRow[] = [
   },
   {
     BuildID: 103,
-    BuildName: '练功场',
+    BuildName: BUILD_NAMES[2],
     UnlockCondition: 20,
     UnlockGold: 6000,
     RandomLabel: 2,
@@ -73,7 +76,7 @@ export const buildConf: BuildRow[] = [
   },
   {
     BuildID: 104,
-    BuildName: '藏经阁',
+    BuildName: BUILD_NAMES[3],
     UnlockCondition: 10,
     UnlockGold: 9000,
     RandomLabel: 2,
@@ -89,7 +92,7 @@ export const buildConf: BuildRow[] = [
   },
   {
     BuildID: 105,
-    BuildName: '衙门',
+    BuildName: BUILD_NAMES[4],
     UnlockCondition: 10,
     UnlockGold: 15000,
     RandomLabel: 2,
