@@ -107,7 +107,16 @@ function sizes() {
   for (const f of dataFiles) console.log(`    ${relative(DIST, f)}: ${kb(gz(f))}`);
   console.log(`  dev-only chunks (fixtures, gallery; never loaded by the game): ${kb(sum(devOnly, gz))} gzipped`);
   if (fonts.length === 0) console.log('  title font: none in dist/');
-  for (const f of fonts) console.log(`  title font ${relative(DIST, f)}: ${kb(raw(f))} (${kb(gz(f))} gzipped)`);
+  // The name slices are a couple of hundred one-glyph files: one line for all of them.
+  const slice = (f) => /title-names-[^/\\]*[/\\]/.test(relative(DIST, f));
+  for (const f of fonts.filter((f) => !slice(f)))
+    console.log(`  title font ${relative(DIST, f)}: ${kb(raw(f))} (${kb(gz(f))} gzipped)`);
+  const slices = fonts.filter(slice);
+  if (slices.length > 0)
+    console.log(
+      `  title font name slices: ${slices.length} files, ${kb(sum(slices, raw))} in all ` +
+        `(${kb(sum(slices, raw) / slices.length)} each on average; a player fetches those of the names drawn)`,
+    );
 }
 
 /** Cross-origin isolation: the page gets a timer of microseconds (otherwise it is rounded to 0.1 ms). */
