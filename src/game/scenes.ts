@@ -32,13 +32,9 @@ export function registerGameScenes(): void {
   });
 }
 
-/**
- * Registers a game scene the start group does not have, for the director's scene loader: a later scene waits for
- * its group. Rejects with ScreensUnavailable (reported already) when the group could not be fetched.
- */
-export async function loadGameScene(name: string): Promise<void> {
-  if (!laterScreens.bringsScene(name)) return;
-  if (!(await laterScreens.load())) throw new ScreensUnavailable(laterScreens.spec.name, null);
+/** Registers a game scene the start group does not have, for the director's scene loader: see ScreenGroup.loadScene. */
+export function loadGameScene(name: string): Promise<void> {
+  return laterScreens.loadScene(name);
 }
 
 let quieted = false;

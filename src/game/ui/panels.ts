@@ -173,6 +173,11 @@ function showWait(on: boolean): void {
   if (node) node.active = on;
 }
 
+/** The names of the registered panels, and the scenes that carry one (tests, the gallery). */
+export function registeredPanels(): ReadonlyMap<string, PanelSpec['scenes']> {
+  return new Map([...registry].map(([name, spec]) => [name, spec.scenes]));
+}
+
 /** Forgets every registration and every waiting open (tests). */
 export function clearPanels(): void {
   registry.clear();

@@ -49,6 +49,15 @@ export class ScreenGroup {
   }
 
   /**
+   * For the director's scene loader: waits for the group if it brings the scene. Rejects with ScreensUnavailable
+   * (reported already) when the group could not be fetched.
+   */
+  async loadScene(name: string): Promise<void> {
+    if (!this.bringsScene(name)) return;
+    if (!(await this.load())) throw new ScreensUnavailable(this.spec.name, null);
+  }
+
+  /**
    * Fetches and registers the group if it has not arrived; true once it is registered. A failed fetch is reported
    * once, whoever waits for it, and resolves false; the next call fetches again. `asked` is false for a prefetch:
    * its failure tells the player nothing unless someone has asked for the group meanwhile.
