@@ -8,7 +8,7 @@ export class ScreensUnavailable extends Error {
     readonly group: string,
     readonly reason: unknown,
   ) {
-    super(`the ${group} screens could not be loaded`);
+    super(`the ${group} screens could not be loaded${reason instanceof Error ? `: ${reason.message}` : ''}`);
     this.name = 'ScreensUnavailable';
   }
 }
