@@ -8,9 +8,7 @@ import { registerSpineBundle } from '../art/figures';
 import { DirectorEvent } from '../engine/director';
 import { openPanel, type PanelName } from './ui/panels';
 import { ScreensUnavailable } from './ui/screenGroup';
-
-/** The tip when a screen could not be fetched; the next tap tries again. */
-export const SCREENS_FAILED_TIP = '网络不稳定，请稍后再试';
+import { SCREENS_FAILED_TIP } from './widgets/waitBox';
 
 export { LATER_SCENES } from './screens/screenGroups';
 

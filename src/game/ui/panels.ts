@@ -134,9 +134,15 @@ function openNow(name: string, arg: unknown): boolean {
   return true;
 }
 
-/** Whether some panel is waiting for its group (the wait panel is up). */
-export function isWaitingForPanel(): boolean {
-  return pending.length > 0;
+/**
+ * Gives up every open waiting for its group (the wait panel does after a while, so a stalled network never locks
+ * the player out): the wait panel goes and the panels do not open when their group arrives after all.
+ */
+export function cancelWaitingOpens(): void {
+  if (pending.length === 0) return;
+  pending = [];
+  waitingScene = null;
+  showWait(false);
 }
 
 function openWhenArrived(group: ScreenGroup, name: string, arg: unknown): void {
@@ -173,7 +179,7 @@ function showWait(on: boolean): void {
   if (node) node.active = on;
 }
 
-/** The names of the registered panels, and the scenes that carry one (tests, the gallery). */
+/** The names of the registered panels, and the scenes that carry each (tests). */
 export function registeredPanels(): ReadonlyMap<string, PanelSpec['scenes']> {
   return new Map([...registry].map(([name, spec]) => [name, spec.scenes]));
 }

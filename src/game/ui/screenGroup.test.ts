@@ -6,7 +6,7 @@ import { settle } from '../../engine/headless';
 import { Node } from '../../engine/node';
 import { startWidgetScene } from '../testing/widgetScene';
 import { makeWaitBox } from '../widgets/waitBoxNode';
-import { WAIT_SHOW_AFTER } from '../widgets/waitBox';
+import { SCREENS_FAILED_TIP, WAIT_LIMIT, WAIT_SHOW_AFTER } from '../widgets/waitBox';
 import { clearPanels, expectPanels, hasPanel, openPanel, PanelView, registerPanel, WAIT_PANEL } from './panels';
 import { ScreenGroup, ScreensUnavailable } from './screenGroup';
 
@@ -134,6 +134,21 @@ describe('a panel whose group has not arrived', () => {
     await arrive();
     expect(laterBox.opened).toEqual([4]);
     expect(reports).toHaveLength(1);
+  });
+
+  it('stops waiting after a while: the player is told, touches pass and the group arriving late opens nothing', async () => {
+    const { engine, g, arrive, floorTouches } = waitingScene();
+    const tips = vi.spyOn(g, 'showTips');
+    open('laterBox', { n: 1 });
+    engine.advance(WAIT_LIMIT + 0.1);
+    expect(find(`Canvas/${WAIT_PANEL}`)?.active).toBe(false);
+    expect(tips).toHaveBeenCalledWith(SCREENS_FAILED_TIP);
+    engine.tap('Canvas/floor');
+    expect(floorTouches()).toBe(1);
+    await arrive();
+    expect(laterBox.opened).toEqual([]);
+    open('laterBox', { n: 2 });
+    expect(laterBox.opened).toEqual([2]);
   });
 
   it('is not opened in a scene entered while it was waiting', async () => {

@@ -1,10 +1,17 @@
 // The wait panel: up while a panel's screens are still on their way. It takes every touch at once; the veil and
-// its notice only fade in when the wait is long enough to be seen, so a quick arrival shows nothing.
+// its notice only fade in when the wait is long enough to be seen, so a quick arrival shows nothing. A wait that
+// lasts too long is given up, so a stalled network never locks the player out.
 import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
+import { getG } from '../global';
+import { cancelWaitingOpens } from '../ui/panels';
 import { PartsComponent } from '../ui/parts';
 
 export const WAIT_TEXT = '加载中';
+/** The tip when screens could not be fetched (or took too long); the next tap tries again. */
+export const SCREENS_FAILED_TIP = '网络不稳定，请稍后再试';
+/** Seconds of waiting before the wait is given up. */
+export const WAIT_LIMIT = 12;
 /** Seconds before the veil starts to show. */
 export const WAIT_SHOW_AFTER = 0.3;
 const WAIT_FADE = 0.25;
@@ -28,6 +35,11 @@ export class waitBox extends PartsComponent<WaitBoxParts> {
 
   override update(dt: number): void {
     this.waited += dt;
+    if (this.waited >= WAIT_LIMIT) {
+      cancelWaitingOpens();
+      getG().showTips(SCREENS_FAILED_TIP);
+      return;
+    }
     const shown = Math.min(1, Math.max(0, (this.waited - WAIT_SHOW_AFTER) / WAIT_FADE));
     this.show(shown);
   }
