@@ -12,6 +12,7 @@ import { waitBox } from './waitBox';
 export const WAIT_BOX_Z = 950;
 const PLATE_W = 280;
 const PLATE_H = 72;
+const TEXT_W = 120;
 
 export function makeWaitBox(name = 'waitBox'): Node {
   const root = blockTouches(makeScreenRoot(name));
@@ -26,7 +27,8 @@ export function makeWaitBox(name = 'waitBox'): Node {
     (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h),
     TIP_PLATE_BLEED,
   );
-  const txt = makeLabel('txt', '', { size: textSize.body, color: palette.paper });
+  // Left-aligned in a box as wide as the text with all three dots, so the words stay put while the dots go round.
+  const txt = makeLabel('txt', '', { size: textSize.body, color: palette.paper, width: TEXT_W, align: 'left' });
   plate.addChild(txt);
   root.addChild(plate);
   root.addComponent(waitBox).take({ veil, plate, txt: labelOf(txt) });
