@@ -87,7 +87,7 @@ export function addScenePanels(canvas: Node, scene: string): void {
   for (const spec of registry.values()) if (spec.eager && carries(spec, scene)) canvas.addChild(spec.build());
 }
 
-/** Whether the current scene carries the panel (registered for it, or already built in it). */
+/** Whether the current scene carries the panel: registered for it, already built in it, or coming with a group. */
 export function hasPanel(name: string): boolean {
   const spec = registry.get(name);
   if (find(`Canvas/${name}`) !== null || (spec !== undefined && carries(spec, director.sceneName))) return true;
