@@ -161,3 +161,39 @@ describe('the later screens over a failing network', () => {
     game.assertNoErrors();
   });
 });
+
+describe('the menu tour while the later screens are on their way', () => {
+  let game;
+  let chunk;
+
+  before(async () => {
+    game = await openGame();
+    // The story seen: the menu tour starts on entering the menu.
+    await startFresh(game, { guide: '1' });
+    chunk = await holdLaterChunk(game.page);
+    await game.page.reload({ waitUntil: 'load' });
+    game.errors.length = 0;
+  });
+
+  after(() => game?.close());
+
+  it('points at the recruiting panel once it has opened late', async () => {
+    await toMenu(game);
+    await game.page.waitForFunction(active, 'Canvas/guideBox', { timeout: 10_000 });
+    // Two steps of words, then the recruit button: its panel waits for the later screens.
+    for (let step = 0; step < 3; step++) {
+      await game.tap('Canvas/guideBox/hand');
+      await game.page.waitForTimeout(400);
+    }
+    assert.equal((await game.find('Canvas/waitBox')).active, true);
+    await chunk.release(1);
+    await game.page.waitForFunction(active, 'Canvas/getCardBox', { timeout: 10_000 });
+    await game.page.waitForTimeout(600);
+    await game.screenshot('later-screens-tour');
+    // The hand is on the single draw at the panel's lower left, not left in the middle of the screen.
+    const hand = await game.find('Canvas/guideBox/hand');
+    const draw = await game.find('Canvas/getCardBox/bg/getBup0');
+    assert.ok(Math.abs(hand.x - draw.x) < 60 && hand.y < -300, JSON.stringify({ hand, draw }));
+    game.assertNoErrors();
+  });
+});

@@ -52,6 +52,18 @@ interface PendingOpen {
   arg: unknown;
 }
 
+/** Who hears of a panel that opened late, after waiting for its group. */
+const lateOpenListeners = new Set<(name: string) => void>();
+
+/**
+ * Runs `listener` each time a panel that waited for its group opens; returns the call that stops it. Views placed
+ * over other screens (the tour overlay) place themselves again then, as they do after a press.
+ */
+export function onLatePanelOpen(listener: (name: string) => void): () => void {
+  lateOpenListeners.add(listener);
+  return () => void lateOpenListeners.delete(listener);
+}
+
 /** Opens asked for while their group is on its way, in the order asked; one per panel name. */
 let pending: PendingOpen[] = [];
 let waitingScene: Node | null = null;
@@ -168,7 +180,7 @@ function openWhenArrived(group: ScreenGroup, name: string, arg: unknown): void {
     for (const p of due) {
       const later = comingFor(p.name);
       if (later) openWhenArrived(later, p.name, p.arg);
-      else if (hasPanel(p.name)) openNow(p.name, p.arg);
+      else if (hasPanel(p.name) && openNow(p.name, p.arg)) for (const listener of lateOpenListeners) listener(p.name);
     }
   });
 }

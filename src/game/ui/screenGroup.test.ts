@@ -7,7 +7,16 @@ import { Node } from '../../engine/node';
 import { startWidgetScene } from '../testing/widgetScene';
 import { makeWaitBox } from '../widgets/waitBoxNode';
 import { SCREENS_FAILED_TIP, WAIT_LIMIT, WAIT_SHOW_AFTER } from '../widgets/waitBox';
-import { clearPanels, expectPanels, hasPanel, openPanel, PanelView, registerPanel, WAIT_PANEL } from './panels';
+import {
+  clearPanels,
+  expectPanels,
+  hasPanel,
+  onLatePanelOpen,
+  openPanel,
+  PanelView,
+  registerPanel,
+  WAIT_PANEL,
+} from './panels';
 import { ScreenGroup, ScreensUnavailable } from './screenGroup';
 
 class laterBox extends PanelView<object, { n: number }> {
@@ -89,6 +98,8 @@ afterEach(() => {
 describe('a panel whose group has not arrived', () => {
   it('is known to the scenes that will carry it, and opens once, with the first argument, when the group arrives', async () => {
     const { engine, fetch, arrive, floorTouches } = waitingScene();
+    const late: string[] = [];
+    const stop = onLatePanelOpen((name) => late.push(name));
     expect(hasPanel('laterBox')).toBe(true);
     expect(hasPanel('elsewhereBox')).toBe(false);
 
@@ -110,9 +121,11 @@ describe('a panel whose group has not arrived', () => {
     expect(wait?.active).toBe(false);
     engine.tap('Canvas/floor');
     expect(floorTouches()).toBe(1);
-    // Arrived: it opens at once from now on.
+    // Arrived: it opens at once from now on, as any panel.
     open('laterBox', { n: 3 });
     expect(laterBox.opened).toEqual([1, 3]);
+    expect(late).toEqual(['laterBox']);
+    stop();
   });
 
   it('after a failed fetch: reported once, the player told once, the scene usable, and the next open fetches again', async () => {
