@@ -100,13 +100,26 @@ async function boot(): Promise<void> {
   registerSdkScenes();
   // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them (after the privacy
   // dialog) together with the game's share of the title face, so the first screen loads only the engine, the SDK
-  // and the first screens' characters.
-  let gameScenes: Promise<void> | null = null;
-  director.setSceneLoader(
-    () => (gameScenes ??= import('./game/scenes').then(({ registerGameScenes }) => registerGameScenes())),
-    // The SDK checks its start scene at start-up: known without fetching the chunk.
-    ['login'],
-  );
+  // and the first screens' characters. That chunk holds the screens up to the menu; the later screens (fight,
+  // tower, court and the menu's panels) follow in a chunk of their own once the menu is up, and a scene of theirs
+  // asked for before then waits for it here. A failed fetch is fetched again on the next ask.
+  let gameScenes: Promise<typeof import('./game/scenes')> | null = null;
+  const gameChunk = (): Promise<typeof import('./game/scenes')> =>
+    (gameScenes ??= import('./game/scenes').then(
+      (scenes) => {
+        scenes.registerGameScenes();
+        // From here on the later scenes are known too, before their chunk has arrived.
+        director.setSceneLoader(loadScene, ['login', ...scenes.LATER_SCENES]);
+        return scenes;
+      },
+      (err: unknown) => {
+        gameScenes = null;
+        throw err;
+      },
+    ));
+  const loadScene = async (name: string): Promise<void> => (await gameChunk()).loadGameScene(name);
+  // The SDK checks its start scene at start-up: known without fetching the chunk.
+  director.setSceneLoader(loadScene, ['login']);
   director.on(DirectorEvent.BEFORE_SCENE_PRELOAD, (name: string) => {
     if (name === SPLASH_SCENE) return;
     loadGameTitleFace();

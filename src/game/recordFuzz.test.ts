@@ -12,6 +12,7 @@ import { createUserRecord } from './core/record';
 import { recordProblems } from './core/recordShape';
 import { createGlobal, init, resetGlobal } from './global';
 import { registerGameScenes } from './scenes';
+import { registerLaterScreensNow } from './testing/laterScreens';
 import { openPanel } from './ui/panels';
 import type { GameGlobal } from './global';
 
@@ -156,6 +157,7 @@ describe('restoring any stored text', () => {
         resetGlobal();
         const engine = new HeadlessEngine();
         registerGameScenes();
+        registerLaterScreensNow();
         const g = init();
         restoreText(g, text);
         g.initTask();

@@ -2,13 +2,20 @@
 import { director } from '../engine/director';
 import { createTempState } from './core/tempState';
 import { getG, setRestartAtLogin } from './global';
-import { registerScreens } from './screens';
+import { registerStartScreens } from './screens/startScreens';
+import { laterScreens } from './screens/screenGroups';
 import { registerSpineBundle } from '../art/figures';
 import { DirectorEvent } from '../engine/director';
 import { openPanel, type PanelName } from './ui/panels';
+import { ScreensUnavailable } from './ui/screenGroup';
+import { SCREENS_FAILED_TIP } from './widgets/waitBox';
+
+export { LATER_SCENES } from './screens/screenGroups';
 
 export function registerGameScenes(): void {
-  registerScreens();
+  registerStartScreens();
+  prefetchLaterOnMenu();
+  quietReportedLoads();
   openOnMenuFromQuery();
   registerSpineBundle();
   setRestartAtLogin(() => {
@@ -21,6 +28,45 @@ export function registerGameScenes(): void {
     g.temp = createTempState();
     void director.loadScene('login');
   });
+}
+
+/** Registers a game scene the start group does not have, for the director's scene loader: see ScreenGroup.loadScene. */
+export function loadGameScene(name: string): Promise<void> {
+  return laterScreens.loadScene(name);
+}
+
+let quieted = false;
+
+/**
+ * A later scene whose chunk could not be fetched is reported once where the fetch failed; the rejection of its
+ * load, which callers of loadScene leave alone, adds nothing to that.
+ */
+function quietReportedLoads(): void {
+  if (quieted || typeof window === 'undefined') return;
+  quieted = true;
+  window.addEventListener('unhandledrejection', (e) => {
+    if (e.reason instanceof ScreensUnavailable) e.preventDefault();
+  });
+}
+
+/**
+ * The later screens are fetched as soon as the menu is up, so a first tap rarely waits for them: once its first
+ * frame is drawn, so their parsing does not hold that frame back.
+ */
+function prefetchLaterOnMenu(): void {
+  laterScreens.onFailed = () => getG().showTips(SCREENS_FAILED_TIP);
+  const onLaunch = (name: string): void => {
+    if (name !== 'menu') return;
+    director.off(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
+    let frames = 0;
+    const afterFirstFrame = (): void => {
+      if (++frames < 2) return;
+      director.off(DirectorEvent.AFTER_UPDATE, afterFirstFrame);
+      void laterScreens.load(false);
+    };
+    director.on(DirectorEvent.AFTER_UPDATE, afterFirstFrame);
+  };
+  director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
 }
 
 /**

@@ -94,6 +94,11 @@ describe('meta panels', () => {
   it('judges a case in the court', async () => {
     await reach('case', 'case');
     await game.page.waitForTimeout(600);
+    // The menu gave the new player its two starting heroes on the way (it runs until the court's chunk is in):
+    // the picker starts from an empty roster.
+    await game.page.evaluate(() => {
+      window.G.user.card = {};
+    });
     await game.screenshot('meta-case');
     await game.tap('Canvas/caseBox/chooseBup');
     await game.page.waitForTimeout(300);

@@ -1,56 +1,16 @@
-// Every screen's registration: its scene and its panels. A new screen adds one line here.
-import { registerCommonWidgets } from '../widgets/commonWidgets';
-import { registerFightScreen } from './fight/register';
-import { registerTempFightScreen } from './tempFightBox/register';
-import { registerLoginScreen } from './login/register';
-import { registerMenuScreen } from './menu/register';
-import { registerStoryScreen } from './story/register';
-import { registerGetCardScreen } from './getCard/register';
-import { registerCardRetScreen } from './getCardRet/register';
-import { registerWxRetScreen } from './getWxRet/register';
-import { registerRoleListScreen } from './roleList/register';
-import { registerRoleScreen } from './role/register';
-import { registerRoleUpScreen } from './roleUp/register';
-import { registerWuxueScreen } from './wuxue/register';
-import { registerWxListScreen } from './wxList/register';
-import { registerWxUpScreen } from './wxUp/register';
-import { registerSignBoxScreen } from './signBox/register';
-import { registerTaskBoxScreen } from './taskBox/register';
-import { registerRankScreen } from './rank/register';
-import { registerInputBoxScreen } from './inputBox/register';
-import { registerPromoBoxScreen } from './promoBox/register';
-import { registerAudioBoxScreen } from './audioBox/register';
-import { registerMapBoxScreen } from './mapBox/register';
-import { registerBuildBoxScreen } from './buildBox/register';
-import { registerCaseScreen } from './case/register';
-import { registerTutorialScreen } from './tutorial/register';
-import { registerTowerScreen } from './ta/register';
+// Every screen's registration, in two groups. The start group (startScreens.ts) is what the way to the menu shows;
+// it comes with the game. The later group (laterScreens.ts, listed in screenGroups.ts) is its own chunk, fetched
+// once the menu is up: scenes of it load through the director's scene loader, panels of it open when it arrives.
+// A new screen goes into the later group unless the login, the story or the menu shows it by itself on entry.
+import { registerLaterScreens } from './laterScreens';
+import { laterScreens } from './screenGroups';
+import { registerStartScreens } from './startScreens';
 
+export { registerStartScreens } from './startScreens';
+export { LATER_PANELS, LATER_SCENES, laterScreens } from './screenGroups';
+
+/** Registers every group at once, without waiting for a chunk: benchmarks, the gallery and tests. */
 export function registerScreens(): void {
-  registerCommonWidgets();
-  registerLoginScreen();
-  registerFightScreen();
-  registerTempFightScreen();
-  registerMenuScreen();
-  registerStoryScreen();
-  registerGetCardScreen();
-  registerCardRetScreen();
-  registerWxRetScreen();
-  registerRoleListScreen();
-  registerRoleScreen();
-  registerRoleUpScreen();
-  registerWuxueScreen();
-  registerWxListScreen();
-  registerWxUpScreen();
-  registerSignBoxScreen();
-  registerTaskBoxScreen();
-  registerRankScreen();
-  registerInputBoxScreen();
-  registerPromoBoxScreen();
-  registerAudioBoxScreen();
-  registerMapBoxScreen();
-  registerBuildBoxScreen();
-  registerCaseScreen();
-  registerTutorialScreen();
-  registerTowerScreen();
+  registerStartScreens();
+  laterScreens.registerNow(registerLaterScreens);
 }

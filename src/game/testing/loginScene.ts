@@ -8,6 +8,7 @@ import { MemoryStorage, setStorageBackend, type StorageBackend } from '../../eng
 import { Tween } from '../../engine/tween';
 import { init, resetGlobal } from '../global';
 import { registerGameScenes } from '../scenes';
+import { registerLaterScreensNow } from './laterScreens';
 import type { GameGlobal } from '../global';
 import { setLoginDeps, type LoginDeps } from '../screens/login/loginDeps';
 
@@ -43,6 +44,7 @@ export async function startLogin(options: LoginRunOptions = {}): Promise<LoginRu
   resetGlobal();
   const engine = new HeadlessEngine();
   registerGameScenes();
+  registerLaterScreensNow();
   const g = init();
   if (options.from) g.from = options.from;
   await director.loadScene('login');

@@ -11,6 +11,7 @@ import { view } from '../../../engine/view';
 import { contains, endTap, placeStep, type Rect } from '../../tutorial/placement';
 import { SWIPE_BY, SWIPE_TIME, type GuideStep } from '../../tutorial/steps';
 import type { GuideTour } from '../../tutorial/tour';
+import { onLatePanelOpen } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 
@@ -48,6 +49,7 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
   onSkip: () => void = () => {};
   private tap: Rect = { x: 0, y: 0, w: 0, h: 0 };
   private dragFrom: { x: number; y: number } | null = null;
+  private stopLateOpens: () => void = () => {};
 
   override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
@@ -55,9 +57,15 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
     this.node.on(NodeEventType.TOUCH_END, this.swallow, this);
     this.node.on(NodeEventType.TOUCH_CANCEL, this.swallow, this);
     if (this.parts.skip) onPress(this.parts.skip, () => this.onSkip());
+    // A panel whose screens were still on their way opens later than a press: place the step on it then.
+    this.stopLateOpens = onLatePanelOpen(() => {
+      this.unschedule(this.replace);
+      this.scheduleOnce(this.replace, PRESS_SETTLE + 0.05);
+    });
   }
 
   override onDestroy(): void {
+    this.stopLateOpens();
     this.node.targetOff(this);
     Tween.stopAllByTarget(this.parts.hand);
   }
