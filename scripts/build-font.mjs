@@ -25,28 +25,56 @@ import { collectTitleTexts } from './title-texts.mjs';
 export const FAMILY = 'WuxiaTitle';
 
 const posix = (file) => file.replace(/\\/g, '/');
-const inGame = (file) => posix(file).includes('/src/game/');
-/** The screens on the way from the privacy dialog to the menu. */
-const START_SCREENS = ['login', 'story', 'menu'];
-const inLaterScreen = (file) => {
-  const m = /\/src\/game\/screens\/([^/]+)\//.exec(posix(file));
-  return m !== null && !START_SCREENS.includes(m[1]);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const rel = (file) => posix(relative(root, file));
+
+/** Test and benchmark scaffolding, the fixtures and the gallery: never on a player's way, so in the last face. */
+const devOnly = (file) => /(^|\/)testing\//.test(rel(file)) || rel(file).startsWith('src/game/screens/gallery/');
+/** The engine and the SDK draw the splash, the preloading screen and the privacy dialog. */
+const firstScreens = (file) => /^src\/(engine|SdkPlugin)\//.test(rel(file)) && !devOnly(file);
+
+/**
+ * What the game registers before the menu, read from its start group: a `./X/register` import brings the whole
+ * screen folder X, any other import just that file. Kept in step with the code rather than listed here by hand.
+ */
+function startGroup() {
+  const file = join(root, 'src', 'game', 'screens', 'startScreens.ts');
+  const folders = new Set();
+  const files = new Set();
+  if (existsSync(file)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/from '\.\/([^/']+)\/([^']+)'/g)) {
+      if (m[2] === 'register') folders.add(m[1]);
+      else files.add(`src/game/screens/${m[1]}/${m[2]}.ts`);
+    }
+  }
+  return { folders, files };
+}
+const START = startGroup();
+
+/** Art painted only by later screens: the name and talent atlases (role and art screens), the battle's seals. */
+const LATER_ART = ['src/art/atlases/fontAtlas.ts', 'src/art/atlases/uiAtlas.ts', 'src/art/effects/'];
+
+const onTheWayToTheMenu = (file) => {
+  const r = rel(file);
+  if (devOnly(file) || LATER_ART.some((a) => r.startsWith(a))) return false;
+  const m = /^src\/game\/screens\/([^/]+)\//.exec(r);
+  return m === null || START.folders.has(m[1]) || START.files.has(r);
 };
 
 /**
  * The face is cut in three, each its own family, all three named by the title stack in this order: the first
  * screens' characters (engine and SDK: the splash, the preloading screen, the privacy dialog), loaded at start-up;
- * the characters that the game adds up to the menu (its widgets and the login, story and menu screens), loaded with
- * the game's scenes; and those of every later screen, loaded once the menu is up. Each holds only what the ones
- * before it lack. The `early` faces are on the page before any text made of pieces is drawn.
+ * the characters that the game adds up to the menu (its rules, widgets, art and its start group of screens),
+ * loaded with the game's scenes; and those of every later screen and of the art only they paint, loaded once the
+ * menu is up. Each holds only what the ones before it lack. The `early` faces are on the page before any text made
+ * of pieces is drawn.
  */
 export const FACES = [
-  { family: FAMILY, file: 'title-font.woff2', covers: (f) => !inGame(f), early: true },
-  { family: 'WuxiaTitleGame', file: 'title-font-game.woff2', covers: (f) => !inLaterScreen(f), early: true },
+  { family: FAMILY, file: 'title-font.woff2', covers: firstScreens, early: true },
+  { family: 'WuxiaTitleGame', file: 'title-font-game.woff2', covers: onTheWayToTheMenu, early: true },
   { family: 'WuxiaTitleMore', file: 'title-font-more.woff2', covers: () => true, early: false },
 ];
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const faceDir = dirname(require.resolve('@fontsource/ma-shan-zheng/package.json'));
 const outDir = join(root, 'src', 'generated');

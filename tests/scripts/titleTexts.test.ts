@@ -128,6 +128,11 @@ describe('title texts in the code', () => {
     expect(faces.map((f) => f.family)).toEqual([FAMILY, 'WuxiaTitleGame', 'WuxiaTitleMore']);
     expect(has(upTo(1), POLICY_TITLE + '0123456789')).toBe(true);
     for (const s of [GAME_TITLE, ...LETTER_LINES]) expect(has(upTo(2), s), s).toBe(true);
+    // The tour's steward speaks on the menu's first frame (start group); talent names are painted only by later
+    // screens and the engine's test fixture never on a player's way: neither weighs on the first face.
+    expect(has(upTo(2), '老管家')).toBe(true);
+    expect(has(upTo(1), '涅槃')).toBe(false);
+    expect(has(upTo(1), '试炼')).toBe(false);
     // Body text (the policy's long paragraphs) stays in the system faces: the subset stays small.
     expect(upTo(3).size).toBeLessThan(600);
 
