@@ -91,7 +91,7 @@ describe('martial-art results', () => {
   });
 
   it('shows the first-visit message once and lists arts with the ultimate first', () => {
-    openPanel('wuxueBox');
+    openPanel('wuxueBox', {});
     expect(find('Canvas/msgBox')?.active).toBe(true);
     expect(scene.g.user.firstWx).toBe(false);
     tap('Canvas/msgBox/box/ok');
@@ -106,7 +106,7 @@ describe('martial-art results', () => {
     expect(find('Canvas/wxListBox/panel/title/txt')?.getComponent(Label)?.string).toBe('剑法秘籍');
     tap('Canvas/wxListBox/panel/close');
     tap('Canvas/wuxueBox/panel/close');
-    openPanel('wuxueBox');
+    openPanel('wuxueBox', {});
     expect(find('Canvas/msgBox')?.active).toBe(false);
   });
 });

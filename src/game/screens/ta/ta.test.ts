@@ -18,6 +18,8 @@ import { PICK_TIP, TOP_MSG } from '../../tower';
 import type { taBox } from './taBox';
 import { taBox as TaBox } from './taBox';
 import { taGiftBox } from './taGiftBox';
+import { roleBox } from '../role/roleBox';
+import { wuxueBox } from '../wuxue/wuxueBox';
 
 let engine: HeadlessEngine;
 let g: GameGlobal;
@@ -158,6 +160,36 @@ describe('the tower scene', () => {
     expect(shown('Canvas/fightListBox')).toBe(true);
     press('Canvas/fightListBox/bg/startBup');
     expect(g.taFight).toBe(first);
+  });
+
+  it('after a loss opens the hero detail screen in the menu on the champion, and the arts on its job type', async () => {
+    let champion: HeroRecord | null = null;
+    start(() => {
+      spHero(20);
+      champion = spHero(1);
+      g.user.taCard = champion.id;
+      g.user.ta = 400;
+    });
+    press('Canvas/fightListBox/bg/startBup');
+    until(() => shown('Canvas/taRetBox/lose'), 200);
+    press('Canvas/taRetBox/lose/heroBup');
+    await settle();
+    engine.advance(0.3);
+    expect(director.sceneName).toBe('menu');
+    expect((node('Canvas/roleBox').getComponent(roleBox) as roleBox).hero).toBe(champion);
+
+    start(() => {
+      champion = spHero(1);
+      g.user.taCard = champion.id;
+      g.user.ta = 400;
+      g.user.firstWx = false;
+    });
+    press('Canvas/fightListBox/bg/startBup');
+    until(() => shown('Canvas/taRetBox/lose'), 200);
+    press('Canvas/taRetBox/lose/wuxueBup');
+    await settle();
+    engine.advance(0.3);
+    expect((node('Canvas/wuxueBox').getComponent(wuxueBox) as wuxueBox).job).toBe(champion!.par1);
   });
 
   it('shows the top-of-tower message after the last floor and leaves for the menu with the fight time paid', async () => {
