@@ -29,7 +29,7 @@ const tap = (path: string): void => {
 function loseStage(): void {
   director.runScene('fight');
   s.engine.advance(0.2);
-  for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+  for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/view/content/roleItem${id}`);
   tap('Canvas/posBox/bg/okBup');
   for (let i = 0; i < 200 && !director.getScene()?.getChildByPath('Canvas/retBox')?.active; i++) s.engine.advance(1);
   expect(director.getScene()?.getChildByPath('Canvas/retBox/bg/heroes')?.active).toBe(true);

@@ -45,12 +45,12 @@ export const ROW_LAYOUT: RoleItemLayout = {
   level: [-128, -2],
   fight: [-128, -40],
   beauty: [40, -40],
-  rarity: [236, 44],
+  rarity: [248, 44],
   job: [244, -36],
   star: [40, 0],
   starSize: 40,
   starStep: 36,
-  mark: [150, 34],
+  mark: [146, 34],
   tick: [180, -4],
 };
 
