@@ -7,8 +7,8 @@ import type { Skeleton } from '../../../engine/skeleton';
 import type { Unit, UnitView } from '../../battle';
 import { getG } from '../../global';
 import type { barBox } from './barBox';
-import type { EffectPlayer } from './effectPlayer';
-import { battleSounds } from './battleSounds';
+import type { unitEffects } from '../../widgets/unitEffects';
+import { battleSounds } from '../../widgets/battleSounds';
 
 export interface FightRoleParts {
   body: Skeleton;
@@ -18,12 +18,7 @@ export interface FightRoleParts {
   skillBox: Node;
   skillName: Label;
   skillPei: Label;
-  /** Skill-effect nodes by name, under "hitBox". */
-  effects: Map<string, EffectPlayer>;
-  /** Time-effect nodes, under "buffBox". */
-  timed: Set<string>;
-  sj: EffectPlayer;
-  zl: EffectPlayer;
+  fx: unitEffects;
 }
 
 /** Where the fight scene shows numbers: its number pop-ups. */
@@ -146,32 +141,28 @@ export class fightRole extends Component implements UnitView {
     if (job === 2 && JOB_WORDS[index]) this.missAction(JOB_WORDS[index]);
   }
 
-  playEffect(name: string, animation: string): void {
-    const e = this.parts.effects.get(name);
-    if (!e || e.playing) return;
-    void animation;
-    e.play();
+  playEffect(name: string): void {
+    this.parts.fx.play(name);
   }
 
   hideEffect(name: string): void {
-    this.parts.effects.get(name)?.stop();
+    this.parts.fx.hide(name);
   }
 
   hideEffects(): void {
-    for (const e of this.parts.effects.values()) e.stop();
+    this.parts.fx.hideAll();
   }
 
   hideTimeEffects(): void {
-    for (const name of this.parts.timed) this.parts.effects.get(name)?.stop();
+    this.parts.fx.hideTimed();
   }
 
   hitSpark(): void {
-    this.parts.sj.play();
-    battleSounds.hit();
+    this.parts.fx.hitSpark();
   }
 
   healGlow(): void {
-    this.parts.zl.play();
+    this.parts.fx.healGlow();
   }
 
   /** Follows the unit and runs the pop-ups by `dt` battle seconds. */
@@ -182,9 +173,7 @@ export class fightRole extends Component implements UnitView {
     this.node.setPosition(u.x, u.y);
     this.node.zIndex = u.zIndex;
     p.body.timeScale = speed;
-    for (const e of p.effects.values()) e.timeScale = speed;
-    p.sj.timeScale = speed;
-    p.zl.timeScale = speed;
+    p.fx.timeScale = speed;
     p.bar.advance(dt);
     if (this.missTime >= 0) {
       this.missTime += dt;
@@ -216,8 +205,6 @@ export class fightRole extends Component implements UnitView {
     this.missTime = this.nameTime = -1;
     p.miss.node.active = false;
     p.skillBox.active = false;
-    this.hideEffects();
-    p.sj.stop();
-    p.zl.stop();
+    p.fx.reset();
   }
 }

@@ -16,7 +16,7 @@ import { addScenePanels } from '../../ui/panels';
 import { makePicture, place } from '../../ui/picture';
 import { onPress } from '../../ui/press';
 import { blockTouches } from '../../ui/touch';
-import { EffectPlayer } from './effectPlayer';
+import { EffectPlayer } from '../../widgets/effectPlayer';
 import { fightBox } from './fightBox';
 import { leaveFight } from './posBox';
 import { makeLineup } from './posBoxNode';

@@ -10,7 +10,7 @@ import { AdType, adService } from '../../sdkFacade';
 import { onPress } from '../../ui/press';
 import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
-import type { EffectPlayer } from './effectPlayer';
+import type { EffectPlayer } from '../../widgets/effectPlayer';
 
 export interface RetBoxParts {
   root: Node;

@@ -144,6 +144,31 @@ describe('the tower scene', () => {
     expect(saved().coin).toBe(g.user.coin);
   });
 
+  it("plays the fight's skill effects on the tower's units and takes them back from the fallen", () => {
+    start(() => {
+      g.user.taCard = spHero(20).id;
+    });
+    const arena = node('Canvas/ta/taBox/fightBox');
+    press('Canvas/fightListBox/bg/startBup');
+    const seen = new Set<string>();
+    const skilled = () => [...seen].some((name) => name.startsWith('beHitBuff'));
+    // Until a skill has fired (rage fills over a few floors) and three floors are won.
+    for (let frame = 0; frame < 60 * 600 && (g.user.ta < 3 || !skilled()); frame++) {
+      engine.advance(1 / 60);
+      for (const unit of arena.children)
+        for (const part of unit.getChildByName('fx')?.children ?? [])
+          for (const effect of [part, ...part.children]) if (effect.active) seen.add(effect.name);
+    }
+    expect(seen).toContain('sj');
+    expect(skilled(), [...seen].join()).toBe(true);
+    // The defeated lie on their floors without effect sets; each live unit carries exactly one.
+    const bodies = box().items.flatMap((item) => item.bodyBox.children);
+    expect(bodies.length).toBeGreaterThan(0);
+    expect(bodies.filter((b) => b.getChildByName('fx'))).toEqual([]);
+    for (const unit of arena.children.filter((c) => c.active))
+      expect(unit.children.filter((c) => c.name === 'fx')).toHaveLength(1);
+  });
+
   it('loses a floor, retries it from the picker against the same opponents', () => {
     start(() => {
       g.user.taCard = spHero(1).id;

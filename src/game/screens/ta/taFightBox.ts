@@ -6,14 +6,17 @@ import { getBundle } from '../../../engine/resources';
 import type { SkeletonDefinition } from '../../../engine/skeleton';
 import { tween } from '../../../engine/tween';
 import { BOSS_FIGURE_NAMES, bossPath, heroFigure, SPINE_BUNDLE } from '../../../art/figures';
-import { SILENT_VIEW, type ArenaListener, type Projectile, type Unit, type UnitSpec } from '../../battle';
+import { MAX_UNITS, SILENT_VIEW, type ArenaListener, type Projectile, type Unit, type UnitSpec } from '../../battle';
 import { getG } from '../../global';
 import { TowerFight } from '../../tower';
+import { TA_COL } from '../../data';
 import { Label } from '../../../engine/components/label';
 import { battleColors } from '../../../art/effects/colors';
 import { PartsComponent } from '../../ui/parts';
 import type { NumberLayer, unitPicture } from './unitPicture';
 import { makeUnitPicture } from './unitPictureNode';
+import type { unitEffects } from '../../widgets/unitEffects';
+import { makeUnitEffects } from '../../widgets/unitEffectsNode';
 
 export interface TaFightBoxParts {
   /** The projectile and number layer, standing with the arena. */
@@ -38,6 +41,8 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   private readonly spareHeroes: unitPicture[] = [];
   private readonly spareBosses: unitPicture[] = [];
   private readonly shots: (Node | null)[] = [];
+  /** Effect sets lent to the live pictures: enough for the champion and the largest floor, built with the scene. */
+  private readonly spareFx: unitEffects[] = [];
   private heroDef: SkeletonDefinition | null = null;
   private numbers = 0;
   /** Called when a battle ends, after the pictures are settled; `won` is the champion's. */
@@ -51,6 +56,8 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     this.fight.onEnd = (won) => this.ended(won);
     this.topUp(g.hitPool, this.parts.makeNumber);
     this.topUp(g.nBulletPool, this.parts.makeShot);
+    const most = Math.min(MAX_UNITS, 1 + Math.max(0, ...g.taConf.map((row) => row[TA_COL.COUNT])));
+    for (let i = 0; i < most; i++) this.spareFx.push(makeUnitEffects());
   }
 
   override onDestroy(): void {
@@ -76,6 +83,8 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     pic.boss = boss;
     pic.node.name = (spec.isMy ? 'my' : 'other') + spec.id;
     if (!boss) pic.dress(spec.hero.par8);
+    const fx = this.spareFx.pop();
+    if (fx) pic.lendEffects(fx);
     pic.node.parent = this.node;
     pic.node.active = true;
     pic.node.angle = 0;
@@ -132,9 +141,15 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     }
   }
 
+  private takeEffects(pic: unitPicture): void {
+    const fx = pic.returnEffects();
+    if (fx) this.spareFx.push(fx);
+  }
+
   private release(pic: unitPicture): void {
     pic.unit = null;
     pic.stopPopups();
+    this.takeEffects(pic);
     pic.node.active = false;
     pic.node.removeFromParent();
     (pic.boss ? this.spareBosses : this.spareHeroes).push(pic);
@@ -155,6 +170,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
         this.live.splice(i, 1);
         u.view = SILENT_VIEW;
         pic.lieDown();
+        this.takeEffects(pic);
         fallen.push(pic);
       }
     } else {

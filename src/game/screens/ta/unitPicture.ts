@@ -11,6 +11,8 @@ import { getG } from '../../global';
 import { setBody } from '../../heroes/face';
 import { artIndex } from '../../arts/context';
 import { PartsComponent } from '../../ui/parts';
+import { battleSounds } from '../../widgets/battleSounds';
+import type { unitEffects } from '../../widgets/unitEffects';
 
 export interface UnitPictureParts {
   figure: Skeleton;
@@ -20,7 +22,6 @@ export interface UnitPictureParts {
   powBox: Node;
   pow: Node;
   word: Label;
-  flash: Node;
 }
 
 /** Full length of the HP and rage bars. */
@@ -39,6 +40,8 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
   scale = 1;
   /** Wears a boss figure (kept apart from the hero pictures for reuse). */
   boss = false;
+  /** The effect set it carries while its unit fights (the arena lends it one from its pool). */
+  private fx: unitEffects | null = null;
   private facing = 1;
   private trailTo = 1;
   private wordBaseY = 0;
@@ -120,46 +123,58 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
   /** The name of the martial art that fires, over the unit. */
   showSkillName(job: number, index: number): void {
     const art = getG().wuxueConf[artIndex(job, index)];
-    if (art) this.missAction(art.SkillName);
+    if (!art) return;
+    this.missAction(art.SkillName);
+    battleSounds.skill();
   }
 
-  playEffect(_name: string, _animation: string, _timed: boolean): void {
-    this.flashOnce(0.25);
+  /** Wears an effect set while its unit fights. */
+  lendEffects(fx: unitEffects): void {
+    this.fx = fx;
+    fx.reset();
+    fx.node.parent = this.node;
   }
 
-  hideEffect(_name: string): void {}
+  /** Hands the effect set back (the unit left the arena or lies down), all effects off; null when it had none. */
+  returnEffects(): unitEffects | null {
+    const fx = this.fx;
+    this.fx = null;
+    if (!fx) return null;
+    fx.reset();
+    fx.node.removeFromParent();
+    return fx;
+  }
+
+  playEffect(name: string): void {
+    this.fx?.play(name);
+  }
+
+  hideEffect(name: string): void {
+    this.fx?.hide(name);
+  }
 
   hideEffects(): void {
-    this.parts.flash.active = false;
+    this.fx?.hideAll();
   }
 
-  hideTimeEffects(): void {}
+  hideTimeEffects(): void {
+    this.fx?.hideTimed();
+  }
 
   hitSpark(): void {
-    this.flashOnce(0.06);
+    this.fx?.hitSpark();
   }
 
   healGlow(): void {
-    this.flashOnce(0.2);
-  }
-
-  private flashOnce(seconds: number): void {
-    const f = this.parts.flash;
-    f.active = true;
-    f.opacity = 200;
-    tween(f)
-      .to(seconds, { opacity: 0 })
-      .call(() => (f.active = false))
-      .start();
+    this.fx?.healGlow();
   }
 
   /** Ends the pop-ups in flight: a picture leaving the arena never leaves a tween waiting on a hidden node. */
   stopPopups(): void {
-    const { word, flash } = this.parts;
+    const { word } = this.parts;
     Tween.stopAllByTarget(word.node);
-    Tween.stopAllByTarget(flash);
     word.node.active = false;
-    flash.active = false;
+    this.fx?.reset();
   }
 
   /** Lies down where it fell (the last pose of its death), bar and words hidden. */

@@ -1,7 +1,7 @@
 // Builds a tower unit's picture: the figure standing on its feet at the node's origin, the bar above its head.
 import { Node } from '../../../engine/node';
 import { Skeleton, type SkeletonDefinition } from '../../../engine/skeleton';
-import { BAR_FILLS, paintBarCase, paintBarFill, paintUnitFlash } from '../../../art/tower/towerArt';
+import { BAR_FILLS, paintBarCase, paintBarFill } from '../../../art/tower/towerArt';
 import { palette } from '../../../art/tokens';
 import { HERO_HEIGHT } from '../../../art/figures';
 import { labelOf, makeLabel } from '../../ui/label';
@@ -24,10 +24,6 @@ export function makeUnitPicture(def: SkeletonDefinition, barY = HERO_HEIGHT + 14
   const figure = body.addComponent(Skeleton);
   figure.setSkeletonData(def);
   root.addChild(body);
-
-  const flash = makePicture('flash', 90, 150, 'unitFlash', paintUnitFlash);
-  place(root, flash, 0, 75);
-  flash.active = false;
 
   const barBox = place(root, new Node('barBox'), 0, barY);
   place(
@@ -58,7 +54,5 @@ export function makeUnitPicture(def: SkeletonDefinition, barY = HERO_HEIGHT + 14
   place(root, wordNode, 0, barY + 30);
   wordNode.active = false;
 
-  return root
-    .addComponent(unitPicture)
-    .take({ figure, barBox, hp, trail, powBox, pow, word: labelOf(wordNode), flash });
+  return root.addComponent(unitPicture).take({ figure, barBox, hp, trail, powBox, pow, word: labelOf(wordNode) });
 }
