@@ -1,13 +1,13 @@
 // A unit's node: the figure, the bar, the short-text label, the martial-art name and every effect node. The fight
 // scene builds ten of these once and reuses them for every battle.
 import { heroFigure } from '../../../art/figures/heroFigure';
-import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
 import { Node } from '../../../engine/node';
 import { Skeleton } from '../../../engine/skeleton';
 import { labelOf, makeLabel } from '../../ui/label';
-import { makePicture, place } from '../../ui/picture';
+import { place } from '../../ui/picture';
 import { barBox } from './barBox';
+import { makeSkillNamePlate } from '../../widgets/skillNamePlateNode';
 import { makeUnitEffects } from '../../widgets/unitEffectsNode';
 import { fightRole } from './fightRole';
 
@@ -33,30 +33,8 @@ export function makeUnitNode(index: number): { node: Node; role: fightRole } {
   missNode.active = false;
   root.addChild(missNode);
 
-  const skillBox = new Node('skillNameBox');
-  const plate = makePicture(
-    'plate',
-    200,
-    56,
-    'skillPlate',
-    (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h),
-    TIP_PLATE_BLEED,
-  );
-  skillBox.addChild(plate);
-  const nameNode = place(
-    skillBox,
-    makeLabel('skillName', '', { face: 'title', size: 26, color: palette.goldLight, outlineColor: palette.ink }),
-    -12,
-    0,
-  );
-  const peiNode = place(
-    skillBox,
-    makeLabel('skillPei', '', { face: 'number', size: 22, color: palette.paper, outlineColor: palette.cinnabar }),
-    70,
-    -14,
-  );
-  skillBox.active = false;
-  root.addChild(skillBox);
+  const skillName = makeSkillNamePlate();
+  root.addChild(skillName.node);
 
   const fx = makeUnitEffects(root);
 
@@ -65,9 +43,7 @@ export function makeUnitNode(index: number): { node: Node; role: fightRole } {
     bar,
     barNode,
     miss: labelOf(missNode),
-    skillBox,
-    skillName: labelOf(nameNode),
-    skillPei: labelOf(peiNode),
+    skillName,
     fx,
   });
   root.active = false;

@@ -155,11 +155,14 @@ describe('the tower scene', () => {
     // Until a skill has fired (rage fills over a few floors) and three floors are won.
     for (let frame = 0; frame < 60 * 600 && (g.user.ta < 3 || !skilled()); frame++) {
       engine.advance(1 / 60);
-      for (const unit of arena.children)
+      for (const unit of arena.children) {
+        if (unit.getChildByName('skillNameBox')?.active) seen.add('skillNameBox');
         for (const part of unit.getChildByName('fx')?.children ?? [])
           for (const effect of [part, ...part.children]) if (effect.active) seen.add(effect.name);
+      }
     }
     expect(seen).toContain('sj');
+    expect(seen).toContain('skillNameBox');
     expect(skilled(), [...seen].join()).toBe(true);
     // The defeated lie on their floors without effect sets; each live unit carries exactly one.
     const bodies = box().items.flatMap((item) => item.bodyBox.children);

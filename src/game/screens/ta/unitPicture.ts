@@ -6,12 +6,13 @@ import type { Node } from '../../../engine/node';
 import type { Skeleton } from '../../../engine/skeleton';
 import { Tween, tween } from '../../../engine/tween';
 import { SHARED_ANIMATIONS } from '../../../art/figures';
-import type { Unit, UnitView } from '../../battle';
+import { HIDDEN_WEAPON_EFFECTS, type Unit, type UnitView } from '../../battle';
 import { getG } from '../../global';
 import { setBody } from '../../heroes/face';
 import { artIndex } from '../../arts/context';
 import { PartsComponent } from '../../ui/parts';
 import { battleSounds } from '../../widgets/battleSounds';
+import type { skillNamePlate } from '../../widgets/skillNamePlate';
 import type { unitEffects } from '../../widgets/unitEffects';
 
 export interface UnitPictureParts {
@@ -22,11 +23,13 @@ export interface UnitPictureParts {
   powBox: Node;
   pow: Node;
   word: Label;
+  skillName: skillNamePlate;
 }
 
 /** Full length of the HP and rage bars. */
 export const BAR_LENGTH = 100;
 const WORD_RISE = 40;
+const HIDDEN_WEAPONS = 2;
 
 /** Where damage and healing numbers go: the projectile layer and its pool of labels. */
 export interface NumberLayer {
@@ -45,9 +48,11 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
   private facing = 1;
   private trailTo = 1;
   private wordBaseY = 0;
+  private nameY = 0;
 
   override onLoad(): void {
     this.wordBaseY = this.parts.word.node.y;
+    this.nameY = this.parts.skillName.node.y;
   }
 
   get figure(): Skeleton {
@@ -120,12 +125,14 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
       .start();
   }
 
-  /** The name of the martial art that fires, over the unit. */
+  /** The name of the martial art that fires, on its plate over the unit, as in the fight. */
   showSkillName(job: number, index: number): void {
     const art = getG().wuxueConf[artIndex(job, index)];
-    if (!art) return;
-    this.missAction(art.SkillName);
+    if (!art || !this.parts.skillName.show(art.SkillName, art.DamageMultipler, this.nameY)) return;
     battleSounds.skill();
+    // A hidden weapon's art also names its effect.
+    const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
+    if (word) this.missAction(word);
   }
 
   /** Wears an effect set while its unit fights. */
@@ -171,9 +178,10 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
 
   /** Ends the pop-ups in flight: a picture leaving the arena never leaves a tween waiting on a hidden node. */
   stopPopups(): void {
-    const { word } = this.parts;
+    const { word, skillName } = this.parts;
     Tween.stopAllByTarget(word.node);
     word.node.active = false;
+    skillName.hide();
     this.fx?.reset();
   }
 

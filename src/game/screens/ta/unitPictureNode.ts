@@ -6,10 +6,12 @@ import { palette } from '../../../art/tokens';
 import { HERO_HEIGHT } from '../../../art/figures';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makePicture, place } from '../../ui/picture';
+import { makeSkillNamePlate } from '../../widgets/skillNamePlateNode';
 import { BAR_LENGTH, PaintedBar, unitPicture } from './unitPicture';
 
 const BAR_HEIGHT = 12;
 const POW_HEIGHT = 6;
+const SKILL_NAME_RISE = 46;
 
 function barFill(name: string, key: string, color: string, h: number): Node {
   const node = makePicture(name, BAR_LENGTH, h, key, paintBarFill(color));
@@ -54,5 +56,11 @@ export function makeUnitPicture(def: SkeletonDefinition, barY = HERO_HEIGHT + 14
   place(root, wordNode, 0, barY + 30);
   wordNode.active = false;
 
-  return root.addComponent(unitPicture).take({ figure, barBox, hp, trail, powBox, pow, word: labelOf(wordNode) });
+  // The art's name stands over the bar, above the words that pop beside it.
+  const skillName = makeSkillNamePlate();
+  place(root, skillName.node, 0, barY + SKILL_NAME_RISE);
+
+  return root
+    .addComponent(unitPicture)
+    .take({ figure, barBox, hp, trail, powBox, pow, word: labelOf(wordNode), skillName });
 }
