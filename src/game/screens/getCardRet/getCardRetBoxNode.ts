@@ -1,9 +1,10 @@
 // Node trees of the two draw result panels: ten cards in two columns of five, or one entry at the centre.
 import { Node } from '../../../engine/node';
+import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
 import { makeLabel } from '../../ui/label';
 import { makeMask, makeScreenRoot } from '../../ui/panel';
-import { place } from '../../ui/picture';
+import { makePicture, place } from '../../ui/picture';
 import { baseBox } from '../../widgets/baseBox';
 import { roleItem } from '../../widgets/heroList/roleItem';
 import { CARD_LAYOUT, makeRoleItem } from '../../widgets/heroList/roleItemNode';
@@ -38,13 +39,20 @@ export function makeCardRetBox(name: 'oneCardBox' | 'nineCardBox'): Node {
     slots.push(slot);
     items.push(entry.getComponent(roleItem) as roleItem);
   }
+  // The hint sits on a plate of its own: it reads over whatever panel lies under the mask.
+  const hintPlate = place(
+    root,
+    makePicture('hintPlate', 300, 52, 'closeHintPlate', (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h), TIP_PLATE_BLEED),
+    0,
+    count === 1 ? -220 : -606,
+  );
   const hint = makeLabel('hint', CLOSE_HINT, {
     size: 24,
     color: palette.paper,
     outlineColor: palette.ink,
     outlineWidth: 2,
   });
-  place(root, hint, 0, count === 1 ? -220 : -600);
+  hintPlate.addChild(hint);
   root.addComponent(baseBox).take({ closeFlag: false });
   root
     .addComponent(getCardRetBox)
