@@ -18,6 +18,7 @@ import { PICK_TIP, TOP_MSG } from '../../tower';
 import type { taBox } from './taBox';
 import { taBox as TaBox } from './taBox';
 import { taGiftBox } from './taGiftBox';
+import { POOL_SIZE } from './taFightBox';
 import { roleBox } from '../role/roleBox';
 import { wuxueBox } from '../wuxue/wuxueBox';
 
@@ -170,6 +171,9 @@ describe('the tower scene', () => {
     expect(bodies.filter((b) => b.getChildByName('fx'))).toEqual([]);
     for (const unit of arena.children.filter((c) => c.active))
       expect(unit.children.filter((c) => c.name === 'fx')).toHaveLength(1);
+    // Numbers fly from the shared pool and go back to it: none made, none lost.
+    const flying = node('Canvas/ta/taBox/bulletBox').children.filter((c) => c.name === 'hitNum').length;
+    expect(g.hitPool.size() + flying).toBe(POOL_SIZE);
   });
 
   it('loses a floor, retries it from the picker against the same opponents', () => {

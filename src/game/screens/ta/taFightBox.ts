@@ -10,13 +10,12 @@ import { MAX_UNITS, SILENT_VIEW, type ArenaListener, type Projectile, type Unit,
 import { getG } from '../../global';
 import { TowerFight } from '../../tower';
 import { TA_COL } from '../../data';
-import { Label } from '../../../engine/components/label';
-import { battleColors } from '../../../art/effects/colors';
 import { PartsComponent } from '../../ui/parts';
 import type { NumberLayer, unitPicture } from './unitPicture';
 import { makeUnitPicture } from './unitPictureNode';
 import type { unitEffects } from '../../widgets/unitEffects';
 import { makeUnitEffects } from '../../widgets/unitEffectsNode';
+import { BattleNumbers } from '../../widgets/battleNumbers';
 
 export interface TaFightBoxParts {
   /** The projectile and number layer, standing with the arena. */
@@ -29,8 +28,6 @@ export interface TaFightBoxParts {
 const BOSS_SCALE = 0.8;
 /** Height of a boss's bar over its feet. */
 const BOSS_BAR_Y = 215;
-const NUMBER_SPREAD = 36;
-const HIDDEN_WEAPONS = 2;
 /** Pool nodes the scene tops its pools up to. */
 export const POOL_SIZE = 30;
 
@@ -44,7 +41,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   /** Effect sets lent to the live pictures: enough for the champion and the largest floor, built with the scene. */
   private readonly spareFx: unitEffects[] = [];
   private heroDef: SkeletonDefinition | null = null;
-  private numbers = 0;
+  private readonly numbers = new BattleNumbers(() => this.parts.bullets);
   /** Called when a battle ends, after the pictures are settled; `won` is the champion's. */
   onEnd: ((won: boolean, fallen: unitPicture[]) => void) | null = null;
 
@@ -61,7 +58,9 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   }
 
   override onDestroy(): void {
-    // Pooled nodes still in use are destroyed with the scene; the rules let go of their pictures.
+    // Pooled shots still in use are destroyed with the scene; numbers go back to their pool; the rules let go of
+    // their pictures.
+    this.numbers.clear();
     this.fight.arena.clrRole();
   }
 
@@ -119,6 +118,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
 
   override update(dt: number): void {
     this.fight.arena.frame(dt);
+    this.numbers.advance(dt);
   }
 
   override lateUpdate(): void {
@@ -215,34 +215,6 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   }
 
   showNum(x: number, y: number, job: number, value: number): void {
-    const node = getG().hitPool.get() ?? this.parts.makeNumber();
-    const label = node.getComponent(Label);
-    if (label) {
-      label.string = value > 0 ? `+${value}` : String(value);
-      // The number colours of the battle: healing, hidden weapons, every other blow.
-      const [text, outline] =
-        value > 0
-          ? [battleColors.healText, battleColors.healOutline]
-          : job === HIDDEN_WEAPONS
-            ? [battleColors.dartText, battleColors.dartOutline]
-            : [battleColors.plainText, battleColors.plainOutline];
-      node.color = text;
-      label.outlineColor = outline;
-    }
-    // Numbers in quick succession fan out instead of stacking on one spot.
-    const spread = ((this.numbers++ % 3) - 1) * NUMBER_SPREAD;
-    node.setPosition(x + spread, y + Math.abs(spread) / 2);
-    node.opacity = 255;
-    node.scale = 0.6;
-    this.parts.bullets.addChild(node);
-    tween(node)
-      .to(0.12, { scale: 1.1 })
-      .to(0.5, { y: y + 60 })
-      .to(0.25, { opacity: 0 })
-      .call(() => {
-        node.removeFromParent();
-        getG().hitPool.put(node);
-      })
-      .start();
+    this.numbers.show(x, y, job, value);
   }
 }

@@ -108,7 +108,7 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
 
   showNum(job: number, value: number): void {
     const u = this.unit;
-    if (u) this.numbers?.showNum(u.x, u.y + 170 * this.scale, job, value);
+    if (u) this.numbers?.showNum(u.x, u.y, job, value);
   }
 
   missAction(text: string): void {
