@@ -198,7 +198,9 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   }
 
   projectileLaunched(p: Projectile): void {
-    const node = getG().nBulletPool.get() ?? this.parts.makeShot();
+    // An empty pool skips the shot's picture; the strike still counts.
+    const node = getG().nBulletPool.get();
+    if (!node) return;
     for (const c of node.children) c.active = c.name === `b${p.job}`;
     node.setPosition(p.x, p.y);
     node.angle = p.rotation;
