@@ -60,7 +60,7 @@ describe('a chapter stage', () => {
     await game.waitForScene('fight');
     await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/posBox')?.active === true);
     // The player picks the three heroes at the top of the list.
-    const LIST = 'Canvas/posBox/fightListBox/bg/view/content';
+    const LIST = 'Canvas/posBox/fightListBox/bg/view/view/content';
     const entries = (await game.find(LIST)).children;
     const placed = [];
     for (const name of entries) placed.push({ name, y: (await game.find(`${LIST}/${name}`)).y });

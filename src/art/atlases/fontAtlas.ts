@@ -38,15 +38,16 @@ export const artNameFrame = (art: number): string => `font_wx${art}`;
 export const buildNameFrame = (b: number): string => `font_build${b}`;
 export const resourceNameFrame = (r: number): string => `font_res${r}`;
 
-const GLYPH = 40;
+/** Glyph size of a name frame before it is fitted to its place. */
+export const NAME_GLYPH = 40;
 const HEIGHT = 56;
 
 /** A name written in gold with an ink outline, as wide as its characters need. */
 export function nameFrame(text: string): FrameSpec {
   const chars = Math.max(1, [...text].length);
-  const width = chars * (GLYPH + 2) + 20;
+  const width = chars * (NAME_GLYPH + 2) + 20;
   return frame(width, HEIGHT, (ctx) => {
-    glyph(ctx, text, width / 2, HEIGHT / 2 + 2, GLYPH, goldText(ctx, 10, HEIGHT - 8), palette.ink);
+    glyph(ctx, text, width / 2, HEIGHT / 2 + 2, NAME_GLYPH, goldText(ctx, 10, HEIGHT - 8), palette.ink);
   });
 }
 

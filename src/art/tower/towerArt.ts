@@ -271,12 +271,3 @@ export const BAR_FILLS = {
   trail: palette.paperDark,
   pow: palette.gold,
 } as const;
-
-/** The flash over a unit that is hit or healed. */
-export function paintUnitFlash(ctx: CanvasRenderingContext2D, w: number, h: number): void {
-  const g = ctx.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, w / 2);
-  g.addColorStop(0, withAlpha(palette.goldLight, 0.9));
-  g.addColorStop(1, withAlpha(palette.goldLight, 0));
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-}

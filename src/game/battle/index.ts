@@ -15,3 +15,4 @@ export { applyResult, awardArt, LAST_ROUND, roundRet, vsRet, type BattleResult, 
 export { getSkillHit, getSkillList, levelFactor } from './skillMath';
 export { Unit, BOSS_JOB, type UnitSetup, type UnitSetup as UnitSpec } from './unit';
 export { SILENT_ARENA, SILENT_VIEW, type ArenaListener, type UnitView } from './view';
+export { HIDDEN_WEAPON_EFFECTS } from './effects';

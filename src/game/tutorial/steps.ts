@@ -185,9 +185,18 @@ export const MENU_TOUR: readonly GuideStep[] = [
 
 const LIST = 'posBox/fightListBox/bg/view/guide';
 /** Where a line-up list keeps its entries, in order (the tutorial's own layout first). */
-export const LINEUP_ENTRIES = ['posBox/fightListBox/bg/view/content', 'posBox/bg/fightListBox/view/content'] as const;
+export const LINEUP_ENTRIES = [
+  'posBox/fightListBox/bg/view/view/content',
+  'posBox/bg/fightListBox/view/content',
+] as const;
 const LINEUP_VIEW = 'posBox/bg/fightListBox/view';
-const LIST_WINDOW: Vec = [530, 280];
+/** The list's first three rows (162 apart); each pick's hand points at its row. */
+const LIST_WINDOW: Vec = [600, 480];
+const ROW_HANDS: readonly Vec[] = [
+  [-60, 140],
+  [-60, -22],
+  [-60, -184],
+];
 const LIST_TEXT: Vec = [CENTRED, -400];
 
 /** The battle tutorial on the line-up screen: three heroes into the line-up, then fight. */
@@ -196,7 +205,7 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
     text: '选择需要上阵的侠客',
     target: LIST,
     alt: [LINEUP_VIEW],
-    hand: [-120, 0],
+    hand: ROW_HANDS[0],
     textAt: LIST_TEXT,
     window: LIST_WINDOW,
     tap: LIST_WINDOW,
@@ -206,7 +215,7 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
     text: '上阵不离亲兄弟，再来一个',
     target: LIST,
     alt: [LINEUP_VIEW],
-    hand: [50, 0],
+    hand: ROW_HANDS[1],
     textAt: LIST_TEXT,
     window: LIST_WINDOW,
     tap: LIST_WINDOW,
@@ -216,7 +225,7 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
     text: '兄弟不嫌多，多来一个',
     target: LIST,
     alt: [LINEUP_VIEW],
-    hand: [220, 0],
+    hand: ROW_HANDS[2],
     textAt: LIST_TEXT,
     window: LIST_WINDOW,
     tap: LIST_WINDOW,

@@ -68,16 +68,16 @@ describe('tours', () => {
     ]);
     expect(BATTLE_TOUR.map((s) => [s.hand, s.window])).toEqual([
       [
-        [-120, 0],
-        [530, 280],
+        [-60, 140],
+        [600, 480],
       ],
       [
-        [50, 0],
-        [530, 280],
+        [-60, -22],
+        [600, 480],
       ],
       [
-        [220, 0],
-        [530, 280],
+        [-60, -184],
+        [600, 480],
       ],
       [
         [0, 0],
@@ -163,7 +163,7 @@ describe('overlay placement', () => {
   });
 
   it('uses the battle step tap size, and the 750 x 1000 area after the last step', () => {
-    expect(placeStep(BATTLE_TOUR[0], { x: 375, y: 500 }).tap).toMatchObject({ w: 530, h: 280 });
+    expect(placeStep(BATTLE_TOUR[0], { x: 375, y: 500 }).tap).toMatchObject({ w: 600, h: 480 });
     expect(placeStep(BATTLE_TOUR[3], { x: 375, y: 100 }).text).toEqual({ x: 375, y: 250 });
     expect(endTap()).toEqual({ x: 375, y: 667, w: 750, h: 1000 });
   });

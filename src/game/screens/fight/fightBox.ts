@@ -1,23 +1,19 @@
 // The arena's picture (`fightBox`): runs the battle rules on the battle clock, binds a unit picture to each unit,
 // flies the projectiles and numbers from the game's pools, shakes the background and hands the end to the result
 // panel. Nothing is created while a battle runs.
-import { battleColors } from '../../../art/effects';
 import { Component } from '../../../engine/component';
-import { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
-import { random } from '../../../engine/random';
 import { AdType, adService } from '../../sdkFacade';
 import { Arena, BATTLE_STEP, BattleRandom, FightFlow, PROJECTILE_POOL_SIZE, type Projectile } from '../../battle';
 import { BOSS_FIGURE_NAMES, bossPath, SPINE_BUNDLE } from '../../../art/figures';
 import { heroFigure } from '../../../art/figures/heroFigure';
 import type { HeroRecord } from '../../types/record';
 import { getG } from '../../global';
+import { BattleNumbers } from '../../widgets/battleNumbers';
 import type { fightRole, NumberSink } from './fightRole';
 
 /** Number pop-ups in flight at most (the hit pool's size). */
 export const NUMBER_POOL_SIZE = 30;
-const NUMBER_TIME = 0.8;
-const NUMBER_Y = 190;
 const SHAKE = [20, -10, 0];
 const SHAKE_STEP = 0.06;
 /** Bosses are scaled to this height. */
@@ -34,15 +30,6 @@ export interface FightBoxParts {
   makeNumber(): Node;
 }
 
-interface FlyingNumber {
-  node: Node | null;
-  x0: number;
-  y0: number;
-  x1: number;
-  height: number;
-  t: number;
-}
-
 export class fightBox extends Component implements NumberSink {
   readonly arena = new Arena(getG(), new BattleRandom());
   readonly flow = new FightFlow(getG(), this.arena);
@@ -50,14 +37,7 @@ export class fightBox extends Component implements NumberSink {
   onResult: ((won: boolean) => void) | null = null;
   private p: FightBoxParts | null = null;
   private readonly bullets: (Node | null)[] = new Array<Node | null>(PROJECTILE_POOL_SIZE).fill(null);
-  private readonly numbers: FlyingNumber[] = Array.from({ length: NUMBER_POOL_SIZE }, () => ({
-    node: null,
-    x0: 0,
-    y0: 0,
-    x1: 0,
-    height: 0,
-    t: 0,
-  }));
+  private readonly numbers = new BattleNumbers(() => this.parts.bulletBox);
   private shakeTime = -1;
 
   take(parts: FightBoxParts): this {
@@ -149,7 +129,7 @@ export class fightBox extends Component implements NumberSink {
     const speed = this.arena.clock.speed;
     for (const r of this.parts.roles) if (r.unit) r.sync(bt, speed);
     this.flyBullets();
-    this.flyNumbers(bt);
+    this.numbers.advance(bt);
     this.shake(bt);
   }
 
@@ -186,49 +166,11 @@ export class fightBox extends Component implements NumberSink {
 
   /** Number pop-ups flying now. */
   get numbersInFlight(): number {
-    let n = 0;
-    for (const f of this.numbers) if (f.node) n++;
-    return n;
+    return this.numbers.inFlight;
   }
 
   showNum(x: number, y: number, job: number, value: number): void {
-    const slot = this.numbers.find((n) => n.node === null);
-    const node = slot ? getG().hitPool.get() : null;
-    if (!slot || !node) return;
-    const label = node.getComponent(Label);
-    if (label) {
-      label.string = value > 0 ? `+${value}` : String(value);
-      const [text, outline] =
-        value > 0
-          ? [battleColors.healText, battleColors.healOutline]
-          : job === 2
-            ? [battleColors.dartText, battleColors.dartOutline]
-            : [battleColors.plainText, battleColors.plainOutline];
-      node.color = text;
-      label.outlineColor = outline;
-    }
-    this.parts.bulletBox.addChild(node);
-    slot.node = node;
-    slot.x0 = x;
-    slot.y0 = y + NUMBER_Y;
-    // Pictures only: these draws never touch the battle's own.
-    slot.x1 = x + Math.floor(random() * 61) - 30;
-    slot.height = 5 + Math.floor(random() * 36);
-    slot.t = 0;
-    node.setPosition(slot.x0, slot.y0);
-  }
-
-  private flyNumbers(dt: number): void {
-    for (const n of this.numbers) {
-      if (!n.node) continue;
-      n.t += dt;
-      const f = Math.min(1, n.t / NUMBER_TIME);
-      n.node.setPosition(n.x0 + (n.x1 - n.x0) * f, n.y0 + 4 * n.height * f * (1 - f));
-      if (f >= 1) {
-        getG().hitPool.put(n.node);
-        n.node = null;
-      }
-    }
+    this.numbers.show(x, y, job, value);
   }
 
   bgShake(): void {
@@ -255,9 +197,6 @@ export class fightBox extends Component implements NumberSink {
   /** Units off, projectiles and numbers back to their pools (leaving the battle). */
   clear(): void {
     this.arena.clrRole();
-    for (const n of this.numbers) {
-      if (n.node) getG().hitPool.put(n.node);
-      n.node = null;
-    }
+    this.numbers.clear();
   }
 }

@@ -1,117 +1,68 @@
-// The line-up list (`fightListBox`): every roster hero, line-up first, with job-type tabs; a tap puts a hero in
-// the lowest free slot or takes it out. Entries are built when the roster first needs them and reused after.
+// The line-up list (`fightListBox`): the shared hero list in line-up mode (every roster hero, line-up first, with
+// its job-type tabs); a tap puts a hero in the lowest free slot or takes it out.
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
-import type { ScrollView } from '../../../engine/components/scrollView';
 import { toggleLineup } from '../../battle';
 import { getG } from '../../global';
-import type { faceBox } from '../../widgets/faceBox';
-import { addPress, onPress } from '../../ui/press';
+import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { onPress } from '../../ui/press';
 import { PartsComponent } from '../../ui/parts';
-import type { SortedHero } from '../../heroes/sorting';
+import type { heroList } from '../../widgets/heroList/heroList';
+import type { roleItem } from '../../widgets/heroList/roleItem';
 
-export const ENTRY_HEIGHT = 112;
-
-/** One entry of the list: the hero list entry in line-up mode. */
-export interface LineupEntry {
-  node: Node;
-  face: faceBox;
-  name: Label;
-  info: Label;
-  fight: Label;
-  mark: Node;
-  frame: Node;
-}
+export const FULL_TIP = '已满员';
 
 export interface FightListParts {
   root: Node;
-  tabs: Node[];
-  marker: Node;
-  scroll: ScrollView;
-  content: Node;
+  list: heroList;
   count: Node;
   countText: Label;
   ok: Node;
-  makeEntry(): LineupEntry;
 }
 
 export class fightListBox extends PartsComponent<FightListParts> {
   /** Called after the line-up changed (the slots redraw). */
   onChange: (() => void) | null = null;
-  private readonly entries: LineupEntry[] = [];
-  private job = -1;
-  private scrollIn = -1;
 
   override onLoad(): void {
     const p = this.parts;
-    p.tabs.forEach((tab, job) => onPress(tab, () => this.showList(this.job === job ? -1 : job)));
+    p.list.configure({ mode: ListMode.LINEUP, onPick: (id, item) => this.pick(id, item) });
     onPress(p.count, () => this.hideFight());
     onPress(p.ok, () => this.hideFight());
   }
 
   open(): void {
     this.parts.root.active = true;
-    this.showList(-1);
+    this.showList(ALL_JOBS);
   }
 
   /** Shows the heroes of one job type, or all for −1 (`showList`). */
   showList(job: number): void {
-    const g = getG();
-    const p = this.parts;
-    this.job = job;
-    p.marker.active = job >= 0;
-    if (job >= 0) p.marker.x = p.tabs[job].x;
-    const heroes = g.sortCard().filter((h) => job < 0 || h.par1 === job);
-    while (this.entries.length < heroes.length) {
-      const e = p.makeEntry();
-      p.content.addChild(e.node);
-      addPress(e.node, 'bup', () => this.tapEntry(e));
-      this.entries.push(e);
-    }
-    this.entries.forEach((e, i) => {
-      const hero = heroes[i];
-      e.node.active = !!hero;
-      if (hero) this.fill(e, hero, i);
-    });
-    p.content.height = Math.max(1, heroes.length) * ENTRY_HEIGHT;
+    this.parts.list.showList(job);
     this.showFightNum();
-    if (heroes.length > 0) this.scrollIn = 0.2;
   }
 
-  private fill(e: LineupEntry, hero: SortedHero, i: number): void {
+  /** Joins or leaves the line-up for the hero of a tapped entry. */
+  private pick(id: string, item: roleItem | null): void {
     const g = getG();
-    e.node.name = `roleItem${hero.id}`;
-    e.node.y = -ENTRY_HEIGHT / 2 - i * ENTRY_HEIGHT;
-    e.face.setFace(hero);
-    e.name.string = g.getRelName(hero);
-    e.info.string = `Lv.${hero.lev}  ${g.jobFont[hero.par1] ?? ''}`;
-    e.fight.string = `战力 ${hero.fight}`;
-    e.mark.active = hero.isFight;
-  }
-
-  /** A tap on an entry: join or leave the line-up. */
-  tapEntry(e: LineupEntry): void {
-    const g = getG();
-    const id = e.node.name.slice('roleItem'.length);
     const change = toggleLineup(g, id);
     if (change === 'full') {
-      g.showTips('已满员');
+      g.showTips(FULL_TIP);
       return;
     }
     if (change === 'unknown') return;
-    e.mark.active = change === 'joined';
+    item?.showInfo(ListMode.LINEUP, id);
     this.showFightNum();
     this.onChange?.();
   }
 
-  /** Taps the entry of a hero if the list shows it. */
+  /** A tap on a slot's hero: as a tap on its entry when the list shows it, else it leaves the line-up all the same. */
   tapHero(id: string): boolean {
-    const e = this.entries.find((x) => x.node.active && x.node.name === `roleItem${id}`);
-    if (e) {
-      this.tapEntry(e);
+    const item = this.parts.list.itemOf(id);
+    if (item) {
+      this.pick(id, item);
       return true;
     }
-    // Not shown (another tab): take it out all the same.
     if (toggleLineup(getG(), id) === 'left') this.onChange?.();
     return false;
   }
@@ -123,14 +74,5 @@ export class fightListBox extends PartsComponent<FightListParts> {
   hideFight(): void {
     this.parts.root.active = false;
     this.onChange?.();
-  }
-
-  override update(dt: number): void {
-    if (this.scrollIn < 0) return;
-    this.scrollIn -= dt;
-    if (this.scrollIn <= 0) {
-      this.scrollIn = -1;
-      this.parts.scroll.scrollToTop();
-    }
   }
 }

@@ -4,26 +4,20 @@ import { Component } from '../../../engine/component';
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import type { Skeleton } from '../../../engine/skeleton';
-import type { Unit, UnitView } from '../../battle';
+import { HIDDEN_WEAPON_EFFECTS, type Unit, type UnitView } from '../../battle';
 import { getG } from '../../global';
 import type { barBox } from './barBox';
-import type { EffectPlayer } from './effectPlayer';
-import { battleSounds } from './battleSounds';
+import type { skillNamePlate } from '../../widgets/skillNamePlate';
+import type { unitEffects } from '../../widgets/unitEffects';
+import { battleSounds } from '../../widgets/battleSounds';
 
 export interface FightRoleParts {
   body: Skeleton;
   bar: barBox;
   barNode: Node;
   miss: Label;
-  skillBox: Node;
-  skillName: Label;
-  skillPei: Label;
-  /** Skill-effect nodes by name, under "hitBox". */
-  effects: Map<string, EffectPlayer>;
-  /** Time-effect nodes, under "buffBox". */
-  timed: Set<string>;
-  sj: EffectPlayer;
-  zl: EffectPlayer;
+  skillName: skillNamePlate;
+  fx: unitEffects;
 }
 
 /** Where the fight scene shows numbers: its number pop-ups. */
@@ -35,17 +29,15 @@ const MISS_RISE = 30;
 /** The short texts start over the head. */
 const MISS_BASE = 150;
 const MISS_TIME = 0.5;
-const NAME_GROW = 0.5;
-const NAME_HOLD = 0.5;
-const NAME_FADE = 0.8;
-const JOB_WORDS = ['必中', '暴击', '破防', '化功'];
+const HIDDEN_WEAPONS = 2;
+/** The art's name stands this high over the unit's feet. */
+const NAME_Y = 210;
 
 export class fightRole extends Component implements UnitView {
   unit: Unit | null = null;
   numbers: NumberSink | null = null;
   private p: FightRoleParts | null = null;
   private missTime = -1;
-  private nameTime = -1;
   private facing = 1;
   private baseScale = 1;
   private lastAction: { name: string; loop: boolean } | null = null;
@@ -130,48 +122,37 @@ export class fightRole extends Component implements UnitView {
   }
 
   showSkillName(job: number, index: number): void {
-    const p = this.parts;
-    if (p.skillBox.active) return;
-    const g = getG();
-    const art = g.wuxueConf[4 * job + index];
+    const art = getG().wuxueConf[4 * job + index];
     if (!art) return;
-    p.skillName.string = art.SkillName;
-    p.skillPei.string = `x${art.DamageMultipler}`;
-    p.skillBox.setPosition(0, 60 + 150);
-    p.skillBox.setScale(1, 1);
-    p.skillBox.opacity = 255;
-    p.skillBox.active = true;
-    this.nameTime = 0;
+    if (!this.parts.skillName.show(art.SkillName, art.DamageMultipler, NAME_Y)) return;
     battleSounds.skill();
-    if (job === 2 && JOB_WORDS[index]) this.missAction(JOB_WORDS[index]);
+    // A hidden weapon's art also names its effect.
+    const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
+    if (word) this.missAction(word);
   }
 
-  playEffect(name: string, animation: string): void {
-    const e = this.parts.effects.get(name);
-    if (!e || e.playing) return;
-    void animation;
-    e.play();
+  playEffect(name: string): void {
+    this.parts.fx.play(name);
   }
 
   hideEffect(name: string): void {
-    this.parts.effects.get(name)?.stop();
+    this.parts.fx.hide(name);
   }
 
   hideEffects(): void {
-    for (const e of this.parts.effects.values()) e.stop();
+    this.parts.fx.hideAll();
   }
 
   hideTimeEffects(): void {
-    for (const name of this.parts.timed) this.parts.effects.get(name)?.stop();
+    this.parts.fx.hideTimed();
   }
 
   hitSpark(): void {
-    this.parts.sj.play();
-    battleSounds.hit();
+    this.parts.fx.hitSpark();
   }
 
   healGlow(): void {
-    this.parts.zl.play();
+    this.parts.fx.healGlow();
   }
 
   /** Follows the unit and runs the pop-ups by `dt` battle seconds. */
@@ -182,9 +163,8 @@ export class fightRole extends Component implements UnitView {
     this.node.setPosition(u.x, u.y);
     this.node.zIndex = u.zIndex;
     p.body.timeScale = speed;
-    for (const e of p.effects.values()) e.timeScale = speed;
-    p.sj.timeScale = speed;
-    p.zl.timeScale = speed;
+    p.fx.timeScale = speed;
+    p.skillName.timeScale = speed;
     p.bar.advance(dt);
     if (this.missTime >= 0) {
       this.missTime += dt;
@@ -195,29 +175,15 @@ export class fightRole extends Component implements UnitView {
         this.missTime = -1;
       }
     }
-    if (this.nameTime >= 0) {
-      this.nameTime += dt;
-      const t = this.nameTime;
-      if (t < NAME_GROW) p.skillBox.setScale(1 + (0.5 * t) / NAME_GROW, 1 + (0.5 * t) / NAME_GROW);
-      else if (t < NAME_GROW + NAME_HOLD) p.skillBox.setScale(1.5, 1.5);
-      else if (t < NAME_GROW + NAME_HOLD + NAME_FADE)
-        p.skillBox.opacity = Math.round(255 * (1 - (t - NAME_GROW - NAME_HOLD) / NAME_FADE));
-      else {
-        p.skillBox.active = false;
-        this.nameTime = -1;
-      }
-    }
   }
 
   /** Back to rest for the pool: pop-ups and effects off. */
   reset(): void {
     const p = this.parts;
     this.unit = null;
-    this.missTime = this.nameTime = -1;
+    this.missTime = -1;
     p.miss.node.active = false;
-    p.skillBox.active = false;
-    this.hideEffects();
-    p.sj.stop();
-    p.zl.stop();
+    p.skillName.hide();
+    p.fx.reset();
   }
 }

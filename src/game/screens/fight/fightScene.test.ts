@@ -1,14 +1,17 @@
 // The fight scene headless: the line-up screen, a whole chapter stage to the result panel, and what it saved.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { seededRandom, setRandomSource } from '../../../engine/random';
 import { GameType } from '../../battle';
 import type { GameGlobal } from '../../global';
 import { savedRecord, startWidgetScene, type WidgetScene } from '../../testing/widgetScene';
+import { heroList } from '../../widgets/heroList/heroList';
 import { registerFightScreen } from './register';
 import { registerSpineBundle } from '../../../art/figures';
 
+const LIST = 'Canvas/posBox/fightListBox/bg/view/view/content';
 let s: WidgetScene;
 let g: GameGlobal;
 
@@ -48,7 +51,7 @@ describe('the fight scene', () => {
     const tips = vi.spyOn(g, 'showTips');
     tap('Canvas/posBox/bg/okBup');
     expect(tips).toHaveBeenCalledWith('至少要1人上阵');
-    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/view/content/roleItem${id}`);
     expect(
       Object.values(g.user.card)
         .map((h) => h.fIndex)
@@ -59,10 +62,34 @@ describe('the fight scene', () => {
     expect(tips).toHaveBeenCalledWith('练功场5级解锁!');
   });
 
+  it('marks line-up heroes in the shared list, refuses a fourth with "已满员" and lets a slot tap take one out', () => {
+    const extra = g.baseData();
+    g.user.card[extra.id] = extra;
+    director.runScene('fight');
+    s.engine.advance(0.5);
+    const entry = (id: string) => `${LIST}/roleItem${id}`;
+    const marked = (id: string) => node(`${entry(id)}/markBg`).active;
+    const tips = vi.spyOn(g, 'showTips');
+    const list = node('Canvas/posBox/fightListBox/bg/view').getComponent(heroList) as heroList;
+    // In list order; the fourth row lies below the window, so it is pressed through its entry.
+    const ids = list.shownIds();
+    for (const id of ids.slice(0, 3)) tap(entry(id));
+    list.itemOf(ids[3])?.clickFun();
+    expect(tips).toHaveBeenCalledWith('已满员');
+    expect(ids.map(marked)).toEqual([true, true, true, false]);
+    expect(node('Canvas/posBox/fightListBox/bg/count/txt').getComponent(Label)?.string).toBe('上阵 (3/5)');
+    // The slot that holds a hero is named after it.
+    const inSlot1 = g.temp.fightCard.find((id) => g.user.card[id].fIndex === 1) as string;
+    tap(`Canvas/posBox/bg/${inSlot1}`);
+    expect(g.user.card[inSlot1].isFight).toBe(false);
+    expect(marked(inSlot1)).toBe(false);
+    expect(node('Canvas/posBox/fightListBox/bg/count/txt').getComponent(Label)?.string).toBe('上阵 (2/5)');
+  });
+
   it('fights stage 1 from the line-up to the result panel, paying and saving the win', () => {
     director.runScene('fight');
     s.engine.advance(0.2);
-    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/view/content/roleItem${id}`);
     const coins = g.user.coin;
     tap('Canvas/posBox/bg/okBup');
     expect(node('Canvas/posBox').active).toBe(false);
@@ -83,7 +110,7 @@ describe('the fight scene', () => {
   it('remembers the battle speed in the record', () => {
     director.runScene('fight');
     s.engine.advance(0.2);
-    tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${Object.keys(g.user.card)[0]}`);
+    tap(`Canvas/posBox/fightListBox/bg/view/view/content/roleItem${Object.keys(g.user.card)[0]}`);
     tap('Canvas/posBox/bg/okBup');
     tap('Canvas/speedBup');
     expect(g.user.speed).toBe(2);
@@ -97,7 +124,7 @@ describe('the fight scene', () => {
     s.engine.advance(0.2);
     expect(node('Canvas/vsBox').active).toBe(true);
     expect(node('Canvas/roundBox').active).toBe(false);
-    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/content/roleItem${id}`);
+    for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/view/content/roleItem${id}`);
     tap('Canvas/posBox/bg/okBup');
     expect(director.getScene()?.getChildByPath('Canvas/vsBox/otherName')).toBeTruthy();
     for (let i = 0; i < 200 && !node('Canvas/retBox').active; i++) s.engine.advance(1);

@@ -4,7 +4,6 @@ import { guoguan, shibai } from '../../../art/effects';
 import { loginBackdrop, paintInk } from '../../../art/ink';
 import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
-import { ScrollView } from '../../../engine/components/scrollView';
 import { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { GameType } from '../../battle';
@@ -16,13 +15,11 @@ import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { addScenePanels } from '../../ui/panels';
 import { makePicture, place } from '../../ui/picture';
 import { onPress } from '../../ui/press';
-import { makeTitleBar } from '../../ui/titleBar';
 import { blockTouches } from '../../ui/touch';
-import { faceBox, makeFaceBox } from '../../widgets/faceBox';
-import { EffectPlayer } from './effectPlayer';
+import { EffectPlayer } from '../../widgets/effectPlayer';
 import { fightBox } from './fightBox';
-import { ENTRY_HEIGHT, fightListBox, type LineupEntry } from './fightListBox';
-import { leaveFight, posBox, type PosSlot } from './posBox';
+import { leaveFight } from './posBox';
+import { makeLineup } from './posBoxNode';
 import { retBox } from './retBox';
 import { roundBox, STRIP_X } from './roundBox';
 import { makeUnitNode } from './unitNode';
@@ -87,139 +84,6 @@ function makeVersus(): { node: Node; box: vsBox } {
     0,
   );
   return { node, box: node.addComponent(vsBox).take(parts) };
-}
-
-function makeEntry(): LineupEntry {
-  const node = makeInset('roleItem', 620, ENTRY_HEIGHT - 10);
-  const frame = place(node, makeIconFrame(0, 92, 'frame'), -250, 0);
-  const faceNode = makeFaceBox('faceBox');
-  faceNode.setScale(0.55, 0.55);
-  place(node, faceNode, -250, -40);
-  const name = place(node, makeLabel('name', '', { face: 'title', size: 30, align: 'left' }), -190, 18);
-  name.anchorX = 0;
-  const info = place(node, makeLabel('info', '', { size: 22, color: palette.inkSoft, align: 'left' }), -190, -22);
-  info.anchorX = 0;
-  const fight = place(node, makeLabel('fight', '', { face: 'number', size: 24, color: palette.cinnabar }), 100, 0);
-  const mark = place(
-    node,
-    makeLabel('mark', '已上阵', {
-      face: 'title',
-      size: 26,
-      color: palette.paper,
-      outlineColor: palette.jade,
-      outlineWidth: 4,
-    }),
-    250,
-    0,
-  );
-  return {
-    node,
-    face: faceNode.getComponent(faceBox) as faceBox,
-    name: labelOf(name),
-    info: labelOf(info),
-    fight: labelOf(fight),
-    mark,
-    frame,
-  };
-}
-
-function makeList(): { node: Node; list: fightListBox } {
-  const root = new Node('fightListBox');
-  // Everything under "bg", the tutorial's paths name it so.
-  const bg = place(root, new Node('bg'), 0, 0);
-  const tabs = getG().jobFont.map((text, i) =>
-    place(
-      bg,
-      makeButton(`tab${i}`, text, { style: 'plain', width: 92, height: 54, fontSize: 24 }),
-      -270 + i * 108,
-      235,
-    ),
-  );
-  const marker = place(
-    bg,
-    makePicture('marker', 90, 8, 'tabMarker', (ctx, w, h) => {
-      ctx.fillStyle = palette.cinnabar;
-      ctx.fillRect(0, 0, w, h);
-    }),
-    0,
-    200,
-  );
-  marker.active = false;
-  const viewNode = place(bg, makeInset('view', 640, 380), 0, 0);
-  // The first entries, which the battle tutorial points at.
-  const guide = place(viewNode, new Node('guide'), 0, 50);
-  guide.setContentSize(530, 280);
-  const content = new Node('content');
-  content.setContentSize(620, ENTRY_HEIGHT);
-  content.anchorY = 1;
-  content.y = 190;
-  viewNode.addChild(content);
-  const scroll = viewNode.addComponent(ScrollView);
-  scroll.content = content;
-  const count = place(
-    bg,
-    makeButton('count', '上阵 (0/5)', { style: 'normal', width: 260, height: 70, fontSize: 28 }),
-    -150,
-    -228,
-  );
-  const ok = place(bg, makeButton('ok', '确定', { style: 'jade', width: 200, height: 70, fontSize: 30 }), 170, -228);
-  const list = root.addComponent(fightListBox).take({
-    root,
-    tabs,
-    marker,
-    scroll,
-    content,
-    count,
-    countText: labelOf(count.getChildByName('txt') as Node),
-    ok,
-    makeEntry,
-  });
-  return { node: root, list };
-}
-
-const SLOT_LAYOUT: readonly (readonly [number, number])[] = [
-  [-190, 385],
-  [0, 385],
-  [190, 385],
-  [-95, 195],
-  [95, 195],
-];
-
-function makeLineup(): { node: Node; box: posBox } {
-  const root = blockTouches(makeScreenRoot('posBox'));
-  root.addChild(makeMask());
-  const panel = place(root, makePanel('bg', 690, 1180), 0, 0);
-  place(panel, makeTitleBar('布阵', 360), 0, 565);
-  place(panel, makeLabel('front', '前排', { face: 'title', size: 30, color: palette.inkSoft }), -300, 385);
-  place(panel, makeLabel('back', '后排', { face: 'title', size: 30, color: palette.inkSoft }), -300, 195);
-  const slots: PosSlot[] = SLOT_LAYOUT.map(([x, y], i) => {
-    const node = place(panel, makeInset(`pos${i}`, 150, 170), x, y);
-    const empty = place(node, makeLabel('empty', '+', { face: 'number', size: 60, color: palette.inkSoft }), 0, 0);
-    const faceNode = makeFaceBox('facebox');
-    faceNode.setScale(0.85, 0.85);
-    place(node, faceNode, 0, -70);
-    const lock = place(
-      node,
-      makeLabel('lock', '未解锁', {
-        face: 'title',
-        size: 28,
-        color: palette.paper,
-        outlineColor: palette.ink,
-        outlineWidth: 3,
-      }),
-      0,
-      0,
-    );
-    return { node, face: faceNode.getComponent(faceBox) as faceBox, lock, empty };
-  });
-  const { node: listNode, list } = makeList();
-  place(root, listNode, 0, -215);
-  const hint = place(panel, makeLabel('hint', '点击空位，选择上阵侠客', { size: 26, color: palette.inkSoft }), 0, -200);
-  const start = place(panel, makeButton('okBup', '开始战斗', { style: 'primary', width: 300, height: 76 }), 0, -548);
-  const close = place(root, makeCloseButton('close'), closeX(), view.visible.height / 2 - 70);
-  const box = root.addComponent(posBox).take({ root, slots, list, start, close, hint });
-  root.active = false;
-  return { node: root, box };
 }
 
 function makeResult(): { node: Node; box: retBox } {
@@ -324,7 +188,7 @@ export function buildFightScene(canvas: Node): void {
   onPress(close, () => leaveFight());
 
   addScenePanels(canvas, 'fight');
-  const lineup = makeLineup();
+  const lineup = makeLineup(closeX());
   canvas.addChild(lineup.node);
   const result = makeResult();
   canvas.addChild(result.node);

@@ -5,11 +5,12 @@ import type { Node } from '../../../engine/node';
 import { adPow } from '../../ads';
 import { applyResult, GameType, LAST_ROUND, type BattleResult } from '../../battle';
 import { getG } from '../../global';
+import { heroToRaise, jobToRaise } from '../../heroes/raise';
 import { AdType, adService } from '../../sdkFacade';
 import { onPress } from '../../ui/press';
-import { hasPanel, openPanel } from '../../ui/panels';
+import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
-import type { EffectPlayer } from './effectPlayer';
+import type { EffectPlayer } from '../../widgets/effectPlayer';
 
 export interface RetBoxParts {
   root: Node;
@@ -46,8 +47,8 @@ export class retBox extends PartsComponent<RetBoxParts> {
     const p = this.parts;
     onPress(p.next, () => this.nextGame());
     onPress(p.lineup, () => this.toLineup());
-    onPress(p.heroes, () => this.leave('roleBox'));
-    onPress(p.arts, () => this.leave('wuxueBox'));
+    onPress(p.heroes, () => this.toHeroes());
+    onPress(p.arts, () => this.toArts());
   }
 
   /** Applies and shows the result of the battle (`showRet`). */
@@ -122,14 +123,24 @@ export class retBox extends PartsComponent<RetBoxParts> {
     else go();
   }
 
-  /**
-   * "侠客升级" and "提升武学" go to the main menu, without the close button's settlement, and open the hero detail
-   * or the martial-arts screen there once the menu carries it.
-   */
-  private leave(panel: string): void {
+  /** "侠客升级": the hero detail screen in the menu, on the weakest hero of the line-up that lost. */
+  private toHeroes(): void {
+    const g = getG();
+    const id = heroToRaise(g, g.temp.fightCard);
+    // The place in the roster order is the menu's, so it is read once the menu is up.
+    this.leave(() => openPanel('roleBox', { index: id === null ? 0 : g.getSortId(id) }));
+  }
+
+  /** "提升武学": the martial-arts screen in the menu, on the job type most of the line-up fights with. */
+  private toArts(): void {
+    const g = getG();
+    const job = jobToRaise(g, g.temp.fightCard) ?? 0;
+    this.leave(() => openPanel('wuxueBox', { job }));
+  }
+
+  /** Both go to the main menu without the close button's settlement. */
+  private leave(open: () => void): void {
     this.close();
-    void director.loadScene('menu', () => {
-      if (hasPanel(panel)) (openPanel as (n: string, a?: unknown) => boolean)(panel);
-    });
+    void director.loadScene('menu', open);
   }
 }

@@ -1,29 +1,17 @@
 // A unit's node: the figure, the bar, the short-text label, the martial-art name and every effect node. The fight
 // scene builds ten of these once and reuses them for every battle.
-import { healGlow, hitSpark, skillEffects, type Effect } from '../../../art/effects';
 import { heroFigure } from '../../../art/figures/heroFigure';
-import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
 import { Node } from '../../../engine/node';
 import { Skeleton } from '../../../engine/skeleton';
 import { labelOf, makeLabel } from '../../ui/label';
-import { makePicture, place } from '../../ui/picture';
+import { place } from '../../ui/picture';
 import { barBox } from './barBox';
-import { EffectPlayer } from './effectPlayer';
+import { makeSkillNamePlate } from '../../widgets/skillNamePlateNode';
+import { makeUnitEffects } from '../../widgets/unitEffectsNode';
 import { fightRole } from './fightRole';
 
 const BAR_Y = 165;
-/** Time-effect nodes: the repeated hits of the blade and the sword. */
-const TIMED = /^beHitBuff[01]_/;
-
-function effectNode(name: string, effect: Effect, y: number): { node: Node; player: EffectPlayer } {
-  const node = new Node(name);
-  node.y = y;
-  const player = node.addComponent(EffectPlayer).set(effect);
-  node.active = false;
-  return { node, player };
-}
-
 export function makeUnitNode(index: number): { node: Node; role: fightRole } {
   const root = new Node(`unit${index}`);
   const bodyNode = new Node('body');
@@ -45,59 +33,18 @@ export function makeUnitNode(index: number): { node: Node; role: fightRole } {
   missNode.active = false;
   root.addChild(missNode);
 
-  const skillBox = new Node('skillNameBox');
-  const plate = makePicture(
-    'plate',
-    200,
-    56,
-    'skillPlate',
-    (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h),
-    TIP_PLATE_BLEED,
-  );
-  skillBox.addChild(plate);
-  const nameNode = place(
-    skillBox,
-    makeLabel('skillName', '', { face: 'title', size: 26, color: palette.goldLight, outlineColor: palette.ink }),
-    -12,
-    0,
-  );
-  const peiNode = place(
-    skillBox,
-    makeLabel('skillPei', '', { face: 'number', size: 22, color: palette.paper, outlineColor: palette.cinnabar }),
-    70,
-    -14,
-  );
-  skillBox.active = false;
-  root.addChild(skillBox);
+  const skillName = makeSkillNamePlate();
+  root.addChild(skillName.node);
 
-  const hitBox = place(root, new Node('hitBox'), 0, 0);
-  const buffBox = place(root, new Node('buffBox'), 0, 0);
-  const effects = new Map<string, EffectPlayer>();
-  const timed = new Set<string>();
-  for (const [name, effect] of Object.entries(skillEffects())) {
-    const isTimed = TIMED.test(name);
-    const { node, player } = effectNode(name, effect, 75);
-    (isTimed ? buffBox : hitBox).addChild(node);
-    effects.set(name, player);
-    if (isTimed) timed.add(name);
-  }
-  const sj = effectNode('sj', hitSpark, 80);
-  const zl = effectNode('zl', healGlow, 75);
-  root.addChild(sj.node);
-  root.addChild(zl.node);
+  const fx = makeUnitEffects(root);
 
   const role = root.addComponent(fightRole).take({
     body,
     bar,
     barNode,
     miss: labelOf(missNode),
-    skillBox,
-    skillName: labelOf(nameNode),
-    skillPei: labelOf(peiNode),
-    effects,
-    timed,
-    sj: sj.player,
-    zl: zl.player,
+    skillName,
+    fx,
   });
   root.active = false;
   return { node: root, role };

@@ -23,7 +23,7 @@ function heroScreensPage(page: Parameters<Parameters<typeof registerGalleryPage>
   const open = [
     ['getCard', '招募', () => openPanel('getCardBox', {})],
     ['roleList', '侠客', () => openPanel('roleListBox', {})],
-    ['wuxue', '武学', () => openPanel('wuxueBox')],
+    ['wuxue', '武学', () => openPanel('wuxueBox', {})],
   ] as const;
   open.forEach(([name, text, action], i) =>
     place(page, makeButton(name, text, { style: 'primary', width: 260, onPress: action }), 0, 200 - i * 130),

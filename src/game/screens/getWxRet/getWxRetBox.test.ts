@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/components/label';
+import { NAME_GLYPH } from '../../../art/atlases/fontAtlas';
 import { find } from '../../../engine/director';
+import type { Node } from '../../../engine/node';
 import { setRandomSource } from '../../../engine/random';
 import { startHeroScreens } from '../../testing/heroScreens';
 import type { WidgetScene } from '../../testing/widgetScene';
@@ -49,6 +51,28 @@ describe('martial-art results', () => {
     expect(scene.g.user.zj).toBe(500);
   });
 
+  it('fits ten new arts with the longest names side by side, each name still at least 20 px', () => {
+    const byLength = scene.g.wuxueConf.map((row, art) => ({ art, length: [...row.SkillName].length }));
+    byLength.sort((a, b) => b.length - a.length);
+    const results = byLength.slice(0, 10).map(({ art }) => ({ art, repeated: false, worth: 0 }));
+    openPanel('nineWxBox', { box: { results, total: 0 } });
+    scene.engine.advance(6);
+    const names = results.map((_, i) => find(`Canvas/nineWxBox/panel/item${i}/art/name`) as Node);
+    const rects = names.map((n) => n.getBoundingBoxToWorld());
+    names.forEach((n, i) => {
+      const m = n.getWorldMatrix();
+      expect(NAME_GLYPH * Math.hypot(m.a, m.b), `name ${i}`).toBeGreaterThanOrEqual(20);
+      for (const other of rects.slice(i + 1)) {
+        const apart =
+          rects[i].x + rects[i].width <= other.x ||
+          other.x + other.width <= rects[i].x ||
+          rects[i].y + rects[i].height <= other.y ||
+          other.y + other.height <= rects[i].y;
+        expect(apart, `name ${i} clear of its neighbours`).toBe(true);
+      }
+    });
+  });
+
   it('levels a job type for manuals, offers manuals when short and stops at 50', () => {
     const adZj = vi.spyOn(scene.g, 'adZj').mockImplementation(() => {});
     const tips = vi.spyOn(scene.g, 'showTips');
@@ -67,7 +91,7 @@ describe('martial-art results', () => {
   });
 
   it('shows the first-visit message once and lists arts with the ultimate first', () => {
-    openPanel('wuxueBox');
+    openPanel('wuxueBox', {});
     expect(find('Canvas/msgBox')?.active).toBe(true);
     expect(scene.g.user.firstWx).toBe(false);
     tap('Canvas/msgBox/box/ok');
@@ -82,7 +106,7 @@ describe('martial-art results', () => {
     expect(find('Canvas/wxListBox/panel/title/txt')?.getComponent(Label)?.string).toBe('剑法秘籍');
     tap('Canvas/wxListBox/panel/close');
     tap('Canvas/wuxueBox/panel/close');
-    openPanel('wuxueBox');
+    openPanel('wuxueBox', {});
     expect(find('Canvas/msgBox')?.active).toBe(false);
   });
 });

@@ -10,7 +10,7 @@ import { getWxItem } from '../../widgets/wxItem/getWxItem';
 import { makeWxItem } from '../../widgets/wxItem/getWxItemNode';
 import { getWxRetBox } from './getWxRetBox';
 
-const TEN_PLACES = [85, -85].flatMap((y) => [-240, -120, 0, 120, 240].map((x) => ({ x, y })));
+const TEN_PLACES = [85, -85].flatMap((y) => [-252, -126, 0, 126, 252].map((x) => ({ x, y })));
 
 export function makeWxRetBox(name: 'oneWxBox' | 'nineWxBox'): Node {
   const single = name === 'oneWxBox';

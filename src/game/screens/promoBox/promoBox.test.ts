@@ -2,10 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/components/label';
 import { director, find } from '../../../engine/director';
 import { startWidgetScene } from '../../testing/widgetScene';
-import { openPanel } from '../../ui/panels';
+import { clearPanels, openPanel } from '../../ui/panels';
 import { makePromoBox } from './promoBoxNode';
+import { getCardRetBox } from '../getCardRet/getCardRetBox';
+import { registerCardRetScreen } from '../getCardRet/register';
 
 afterEach(() => {
+  clearPanels();
   director.reset();
   vi.restoreAllMocks();
 });
@@ -34,5 +37,19 @@ describe('promoBox', () => {
     const heroes = Object.values(g.user.card);
     expect(heroes.map((h) => [g.getRelName(h), h.par9])).toEqual([[shownName, 4]]);
     expect(label('hint')).toBe('每观看一次视频，即可招募此侠客');
+  });
+
+  it('reveals the granted hero in the single-hero result box where the scene has one', () => {
+    registerCardRetScreen();
+    const { engine, g } = startWidgetScene((canvas) => canvas.addChild(makePromoBox()), 'menu');
+    g.showVedio = (ok) => ok?.();
+    openPanel('promoBox');
+    for (let i = 0; i < 3; i++) {
+      engine.tap('Canvas/promoBox/bg/videoBup');
+      engine.advance(0.2);
+    }
+    const [hero] = Object.values(g.user.card);
+    expect(find('Canvas/oneCardBox')?.active).toBe(true);
+    expect(find('Canvas/oneCardBox')?.getComponent(getCardRetBox)?.heroes).toEqual([hero]);
   });
 });

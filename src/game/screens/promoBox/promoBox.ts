@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { promoState, promoWatched, videosBeforeGrant } from '../../codes/promo';
 import { getG } from '../../global';
-import { PanelView } from '../../ui/panels';
+import { hasPanel, openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import type { faceBox } from '../../widgets/faceBox';
 
@@ -47,8 +47,10 @@ export class promoBox extends PanelView<PromoBoxParts> {
       if (!this.node.isValid) return;
       const hero = promoWatched(g);
       g.save();
-      if (hero) g.showTips(`获得SP侠客【${g.getRelName(hero)}】`);
       this.refresh();
+      // The granted hero is revealed like every reward hero; a tip where the scene has no result box.
+      if (hero && !(hasPanel('oneCardBox') && openPanel('oneCardBox', { heroes: [hero] })))
+        g.showTips(`获得SP侠客【${g.getRelName(hero)}】`);
     });
   }
 }

@@ -18,6 +18,9 @@ import { PICK_TIP, TOP_MSG } from '../../tower';
 import type { taBox } from './taBox';
 import { taBox as TaBox } from './taBox';
 import { taGiftBox } from './taGiftBox';
+import { POOL_SIZE } from './taFightBox';
+import { roleBox } from '../role/roleBox';
+import { wuxueBox } from '../wuxue/wuxueBox';
 
 let engine: HeadlessEngine;
 let g: GameGlobal;
@@ -142,6 +145,37 @@ describe('the tower scene', () => {
     expect(saved().coin).toBe(g.user.coin);
   });
 
+  it("plays the fight's skill effects on the tower's units and takes them back from the fallen", () => {
+    start(() => {
+      g.user.taCard = spHero(20).id;
+    });
+    const arena = node('Canvas/ta/taBox/fightBox');
+    press('Canvas/fightListBox/bg/startBup');
+    const seen = new Set<string>();
+    const skilled = () => [...seen].some((name) => name.startsWith('beHitBuff'));
+    // Until a skill has fired (rage fills over a few floors) and three floors are won.
+    for (let frame = 0; frame < 60 * 600 && (g.user.ta < 3 || !skilled()); frame++) {
+      engine.advance(1 / 60);
+      for (const unit of arena.children) {
+        if (unit.getChildByName('skillNameBox')?.active) seen.add('skillNameBox');
+        for (const part of unit.getChildByName('fx')?.children ?? [])
+          for (const effect of [part, ...part.children]) if (effect.active) seen.add(effect.name);
+      }
+    }
+    expect(seen).toContain('sj');
+    expect(seen).toContain('skillNameBox');
+    expect(skilled(), [...seen].join()).toBe(true);
+    // The defeated lie on their floors without effect sets; each live unit carries exactly one.
+    const bodies = box().items.flatMap((item) => item.bodyBox.children);
+    expect(bodies.length).toBeGreaterThan(0);
+    expect(bodies.filter((b) => b.getChildByName('fx'))).toEqual([]);
+    for (const unit of arena.children.filter((c) => c.active))
+      expect(unit.children.filter((c) => c.name === 'fx')).toHaveLength(1);
+    // Numbers fly from the shared pool and go back to it: none made, none lost.
+    const flying = node('Canvas/ta/taBox/bulletBox').children.filter((c) => c.name === 'hitNum').length;
+    expect(g.hitPool.size() + flying).toBe(POOL_SIZE);
+  });
+
   it('loses a floor, retries it from the picker against the same opponents', () => {
     start(() => {
       g.user.taCard = spHero(1).id;
@@ -158,6 +192,36 @@ describe('the tower scene', () => {
     expect(shown('Canvas/fightListBox')).toBe(true);
     press('Canvas/fightListBox/bg/startBup');
     expect(g.taFight).toBe(first);
+  });
+
+  it('after a loss opens the hero detail screen in the menu on the champion, and the arts on its job type', async () => {
+    let champion: HeroRecord | null = null;
+    start(() => {
+      spHero(20);
+      champion = spHero(1);
+      g.user.taCard = champion.id;
+      g.user.ta = 400;
+    });
+    press('Canvas/fightListBox/bg/startBup');
+    until(() => shown('Canvas/taRetBox/lose'), 200);
+    press('Canvas/taRetBox/lose/heroBup');
+    await settle();
+    engine.advance(0.3);
+    expect(director.sceneName).toBe('menu');
+    expect((node('Canvas/roleBox').getComponent(roleBox) as roleBox).hero).toBe(champion);
+
+    start(() => {
+      champion = spHero(1);
+      g.user.taCard = champion.id;
+      g.user.ta = 400;
+      g.user.firstWx = false;
+    });
+    press('Canvas/fightListBox/bg/startBup');
+    until(() => shown('Canvas/taRetBox/lose'), 200);
+    press('Canvas/taRetBox/lose/wuxueBup');
+    await settle();
+    engine.advance(0.3);
+    expect((node('Canvas/wuxueBox').getComponent(wuxueBox) as wuxueBox).job).toBe(champion!.par1);
   });
 
   it('shows the top-of-tower message after the last floor and leaves for the menu with the fight time paid', async () => {

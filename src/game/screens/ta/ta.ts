@@ -6,6 +6,7 @@ import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { registerTowerMusic, TOWER_CLIP } from '../../../art/sound/towerMusic';
 import { getG } from '../../global';
+import { heroToRaise, jobToRaise } from '../../heroes/raise';
 import { showTowerAd, hideTowerAds } from './towerAds';
 import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
@@ -31,11 +32,18 @@ export function closeX(from: string, sw: number): number {
   return from.includes('apk') ? x : -x;
 }
 
-/** Loads the menu and opens the hero detail screen or the martial-arts screen there. */
+/**
+ * Loads the menu and opens the hero detail screen or the martial-arts screen there, on the champion who lost: its
+ * place in the menu's roster order, or its job type.
+ */
 function openInMenu(panel: 'roleBox' | 'wuxueBox'): void {
+  const g = getG();
+  const champion = g.user.taCard === null ? [] : [g.user.taCard];
+  const id = heroToRaise(g, champion);
+  const job = jobToRaise(g, champion) ?? 0;
   void director.loadScene(MENU_SCENE).then(() => {
-    if (panel === 'roleBox') openPanel('roleBox', {});
-    else openPanel('wuxueBox');
+    if (panel === 'roleBox') openPanel('roleBox', { index: id === null ? 0 : g.getSortId(id) });
+    else openPanel('wuxueBox', { job });
   });
 }
 

@@ -6,14 +6,16 @@ import { getBundle } from '../../../engine/resources';
 import type { SkeletonDefinition } from '../../../engine/skeleton';
 import { tween } from '../../../engine/tween';
 import { BOSS_FIGURE_NAMES, bossPath, heroFigure, SPINE_BUNDLE } from '../../../art/figures';
-import { SILENT_VIEW, type ArenaListener, type Projectile, type Unit, type UnitSpec } from '../../battle';
+import { MAX_UNITS, SILENT_VIEW, type ArenaListener, type Projectile, type Unit, type UnitSpec } from '../../battle';
 import { getG } from '../../global';
 import { TowerFight } from '../../tower';
-import { Label } from '../../../engine/components/label';
-import { battleColors } from '../../../art/effects/colors';
+import { TA_COL } from '../../data';
 import { PartsComponent } from '../../ui/parts';
 import type { NumberLayer, unitPicture } from './unitPicture';
 import { makeUnitPicture } from './unitPictureNode';
+import type { unitEffects } from '../../widgets/unitEffects';
+import { makeUnitEffects } from '../../widgets/unitEffectsNode';
+import { BattleNumbers } from '../../widgets/battleNumbers';
 
 export interface TaFightBoxParts {
   /** The projectile and number layer, standing with the arena. */
@@ -26,8 +28,6 @@ export interface TaFightBoxParts {
 const BOSS_SCALE = 0.8;
 /** Height of a boss's bar over its feet. */
 const BOSS_BAR_Y = 215;
-const NUMBER_SPREAD = 36;
-const HIDDEN_WEAPONS = 2;
 /** Pool nodes the scene tops its pools up to. */
 export const POOL_SIZE = 30;
 
@@ -38,8 +38,10 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   private readonly spareHeroes: unitPicture[] = [];
   private readonly spareBosses: unitPicture[] = [];
   private readonly shots: (Node | null)[] = [];
+  /** Effect sets lent to the live pictures: enough for the champion and the largest floor, built with the scene. */
+  private readonly spareFx: unitEffects[] = [];
   private heroDef: SkeletonDefinition | null = null;
-  private numbers = 0;
+  private readonly numbers = new BattleNumbers(() => this.parts.bullets);
   /** Called when a battle ends, after the pictures are settled; `won` is the champion's. */
   onEnd: ((won: boolean, fallen: unitPicture[]) => void) | null = null;
 
@@ -51,10 +53,14 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     this.fight.onEnd = (won) => this.ended(won);
     this.topUp(g.hitPool, this.parts.makeNumber);
     this.topUp(g.nBulletPool, this.parts.makeShot);
+    const most = Math.min(MAX_UNITS, 1 + Math.max(0, ...g.taConf.map((row) => row[TA_COL.COUNT])));
+    for (let i = 0; i < most; i++) this.spareFx.push(makeUnitEffects());
   }
 
   override onDestroy(): void {
-    // Pooled nodes still in use are destroyed with the scene; the rules let go of their pictures.
+    // Pooled shots still in use are destroyed with the scene; numbers go back to their pool; the rules let go of
+    // their pictures.
+    this.numbers.clear();
     this.fight.arena.clrRole();
   }
 
@@ -76,6 +82,8 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     pic.boss = boss;
     pic.node.name = (spec.isMy ? 'my' : 'other') + spec.id;
     if (!boss) pic.dress(spec.hero.par8);
+    const fx = this.spareFx.pop();
+    if (fx) pic.lendEffects(fx);
     pic.node.parent = this.node;
     pic.node.active = true;
     pic.node.angle = 0;
@@ -110,6 +118,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
 
   override update(dt: number): void {
     this.fight.arena.frame(dt);
+    this.numbers.advance(dt);
   }
 
   override lateUpdate(): void {
@@ -132,9 +141,15 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
     }
   }
 
+  private takeEffects(pic: unitPicture): void {
+    const fx = pic.returnEffects();
+    if (fx) this.spareFx.push(fx);
+  }
+
   private release(pic: unitPicture): void {
     pic.unit = null;
     pic.stopPopups();
+    this.takeEffects(pic);
     pic.node.active = false;
     pic.node.removeFromParent();
     (pic.boss ? this.spareBosses : this.spareHeroes).push(pic);
@@ -155,6 +170,7 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
         this.live.splice(i, 1);
         u.view = SILENT_VIEW;
         pic.lieDown();
+        this.takeEffects(pic);
         fallen.push(pic);
       }
     } else {
@@ -182,7 +198,9 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   }
 
   projectileLaunched(p: Projectile): void {
-    const node = getG().nBulletPool.get() ?? this.parts.makeShot();
+    // An empty pool skips the shot's picture; the strike still counts.
+    const node = getG().nBulletPool.get();
+    if (!node) return;
     for (const c of node.children) c.active = c.name === `b${p.job}`;
     node.setPosition(p.x, p.y);
     node.angle = p.rotation;
@@ -199,34 +217,6 @@ export class taFightBox extends PartsComponent<TaFightBoxParts> implements Arena
   }
 
   showNum(x: number, y: number, job: number, value: number): void {
-    const node = getG().hitPool.get() ?? this.parts.makeNumber();
-    const label = node.getComponent(Label);
-    if (label) {
-      label.string = value > 0 ? `+${value}` : String(value);
-      // The number colours of the battle: healing, hidden weapons, every other blow.
-      const [text, outline] =
-        value > 0
-          ? [battleColors.healText, battleColors.healOutline]
-          : job === HIDDEN_WEAPONS
-            ? [battleColors.dartText, battleColors.dartOutline]
-            : [battleColors.plainText, battleColors.plainOutline];
-      node.color = text;
-      label.outlineColor = outline;
-    }
-    // Numbers in quick succession fan out instead of stacking on one spot.
-    const spread = ((this.numbers++ % 3) - 1) * NUMBER_SPREAD;
-    node.setPosition(x + spread, y + Math.abs(spread) / 2);
-    node.opacity = 255;
-    node.scale = 0.6;
-    this.parts.bullets.addChild(node);
-    tween(node)
-      .to(0.12, { scale: 1.1 })
-      .to(0.5, { y: y + 60 })
-      .to(0.25, { opacity: 0 })
-      .call(() => {
-        node.removeFromParent();
-        getG().hitPool.put(node);
-      })
-      .start();
+    this.numbers.show(x, y, job, value);
   }
 }

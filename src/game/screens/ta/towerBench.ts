@@ -10,6 +10,7 @@ import { storage } from '../../../engine/storage';
 import { init, resetGlobal, type GameGlobal } from '../../global';
 import { registerScreens } from '..';
 import { registerSpineBundle } from '../../../art/figures';
+import { registerEffectClips } from '../../../art/sound/effects';
 
 interface TowerProbe {
   ready: boolean;
@@ -56,6 +57,8 @@ export function runTowerHeadless(marks: readonly number[], gc?: () => void): Cli
   g.save = () => true;
   registerScreens();
   registerSpineBundle();
+  // The battle's sounds, as the game registers them at start-up (silent headless).
+  registerEffectClips();
   const hero = g.buildGiftCard(4);
   hero.lev = 100;
   g.user.card[hero.id] = hero;

@@ -6,11 +6,14 @@ import type { Node } from '../../../engine/node';
 import type { Skeleton } from '../../../engine/skeleton';
 import { Tween, tween } from '../../../engine/tween';
 import { SHARED_ANIMATIONS } from '../../../art/figures';
-import type { Unit, UnitView } from '../../battle';
+import { HIDDEN_WEAPON_EFFECTS, type Unit, type UnitView } from '../../battle';
 import { getG } from '../../global';
 import { setBody } from '../../heroes/face';
 import { artIndex } from '../../arts/context';
 import { PartsComponent } from '../../ui/parts';
+import { battleSounds } from '../../widgets/battleSounds';
+import type { skillNamePlate } from '../../widgets/skillNamePlate';
+import type { unitEffects } from '../../widgets/unitEffects';
 
 export interface UnitPictureParts {
   figure: Skeleton;
@@ -20,12 +23,13 @@ export interface UnitPictureParts {
   powBox: Node;
   pow: Node;
   word: Label;
-  flash: Node;
+  skillName: skillNamePlate;
 }
 
 /** Full length of the HP and rage bars. */
 export const BAR_LENGTH = 100;
 const WORD_RISE = 40;
+const HIDDEN_WEAPONS = 2;
 
 /** Where damage and healing numbers go: the projectile layer and its pool of labels. */
 export interface NumberLayer {
@@ -39,12 +43,16 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
   scale = 1;
   /** Wears a boss figure (kept apart from the hero pictures for reuse). */
   boss = false;
+  /** The effect set it carries while its unit fights (the arena lends it one from its pool). */
+  private fx: unitEffects | null = null;
   private facing = 1;
   private trailTo = 1;
   private wordBaseY = 0;
+  private nameY = 0;
 
   override onLoad(): void {
     this.wordBaseY = this.parts.word.node.y;
+    this.nameY = this.parts.skillName.node.y;
   }
 
   get figure(): Skeleton {
@@ -100,7 +108,7 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
 
   showNum(job: number, value: number): void {
     const u = this.unit;
-    if (u) this.numbers?.showNum(u.x, u.y + 170 * this.scale, job, value);
+    if (u) this.numbers?.showNum(u.x, u.y, job, value);
   }
 
   missAction(text: string): void {
@@ -117,49 +125,64 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
       .start();
   }
 
-  /** The name of the martial art that fires, over the unit. */
+  /** The name of the martial art that fires, on its plate over the unit, as in the fight. */
   showSkillName(job: number, index: number): void {
     const art = getG().wuxueConf[artIndex(job, index)];
-    if (art) this.missAction(art.SkillName);
+    if (!art || !this.parts.skillName.show(art.SkillName, art.DamageMultipler, this.nameY)) return;
+    battleSounds.skill();
+    // A hidden weapon's art also names its effect.
+    const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
+    if (word) this.missAction(word);
   }
 
-  playEffect(_name: string, _animation: string, _timed: boolean): void {
-    this.flashOnce(0.25);
+  /** Wears an effect set while its unit fights. */
+  lendEffects(fx: unitEffects): void {
+    this.fx = fx;
+    fx.reset();
+    fx.node.parent = this.node;
   }
 
-  hideEffect(_name: string): void {}
+  /** Hands the effect set back (the unit left the arena or lies down), all effects off; null when it had none. */
+  returnEffects(): unitEffects | null {
+    const fx = this.fx;
+    this.fx = null;
+    if (!fx) return null;
+    fx.reset();
+    fx.node.removeFromParent();
+    return fx;
+  }
+
+  playEffect(name: string): void {
+    this.fx?.play(name);
+  }
+
+  hideEffect(name: string): void {
+    this.fx?.hide(name);
+  }
 
   hideEffects(): void {
-    this.parts.flash.active = false;
+    this.fx?.hideAll();
   }
 
-  hideTimeEffects(): void {}
+  hideTimeEffects(): void {
+    this.fx?.hideTimed();
+  }
 
   hitSpark(): void {
-    this.flashOnce(0.06);
+    this.fx?.hitSpark();
   }
 
   healGlow(): void {
-    this.flashOnce(0.2);
-  }
-
-  private flashOnce(seconds: number): void {
-    const f = this.parts.flash;
-    f.active = true;
-    f.opacity = 200;
-    tween(f)
-      .to(seconds, { opacity: 0 })
-      .call(() => (f.active = false))
-      .start();
+    this.fx?.healGlow();
   }
 
   /** Ends the pop-ups in flight: a picture leaving the arena never leaves a tween waiting on a hidden node. */
   stopPopups(): void {
-    const { word, flash } = this.parts;
+    const { word, skillName } = this.parts;
     Tween.stopAllByTarget(word.node);
-    Tween.stopAllByTarget(flash);
     word.node.active = false;
-    flash.active = false;
+    skillName.hide();
+    this.fx?.reset();
   }
 
   /** Lies down where it fell (the last pose of its death), bar and words hidden. */

@@ -1,15 +1,17 @@
 // Builds a tower unit's picture: the figure standing on its feet at the node's origin, the bar above its head.
 import { Node } from '../../../engine/node';
 import { Skeleton, type SkeletonDefinition } from '../../../engine/skeleton';
-import { BAR_FILLS, paintBarCase, paintBarFill, paintUnitFlash } from '../../../art/tower/towerArt';
+import { BAR_FILLS, paintBarCase, paintBarFill } from '../../../art/tower/towerArt';
 import { palette } from '../../../art/tokens';
 import { HERO_HEIGHT } from '../../../art/figures';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makePicture, place } from '../../ui/picture';
+import { makeSkillNamePlate } from '../../widgets/skillNamePlateNode';
 import { BAR_LENGTH, PaintedBar, unitPicture } from './unitPicture';
 
 const BAR_HEIGHT = 12;
 const POW_HEIGHT = 6;
+const SKILL_NAME_RISE = 46;
 
 function barFill(name: string, key: string, color: string, h: number): Node {
   const node = makePicture(name, BAR_LENGTH, h, key, paintBarFill(color));
@@ -24,10 +26,6 @@ export function makeUnitPicture(def: SkeletonDefinition, barY = HERO_HEIGHT + 14
   const figure = body.addComponent(Skeleton);
   figure.setSkeletonData(def);
   root.addChild(body);
-
-  const flash = makePicture('flash', 90, 150, 'unitFlash', paintUnitFlash);
-  place(root, flash, 0, 75);
-  flash.active = false;
 
   const barBox = place(root, new Node('barBox'), 0, barY);
   place(
@@ -58,7 +56,11 @@ export function makeUnitPicture(def: SkeletonDefinition, barY = HERO_HEIGHT + 14
   place(root, wordNode, 0, barY + 30);
   wordNode.active = false;
 
+  // The art's name stands over the bar, above the words that pop beside it.
+  const skillName = makeSkillNamePlate();
+  place(root, skillName.node, 0, barY + SKILL_NAME_RISE);
+
   return root
     .addComponent(unitPicture)
-    .take({ figure, barBox, hp, trail, powBox, pow, word: labelOf(wordNode), flash });
+    .take({ figure, barBox, hp, trail, powBox, pow, word: labelOf(wordNode), skillName });
 }

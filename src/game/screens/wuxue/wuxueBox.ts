@@ -13,9 +13,14 @@ import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
 
 const UI_ATLAS = 'plist/ui';
 
+export interface WuxueArgs {
+  /** The job type to show first; the first tab when absent. */
+  job?: number;
+}
+
 declare module '../../ui/panels' {
   interface PanelArgs {
-    wuxueBox: void;
+    wuxueBox: WuxueArgs;
   }
 }
 
@@ -33,7 +38,7 @@ export interface WuxueParts {
   close: Node;
 }
 
-export class wuxueBox extends PanelView<WuxueParts> {
+export class wuxueBox extends PanelView<WuxueParts, WuxueArgs> {
   job = 0;
   private shownLevel = -1;
 
@@ -53,9 +58,10 @@ export class wuxueBox extends PanelView<WuxueParts> {
     hideNativeBanner();
   }
 
-  open(): void {
+  open(args?: WuxueArgs): void {
     const g = getG();
-    this.showJobLogo(0);
+    const job = args?.job;
+    this.showJobLogo(job !== undefined && Number.isInteger(job) && job >= 0 && job < this.parts.tabs.length ? job : 0);
     if (g.user.firstWx) {
       g.showMsg(FIRST_VISIT_MSG);
       (g.getMsgBox() as { showMask?(): void } | null)?.showMask?.();

@@ -10,6 +10,8 @@ import { PartsComponent } from '../../ui/parts';
 /** A repeated art waits, then spins into manuals. */
 export const SPIN_DELAY = 1;
 export const SPIN_TIME = 1;
+/** Widest an art's name is drawn: a five-character name still reads at 21 px, and neighbours never touch. */
+export const WX_NAME_WIDTH = 122;
 const UI_ATLAS = 'plist/ui';
 const FONT_ATLAS = 'plist/font';
 
@@ -49,7 +51,8 @@ export class getWxItem extends PartsComponent<WxItemParts> {
     p.art.active = true;
     p.manual.active = false;
     g.setLogo(p.icon, UI_ATLAS, artIconFrame(g.wuxueConf, result.art));
-    g.setLogo(p.name, FONT_ATLAS, g.wxFont[result.art]);
+    p.name.scale = 1;
+    g.setLogo(p.name, FONT_ATLAS, g.wxFont[result.art], true, WX_NAME_WIDTH);
     p.final.active = g.wuxueConf[result.art].Final === 1;
     this.spinGlow();
   }

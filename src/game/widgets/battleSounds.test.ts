@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine } from '../../../engine/audio';
-import { director } from '../../../engine/director';
-import { startWidgetScene } from '../../testing/widgetScene';
+import { audioEngine } from '../../engine/audio';
+import { director } from '../../engine/director';
+import { startWidgetScene } from '../testing/widgetScene';
 import { battleSounds } from './battleSounds';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // Plays one code-drawn effect on its node, then hides the node: the skill-effect nodes, the hit spark, the
 // healing glow and the result animations.
-import { RenderComponent } from '../../../engine/component';
-import type { Effect } from '../../../art/effects';
+import { RenderComponent } from '../../engine/component';
+import type { Effect } from '../../art/effects';
 
 export class EffectPlayer extends RenderComponent {
   private effect: Effect | null = null;

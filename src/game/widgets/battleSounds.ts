@@ -1,9 +1,9 @@
 // The battle's sound effects, under the battle-sound switch (the second audio flag). A crowded arena lands many
 // blows a second; one clip plays at most every MIN_GAP seconds so the hits read as a rhythm, not a roar.
-import { audioEngine } from '../../../engine/audio';
-import { director } from '../../../engine/director';
-import { EffectClip } from '../../../art/sound/effects';
-import { getG } from '../../global';
+import { audioEngine } from '../../engine/audio';
+import { director } from '../../engine/director';
+import { EffectClip } from '../../art/sound/effects';
+import { getG } from '../global';
 
 const MIN_GAP = 0.09;
 const lastPlayed = new Map<string, number>();

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Label } from '../../engine/components/label';
+import { director } from '../../engine/director';
+import { Node } from '../../engine/node';
+import { startWidgetScene } from '../testing/widgetScene';
+import { makeSkillNamePlate } from './skillNamePlateNode';
+
+afterEach(() => director.reset());
+
+describe('the art-name plate', () => {
+  it('grows to 1.5 in 0.5 battle seconds, holds, fades out by 1.8 s and refuses a second name meanwhile', () => {
+    const { engine, canvas } = startWidgetScene();
+    const plate = makeSkillNamePlate();
+    canvas.addChild(plate.node);
+    plate.timeScale = 2;
+    expect(plate.show('阴阳乱刃', 1.3, 60)).toBe(true);
+    expect(plate.show('烈火刀法', 2, 60)).toBe(false);
+    expect(plate.node.getChildByName('skillPei')?.getComponent(Label)?.string).toBe('x1.3');
+    // At speed 2 every real second is two battle seconds.
+    engine.advance(0.25);
+    expect(plate.node.scaleX).toBeCloseTo(1.5, 1);
+    engine.advance(0.35);
+    expect(plate.node.opacity).toBeLessThan(200);
+    expect(plate.node.active).toBe(true);
+    engine.advance(0.35);
+    expect(plate.node.active).toBe(false);
+    expect(plate.show('烈火刀法', 2, 60)).toBe(true);
+  });
+
+  it.each([
+    ['at the left edge', 20, 140],
+    ['in the middle', 360, 0],
+    ['at the right edge', 700, -140],
+  ])('stays on the screen for a unit %s', (_, x, shift) => {
+    const { canvas } = startWidgetScene();
+    const unit = new Node('unit');
+    canvas.addChild(unit);
+    unit.x = x - canvas.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    const plate = makeSkillNamePlate();
+    unit.addChild(plate.node);
+    plate.show('阴阳乱刃', 1.3, 60);
+    expect([plate.node.x, plate.node.y]).toEqual([shift, 60]);
+  });
+});
