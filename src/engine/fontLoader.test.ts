@@ -25,16 +25,19 @@ class FakeFace {
   }
 }
 
+/** Fresh font state and a page whose font set records what is added to it. */
+function stubFontApi(added: FakeFace[]): void {
+  resetFonts();
+  FakeFace.last = [];
+  added.length = 0;
+  vi.stubGlobal('FontFace', FakeFace);
+  vi.stubGlobal('document', { fonts: { add: (f: FakeFace) => added.push(f) } });
+}
+
 describe('loadFont', () => {
   const added: FakeFace[] = [];
 
-  beforeEach(() => {
-    resetFonts();
-    FakeFace.last = [];
-    added.length = 0;
-    vi.stubGlobal('FontFace', FakeFace);
-    vi.stubGlobal('document', { fonts: { add: (f: FakeFace) => added.push(f) } });
-  });
+  beforeEach(() => stubFontApi(added));
 
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -109,13 +112,7 @@ describe('declareFontSlices', () => {
     { url: 'names/738b.woff2', unicodeRange: 'U+738B' },
   ];
 
-  beforeEach(() => {
-    resetFonts();
-    FakeFace.last = [];
-    added.length = 0;
-    vi.stubGlobal('FontFace', FakeFace);
-    vi.stubGlobal('document', { fonts: { add: (f: FakeFace) => added.push(f) } });
-  });
+  beforeEach(() => stubFontApi(added));
 
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -51,6 +51,17 @@ async function startFresh(game, { guide }) {
   }, guide);
 }
 
+/** A fresh page at the tutorial stage `guide`, its later chunk held back (`failFirst`: the first fetch fails). */
+async function heldPage({ guide, failFirst = false }) {
+  const game = await openGame();
+  await startFresh(game, { guide });
+  const chunk = await holdLaterChunk(game.page);
+  if (failFirst) chunk.failNextRequest();
+  await game.page.reload({ waitUntil: 'load' });
+  game.errors.length = 0;
+  return { game, chunk };
+}
+
 async function toMenu(game) {
   await game.page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, {
     timeout: 15_000,
@@ -69,11 +80,7 @@ describe('the later screens', () => {
   let chunk;
 
   before(async () => {
-    game = await openGame();
-    await startFresh(game, { guide: '4' });
-    chunk = await holdLaterChunk(game.page);
-    await game.page.reload({ waitUntil: 'load' });
-    game.errors.length = 0;
+    ({ game, chunk } = await heldPage({ guide: '4' }));
   });
 
   after(() => game?.close());
@@ -127,12 +134,7 @@ describe('the later screens over a failing network', () => {
   let chunk;
 
   before(async () => {
-    game = await openGame();
-    await startFresh(game, { guide: '4' });
-    chunk = await holdLaterChunk(game.page);
-    chunk.failNextRequest();
-    await game.page.reload({ waitUntil: 'load' });
-    game.errors.length = 0;
+    ({ game, chunk } = await heldPage({ guide: '4', failFirst: true }));
   });
 
   after(() => game?.close());
@@ -167,12 +169,8 @@ describe('the menu tour while the later screens are on their way', () => {
   let chunk;
 
   before(async () => {
-    game = await openGame();
     // The story seen: the menu tour starts on entering the menu.
-    await startFresh(game, { guide: '1' });
-    chunk = await holdLaterChunk(game.page);
-    await game.page.reload({ waitUntil: 'load' });
-    game.errors.length = 0;
+    ({ game, chunk } = await heldPage({ guide: '1' }));
   });
 
   after(() => game?.close());
