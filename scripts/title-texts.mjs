@@ -74,6 +74,15 @@ function tagOf(decl) {
   return null;
 }
 
+/** Whether a declaration is, or sits inside the value of, a `@titleFacePieces` declaration (a table's field). */
+function inPieces(decl) {
+  for (let n = decl; n && !ts.isSourceFile(n); n = n.parent) {
+    if ((ts.isVariableDeclaration(n) || ts.isPropertyAssignment(n)) && tagOf(n) === 'titleFacePieces') return true;
+    if (ts.isFunctionLike(n)) return false;
+  }
+  return false;
+}
+
 function enclosingFunction(node) {
   for (let n = node.parent; n; n = n.parent) if (ts.isFunctionLike(n) && n.body) return n;
   return null;
@@ -152,6 +161,15 @@ export function collectTitleTexts(files, { family, compilerOptions = {} } = {}) 
   /**
    * Adds the literal fragments an expression can evaluate to. `seen` guards against cycles through declarations.
    */
+  /** Runs a collection whose literal fragments are pieces rather than texts drawn as they are. */
+  function asPieces(run) {
+    const saved = out.fragments;
+    out.fragments = new Set();
+    run();
+    for (const f of out.fragments) out.pieces.add(f);
+    out.fragments = saved;
+  }
+
   function collect(expr, seen = new Set()) {
     if (!expr || seen.has(expr)) return;
     seen.add(expr);
@@ -255,7 +273,10 @@ export function collectTitleTexts(files, { family, compilerOptions = {} } = {}) 
           (ts.isVariableDeclaration(d) || ts.isPropertyAssignment(d) || ts.isPropertyDeclaration(d)) &&
           d.initializer
         ) {
-          if (ts.isVariableDeclaration(d) && ts.isForOfStatement(d.parent?.parent)) {
+          if (inPieces(d)) {
+            // Reached from a drawn text, pieces stay pieces: the name is put together from them at run time.
+            asPieces(() => collect(d.initializer, seen));
+          } else if (ts.isVariableDeclaration(d) && ts.isForOfStatement(d.parent?.parent)) {
             collect(d.parent.parent.expression, seen);
           } else collect(d.initializer, seen);
           known = true;
@@ -425,13 +446,8 @@ export function collectTitleTexts(files, { family, compilerOptions = {} } = {}) 
         node.initializer
       ) {
         const tag = tagOf(node);
-        if (tag === 'titleFacePieces') {
-          const saved = out.fragments;
-          out.fragments = new Set();
-          collect(node.initializer);
-          for (const f of out.fragments) out.pieces.add(f);
-          out.fragments = saved;
-        } else if (tag) collect(node.initializer);
+        if (tag === 'titleFacePieces') asPieces(() => collect(node.initializer));
+        else if (tag) collect(node.initializer);
       }
       if (ts.isCallExpression(node) || ts.isNewExpression(node)) calls.push(node);
       if (

@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { collectTitleTexts } from '../../scripts/title-texts.mjs';
 import { faceCodePoints, FAMILY, parseRanges, planSlices, sourceFiles } from '../../scripts/build-font.mjs';
 import { menpaiConf } from '../../src/game/data/menpaiConf';
+import { nameConf } from '../../src/game/data/nameConf';
 import { GAME_TITLE } from '../../src/game/screens/login/loginScene';
 import { LETTER_LINES } from '../../src/game/screens/story/guide';
 import { POLICY_TITLE } from '../../src/SdkPlugin/core/common/components/policyTexts';
@@ -101,12 +102,16 @@ describe('title texts in the code', () => {
         const SURNAMES = '张王';
         /** @titleFacePieces */
         export const parts = { first: [...SURNAMES, ...'侠'.repeat(3)], last: ['门', '客栈'] };
-        export function build(): void { makeLabel('t', '门派', { face: 'title' }); }
+        export function build(i: number): void {
+          makeLabel('t', '门派', { face: 'title' });
+          // A name drawn straight from the pieces' table is still made of pieces.
+          makeLabel('n', parts.first[i] + parts.last[i], { face: 'title' });
+        }
       `,
     });
     for (const s of ['张王', '侠', '门', '客栈']) expect(pieces, s).toContain(s);
     expect(text).toContain('门派');
-    expect(text).not.toContain('张王');
+    for (const s of ['张王', '侠', '客栈']) expect(text, s).not.toContain(s);
   });
 
   it('reports what is known only at run time', () => {
@@ -139,6 +144,10 @@ describe('title texts in the code', () => {
     // Every name syllable is in one slice or in a face that is on the page before names are drawn; no slice
     // character is in any face, and every slice's range is exactly its characters.
     expect(has(pieces, menpaiConf.name0.join('') + menpaiConf.name1.join(''))).toBe(true);
+    const heroNames = Object.values(nameConf).flat().join('');
+    expect(has(pieces, heroNames)).toBe(true);
+    // Hero names are drawn in lists and cards from their pieces: none of theirs weighs on the faces to the menu.
+    expect([...heroNames].filter((ch) => faces[1].codePoints.has(ch.codePointAt(0) ?? 0)).length).toBeLessThan(20);
     expect(sliced.size).toBeGreaterThan(150);
     const slices = planSlices(sliced);
     const inSlices = slices.flatMap((s) => s.codePoints);
