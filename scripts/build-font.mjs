@@ -324,7 +324,8 @@ export function faceCodePoints(files) {
     for (const cp of drawn[i]) taken.add(cp);
     return { ...face, codePoints };
   });
-  const sliced = new Set([...pieces].filter((cp) => !taken.has(cp)));
+  // Spaces between pieces ("欧阳 上官".split(' ')) are never drawn as glyphs: a slice of one would hold no outline.
+  const sliced = new Set([...pieces].filter((cp) => !taken.has(cp) && !/\s/u.test(String.fromCodePoint(cp))));
   return { faces, pieces, sliced, unresolved: found[found.length - 1].unresolved };
 }
 

@@ -64,7 +64,8 @@ export async function openGame(query = '', { width = 720, height = 1280 } = {}) 
   page.on('console', (msg) => {
     const where = msg.location()?.url ? ` (${msg.location().url}:${msg.location().lineNumber})` : '';
     if (msg.type() === 'error') errors.push(`console.error: ${msg.text()}${where}`);
-    else if (msg.type() === 'warning') warnings.push(`console.warn: ${msg.text()}${where}`);
+    // A warning without a source comes from the test's own page.evaluate code (its pixel read-backs).
+    else if (msg.type() === 'warning' && where !== '') warnings.push(`console.warn: ${msg.text()}${where}`);
   });
   page.on('pageerror', (err) => errors.push(`page error: ${err.stack ?? err.message}`));
   page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
@@ -175,9 +176,13 @@ export async function openGame(query = '', { width = 720, height = 1280 } = {}) 
       return path;
     },
 
-    /** Throws listing every console error, page error and failed request seen so far. */
-    assertNoErrors() {
-      if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
+    /**
+     * Throws listing every console error, page error and failed request seen so far, and every console warning
+     * unless `warnings` is false (a test that provokes one on purpose).
+     */
+    assertNoErrors({ warnings: checkWarnings = true } = {}) {
+      const found = checkWarnings ? [...errors, ...warnings] : errors;
+      if (found.length > 0) throw new Error(`the page reported errors:\n${found.join('\n')}`);
     },
 
     async close() {

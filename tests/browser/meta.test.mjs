@@ -20,9 +20,10 @@ describe('meta panels', () => {
   after(() => game?.close());
 
   /** A returning player (story and tutorial done) reaches the menu, which opens `name`. */
+  /** A fresh start at tutorial stage `guide`, with the panel or scene `name` opened on the menu (null: none). */
   async function reach(name, scene = 'menu', guide = '4') {
     await game.page.goto('about:blank');
-    await game.page.goto(`${game.origin}/index.html?open=${name}`, { waitUntil: 'load' });
+    await game.page.goto(`${game.origin}/index.html${name === null ? '' : `?open=${name}`}`, { waitUntil: 'load' });
     await game.page.evaluate((flag) => {
       localStorage.clear();
       if (flag !== null) localStorage.setItem('wuxia_guide', flag);
@@ -150,7 +151,7 @@ describe('meta panels', () => {
   });
 
   it('leads a new player from the intro story through both tours by the pointer alone', async () => {
-    await reach('none', 'login', null);
+    await reach(null, 'login', null);
     // The intro story: six pages advanced by taps.
     await game.waitForText('Canvas/guide/tips', '点击继续');
     for (let page = 0; page < 6; page++) {

@@ -55,6 +55,11 @@ describe('a damaged save', () => {
     await game.screenshot('record-menu-long-name');
     const dan = await game.page.evaluate(() => window.G.user.dan);
     assert.deepEqual(dan, [3, 1, 0, 0]);
-    game.assertNoErrors();
+    // The repair is logged as a warning on purpose; that one, and nothing else.
+    assert.deepEqual(
+      game.warnings.map((w) => /stored record repaired/.test(w)),
+      [true],
+    );
+    game.assertNoErrors({ warnings: false });
   });
 });

@@ -149,6 +149,8 @@ describe('title texts in the code', () => {
     // Hero names are drawn in lists and cards from their pieces: none of theirs weighs on the faces to the menu.
     expect([...heroNames].filter((ch) => faces[1].codePoints.has(ch.codePointAt(0) ?? 0)).length).toBeLessThan(20);
     expect(sliced.size).toBeGreaterThan(150);
+    // The spaces between name parts are pieces too, but a slice of one holds no outline and fails to decode.
+    expect(sliced.has(0x20)).toBe(false);
     const slices = planSlices(sliced);
     const inSlices = slices.flatMap((s) => s.codePoints);
     expect(inSlices.sort((a, b) => a - b)).toEqual([...sliced].sort((a, b) => a - b));

@@ -187,7 +187,8 @@ let scratch: Surface | null = null;
 export function paintPart(paint: (ctx: Ctx) => void): PartBitmap | null {
   for (let reach = FIRST_REACH; reach <= MAX_REACH; reach *= 2) {
     const size = reach * 2 * PART_SCALE;
-    if (!scratch || scratch.canvas.width < size) scratch = createSurface(size, size);
+    // Read back after every part to find its painted box.
+    if (!scratch || scratch.canvas.width < size) scratch = createSurface(size, size, { willReadFrequently: true });
     if (!scratch) return null;
     const c = scratch.ctx;
     c.setTransform(1, 0, 0, 1, 0, 0);

@@ -6,19 +6,25 @@ export interface Surface {
   readonly ctx: CanvasRenderingContext2D;
 }
 
-export type SurfaceFactory = (width: number, height: number) => Surface | null;
+export interface SurfaceOptions {
+  /** The surface's pixels are read back often (getImageData): keep them where reading is cheap. */
+  willReadFrequently?: boolean;
+}
 
-function defaultFactory(width: number, height: number): Surface | null {
+export type SurfaceFactory = (width: number, height: number, options?: SurfaceOptions) => Surface | null;
+
+function defaultFactory(width: number, height: number, options: SurfaceOptions = {}): Surface | null {
+  const attributes: CanvasRenderingContext2DSettings = { willReadFrequently: options.willReadFrequently === true };
   if (typeof document !== 'undefined' && typeof document.createElement === 'function') {
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
-    const ctx = canvas.getContext('2d');
+    const ctx = canvas.getContext('2d', attributes);
     return ctx ? { canvas, ctx } : null;
   }
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(width, height);
-    const ctx = canvas.getContext('2d');
+    const ctx = canvas.getContext('2d', attributes);
     // The offscreen context has the same drawing API as the page one for everything frames and text use.
     return ctx ? { canvas, ctx: ctx as unknown as CanvasRenderingContext2D } : null;
   }
@@ -28,8 +34,8 @@ function defaultFactory(width: number, height: number): Surface | null {
 let factory: SurfaceFactory = defaultFactory;
 
 /** A new surface of whole pixels (at least 1 x 1), or null where nothing can be drawn. */
-export function createSurface(width: number, height: number): Surface | null {
-  return factory(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
+export function createSurface(width: number, height: number, options?: SurfaceOptions): Surface | null {
+  return factory(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)), options);
 }
 
 /** Replaces how surfaces are made (a mini-game container's canvas API, a test double); null restores the default. */
