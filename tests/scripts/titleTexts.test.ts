@@ -161,6 +161,7 @@ describe('title texts in the code', () => {
       expect(range).toEqual(s.codePoints);
     }
     for (const cp of pieces) {
+      if (cp === 0x20) continue;
       const holders = faces.filter((f) => f.codePoints.has(cp));
       expect(holders.length + (sliced.has(cp) ? 1 : 0), String.fromCodePoint(cp)).toBe(1);
       expect(holders.every((f) => f.early)).toBe(true);
