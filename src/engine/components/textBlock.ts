@@ -26,8 +26,12 @@ interface Placement {
   ph: number;
 }
 
-/** Antialiasing around the ink, in bitmap pixels. */
-const INK_MARGIN_PX = 1;
+/**
+ * Slack around the measured ink, in bitmap pixels. The measured glyph bounds can fall a fraction of a pixel short
+ * of what is drawn (small CJK text under a thick outline); half a pixel covers that, and every pixel of margin
+ * is paid again in each frame's drawing of the label.
+ */
+const INK_MARGIN_PX = 0.5;
 
 interface Ink {
   x0: number;
@@ -160,7 +164,7 @@ export class TextBlock {
 
   /**
    * Paints the text into a bitmap that holds just its ink: the glyphs' measured extent grown by the outline and
-   * a pixel of antialiasing, on the pixel grid of the box.
+   * half a pixel of slack, on the pixel grid of the box.
    */
   private paint(layout: TextLayout, w: number, h: number, color: Color, res: number): boolean {
     if (this.surface === undefined) this.surface = createSurface(1, 1);
