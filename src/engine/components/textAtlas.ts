@@ -1,4 +1,4 @@
-// Shared pages for the bitmaps of short texts. Drawing hundreds of labels out of a few large canvases is much
+// Shared pages for the bitmaps of short texts. Drawing hundreds of labels out of a few large canvases is
 // cheaper for the browser than out of hundreds of small ones (each source canvas costs its own snapshot and
 // raster setup), so every text bitmap that fits a slot lives in a page; larger ones keep a canvas of their own.
 //
