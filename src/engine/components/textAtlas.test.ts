@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeSurfaceFactory, recordingContext, type FakeSurface, type RecordedCall } from '../testing/fakeSurface';
+import { director } from '../director';
 import { Node } from '../node';
 import { mountScene } from '../testing/testScene';
 import { Label } from './label';
@@ -106,6 +107,15 @@ describe('labels in text pages', () => {
     expect(textPageStats()).toEqual({ pages: 1, bitmaps: 1 });
     beginTextFrame();
     expect(textPageStats()).toEqual({ pages: 1, bitmaps: 2 });
+  });
+
+  it('give their slots back when their scene ends', () => {
+    for (let i = 0; i < 20; i++) labelOn(`n${i}`).string = String(i);
+    beginTextFrame();
+    expect(textPageStats().bitmaps).toBe(20);
+    director.registerScene('next', () => {});
+    director.runScene('next');
+    expect(textPageStats().bitmaps).toBe(0);
   });
 
   it('keep a text too large for a slot on its own canvas', () => {
