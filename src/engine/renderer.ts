@@ -1,3 +1,4 @@
+import { beginTextFrame } from './components/textAtlas';
 import { drawState } from './drawState';
 import { reportFrameError } from './frameErrors';
 import { Mat } from './math';
@@ -51,6 +52,8 @@ export class CanvasRenderer implements Renderer {
     ctx.fillStyle = this.background;
     const k = view.scale * dpr;
     drawState.pixelScale = k;
+    // Texts that changed are repainted into their shared pages before anything is drawn from them.
+    beginTextFrame();
     const fx = view.offsetX * dpr;
     const fy = view.offsetY * dpr;
     const fw = view.visible.width * k;

@@ -110,6 +110,8 @@ describe('text bitmaps', () => {
     const cases = [
       { text: '0123456789', size: 24, outline: 2, family: sans },
       { text: '江湖门派', size: 56, outline: 3, family: title },
+      // Small CJK text under a thick outline inks a little beyond the glyphs' measured bounds.
+      { text: '江湖门派', size: 12, outline: 3, family: sans },
       { text: 'gjpqy Åg', size: 40, outline: 4, family: sans, align: 'left' },
       { text: '…—！', size: 36, outline: 6, family: title, align: 'right' },
       { text: '少主大人！考验期结束，老掌门命你速回山庄', size: 30, outline: 1.5, family: title, width: 200 },
@@ -119,6 +121,7 @@ describe('text bitmaps', () => {
       assert.ok(r.inked > 50, `"${r.text}" drew ${r.inked} pixels`);
       // Never clipped: the label's bitmap and the direct drawing agree on every pixel, outline edges included.
       assert.equal(r.differing, 0, `"${r.text}": ${r.differing} pixels differ from the direct drawing`);
+      assert.equal(r.clipped, 0, `"${r.text}": ${r.clipped} faintly inked pixels fall outside the bitmap`);
       const [bw, bh] = r.bitmap;
       const [pw, ph] = r.paddedBox;
       assert.ok(bw * bh < pw * ph, `"${r.text}" bitmap ${bw} x ${bh} is not smaller than the padded box ${pw} x ${ph}`);

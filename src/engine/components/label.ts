@@ -28,6 +28,7 @@ export class Label extends RenderComponent {
   constructor() {
     super();
     this.block.fontFamily = Label.defaultFontFamily;
+    this.block.prepainter = this;
   }
 
   get string(): string {
@@ -149,6 +150,14 @@ export class Label extends RenderComponent {
 
   override onDestroy(): void {
     this.block.release();
+  }
+
+  /** Brings the text's bitmap up to date before the frame draws (the label was drawn in the last frame). */
+  prepaint(): void {
+    if (!this.enabledInHierarchy) return;
+    if (this.block.metricsStale) this.refresh();
+    const node = this.node;
+    this.block.prepare(node.width, node.height, node.color);
   }
 
   render(ctx: CanvasRenderingContext2D): void {

@@ -3,8 +3,20 @@
 import { Color } from '../math';
 import { drawState, snapToPixel } from '../drawState';
 import { createSurface, resizeSurface, type Surface } from './surface';
+import {
+  allocCell,
+  cellReusable,
+  clipToCell,
+  fitsSlot,
+  freeCell,
+  currentTextFrame,
+  noteDrawn,
+  queuePrepaint,
+  type Prepainter,
+  type TextCell,
+} from './textAtlas';
 import { layoutText, type Overflow, type TextLayout } from './textLayout';
-import { cssFont, fontGeneration, measurerFor } from './textMeasure';
+import { cssFont, fontGeneration, measurerFor, measuringContext } from './textMeasure';
 
 export type HorizontalAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'middle' | 'bottom';
@@ -26,8 +38,12 @@ interface Placement {
   ph: number;
 }
 
-/** Antialiasing around the ink, in bitmap pixels. */
-const INK_MARGIN_PX = 1;
+/**
+ * Slack around the measured ink, in bitmap pixels. The measured glyph bounds can fall a fraction of a pixel short
+ * of what is drawn (small CJK text under a thick outline); half a pixel covers that, and every pixel of margin
+ * is paid again in each frame's drawing of the label.
+ */
+const INK_MARGIN_PX = 0.5;
 
 interface Ink {
   x0: number;
@@ -82,12 +98,21 @@ export class TextBlock {
   outlineColor = new Color(0, 0, 0, 255);
   outlineWidth = 0;
 
+  /** Told to bring the bitmap up to date before each frame draws, after every frame that drew this text. */
+  prepainter: Prepainter | null = null;
+
   private _layout: TextLayout | null = null;
-  private surface: Surface | null | undefined = undefined;
+  /** The bitmap's slot in a shared page, or its own surface when it is too large for one. */
+  private cell: TextCell | null = null;
+  private surface: Surface | null = null;
   private bitmapDirty = true;
+  /** Painted on its own canvas in the middle of a frame; the next frame moves it into a page. */
+  private moveToPage = false;
+  /** Text frame for whose start the prepainter was last queued. */
+  private queuedFrame = -1;
   private layoutGen = -1;
   /** What the current bitmap was drawn with. */
-  private drawn = { r: -1, g: -1, b: -1, a: -1, or: -1, og: -1, ob: -1, oa: -1, res: 0, gen: -1 };
+  private drawn = { r: -1, g: -1, b: -1, a: -1, or: -1, og: -1, ob: -1, oa: -1, res: 0, gen: -1, w: -1, h: -1 };
   /** The current bitmap's place in the box. */
   private readonly placed: Placement = { x: 0, y: 0, pw: 0, ph: 0 };
 
@@ -112,7 +137,16 @@ export class TextBlock {
     );
     this.bitmapDirty = true;
     this.layoutGen = fontGeneration();
+    this.queue();
     return this._layout;
+  }
+
+  /** Has the bitmap brought up to date before the next frame draws (browser only: headless nothing is drawn). */
+  private queue(): void {
+    const p = this.prepainter;
+    if (!p || this.queuedFrame === currentTextFrame() || !measuringContext()) return;
+    this.queuedFrame = currentTextFrame();
+    queuePrepaint(p);
   }
 
   /** True when the fonts' metrics changed since the last layout (a web font arrived). */
@@ -127,10 +161,37 @@ export class TextBlock {
   draw(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, color: Color): void {
     const layout = this._layout;
     if (!layout || this.text === '' || w <= 0 || h <= 0) return;
+    if (this.isStale(w, h, color) && !this.paint(layout, w, h, color, textResolution())) return;
+    const p = this.placed;
+    let dx = x + p.x;
+    let dy = y + p.y;
+    // Unrotated and unscaled, the bitmap's pixels land on the screen's pixels one for one.
+    if (drawState.aligned) {
+      dx = snapToPixel(dx);
+      dy = snapToPixel(dy);
+    }
+    const res = this.drawn.res;
+    const cell = this.cell;
+    if (cell) {
+      ctx.drawImage(cell.page.surface.canvas, cell.x, cell.y, p.pw, p.ph, dx, dy, p.pw / res, p.ph / res);
+      noteDrawn(cell);
+    } else if (this.surface) {
+      ctx.drawImage(this.surface.canvas, dx, dy, p.pw / res, p.ph / res);
+    } else return;
+    this.queue();
+  }
+
+  /** Paints the bitmap now if it is out of date, so the frame's drawing finds it ready. */
+  prepare(w: number, h: number, color: Color): void {
+    const layout = this._layout;
+    if (!layout || this.text === '' || w <= 0 || h <= 0) return;
+    if (this.moveToPage || this.isStale(w, h, color)) this.paint(layout, w, h, color, textResolution());
+  }
+
+  private isStale(w: number, h: number, color: Color): boolean {
     const d = this.drawn;
     const o = this.outlineColor;
-    const res = textResolution();
-    if (
+    return (
       this.bitmapDirty ||
       d.r !== color.r ||
       d.g !== color.g ||
@@ -140,32 +201,20 @@ export class TextBlock {
       d.og !== o.g ||
       d.ob !== o.b ||
       d.oa !== o.a ||
-      d.res !== res ||
+      d.w !== w ||
+      d.h !== h ||
+      d.res !== textResolution() ||
       d.gen !== fontGeneration()
-    ) {
-      if (!this.paint(layout, w, h, color, res)) return;
-    }
-    const s = this.surface;
-    if (!s) return;
-    const p = this.placed;
-    let dx = x + p.x;
-    let dy = y + p.y;
-    // Unrotated and unscaled, the bitmap's pixels land on the screen's pixels one for one.
-    if (drawState.aligned) {
-      dx = snapToPixel(dx);
-      dy = snapToPixel(dy);
-    }
-    ctx.drawImage(s.canvas, dx, dy, p.pw / d.res, p.ph / d.res);
+    );
   }
 
   /**
    * Paints the text into a bitmap that holds just its ink: the glyphs' measured extent grown by the outline and
-   * a pixel of antialiasing, on the pixel grid of the box.
+   * half a pixel of slack, on the pixel grid of the box.
    */
   private paint(layout: TextLayout, w: number, h: number, color: Color, res: number): boolean {
-    if (this.surface === undefined) this.surface = createSurface(1, 1);
-    const s = this.surface;
-    if (!s) return false;
+    const mctx = measuringContext();
+    if (!mctx) return false;
     const font = cssFont(this.fontWeight, layout.fontSize, this.fontFamily);
     const lh = layout.lineHeight;
     const blockH = layout.lines.length * lh;
@@ -175,10 +224,8 @@ export class TextBlock {
     const grow = (outline ? this.outlineWidth : 0) + INK_MARGIN_PX / res;
     const clamp = this.overflow === 'clamp';
 
-    // The ink box, from the glyphs' own bounds (measured on the measuring canvas, already in this font).
-    const mctx = s.ctx;
-    mctx.setTransform(1, 0, 0, 1, 0, 0);
-    mctx.font = font;
+    // The ink box, from the glyphs' own bounds.
+    if (mctx.font !== font) mctx.font = font;
     mctx.textBaseline = 'middle';
     mctx.textAlign = this.horizontalAlign;
     let x0 = Infinity;
@@ -213,11 +260,24 @@ export class TextBlock {
     const py0 = Math.floor(y0 * res);
     const pw = Math.max(1, Math.ceil(x1 * res) - px0);
     const ph = Math.max(1, Math.ceil(y1 * res) - py0);
-    resizeSurface(s, pw, ph);
 
-    const ctx = s.ctx;
-    ctx.setTransform(res, 0, 0, res, -px0, -py0);
-    ctx.save();
+    let ctx: CanvasRenderingContext2D;
+    const slotted = fitsSlot(pw, ph);
+    if (this.cell && !(slotted && cellReusable(this.cell, pw, ph))) this.freeCell();
+    if (slotted) this.cell ??= allocCell(pw, ph);
+    this.moveToPage = slotted && !this.cell;
+    if (this.cell) {
+      this.surface = null;
+      ctx = clipToCell(this.cell);
+      ctx.setTransform(res, 0, 0, res, this.cell.x - px0, this.cell.y - py0);
+    } else {
+      this.surface ??= createSurface(pw, ph);
+      if (!this.surface) return false;
+      resizeSurface(this.surface, pw, ph);
+      ctx = this.surface.ctx;
+      ctx.save();
+      ctx.setTransform(res, 0, 0, res, -px0, -py0);
+    }
     if (clamp) {
       ctx.beginPath();
       ctx.rect(x0, 0, x1 - x0, h);
@@ -258,23 +318,32 @@ export class TextBlock {
     d.oa = o.a;
     d.res = res;
     d.gen = fontGeneration();
+    d.w = w;
+    d.h = h;
     this.bitmapDirty = false;
     return true;
   }
 
+  private freeCell(): void {
+    if (this.cell) freeCell(this.cell);
+    this.cell = null;
+  }
+
   /** Pixel size of the cached bitmap (after the last draw), or null before there is one. */
   get bitmapSize(): { width: number; height: number } | null {
-    return this.surface ? { width: this.placed.pw, height: this.placed.ph } : null;
+    return this.cell || this.surface ? { width: this.placed.pw, height: this.placed.ph } : null;
   }
 
   /** Marks the bitmap for rebuilding at the next draw. */
   invalidate(): void {
     this.bitmapDirty = true;
+    this.queue();
   }
 
   /** Releases the bitmap (the component went away). */
   release(): void {
-    this.surface = undefined;
+    this.freeCell();
+    this.surface = null;
     this.bitmapDirty = true;
   }
 }

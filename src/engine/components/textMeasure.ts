@@ -1,5 +1,6 @@
 // Text widths: the canvas's own measurement in a browser (cached), an approximate metric headless.
 import { createSurface, type Surface } from './surface';
+import { resetTextPages } from './textAtlas';
 import { isCjk, type MeasureAt, type Measure } from './textLayout';
 
 /** Width of a non-CJK character relative to the font size in the headless metric. */
@@ -49,6 +50,11 @@ function surface(): Surface | null {
   return measureSurface;
 }
 
+/** The shared measuring canvas's context (null headless); callers set the font they measure in. */
+export function measuringContext(): CanvasRenderingContext2D | null {
+  return surface()?.ctx ?? null;
+}
+
 /** Measuring functions for a font family and weight, one per font size. */
 export function measurerFor(fontWeight: string, fontFamily: string): MeasureAt {
   const s = surface();
@@ -73,8 +79,9 @@ export function measurerFor(fontWeight: string, fontFamily: string): MeasureAt {
   };
 }
 
-/** Forgets the measuring canvas (tests swap the surface factory). */
+/** Forgets the measuring canvas and the text pages (tests swap the surface factory). */
 export function resetTextMeasure(): void {
   measureSurface = undefined;
+  resetTextPages();
   invalidateTextMetrics();
 }

@@ -22,6 +22,8 @@ export interface TextCheck {
   differing: number;
   /** Inked pixels of the direct drawing. */
   inked: number;
+  /** Pixels with any ink in the direct drawing and none at all from the label: the bitmap cut them off. */
+  clipped: number;
   /** The label's bitmap, and the box plus the fixed margin that bitmaps used to have. */
   bitmap: [number, number];
   paddedBox: [number, number];
@@ -100,8 +102,10 @@ function checkOne(c: TextCase): TextCheck {
   const b = direct.getImageData(0, 0, cw, ch).data;
   let differing = 0;
   let inked = 0;
+  let clipped = 0;
   for (let i = 3; i < a.length; i += 4) {
     if (b[i] > 16) inked++;
+    if (b[i] > 0 && a[i] === 0) clipped++;
     if (Math.abs(a[i] - b[i]) > 16) differing++;
   }
   const size = label.bitmapSize ?? { width: 0, height: 0 };
@@ -111,6 +115,7 @@ function checkOne(c: TextCase): TextCheck {
     text: c.text,
     differing,
     inked,
+    clipped,
     bitmap: [size.width, size.height],
     paddedBox: [Math.ceil(w + 2 * pad), Math.ceil(h + 2 * pad)],
   };
