@@ -1,4 +1,5 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -13,20 +14,25 @@ const generated = fileURLToPath(new URL('./src/generated/', import.meta.url));
  * of hashed names is shipped: the folder's name changes whenever the set does.
  */
 function titleSlices(): Plugin {
+  let count = 0;
   return {
     name: 'title-slices',
     apply: 'build',
-    generateBundle() {
+    // Copied beside the bundle rather than emitted into it, so the build's report is not a few hundred lines of
+    // one-glyph fonts; one line says how many there are.
+    writeBundle(options) {
       const tableFile = `${generated}title-names.json`;
-      if (!existsSync(tableFile)) return;
+      if (!existsSync(tableFile) || !options.dir) return;
       const { dir } = JSON.parse(readFileSync(tableFile, 'utf8')) as { dir: string };
       if (!/^title-names-[0-9a-f]+$/.test(dir)) throw new Error(`title-names.json: odd folder "${dir}"`);
-      for (const file of readdirSync(`${generated}title-names`)
-        .filter((f) => f.endsWith('.woff2'))
-        .sort()) {
-        const source = readFileSync(`${generated}title-names/${file}`);
-        this.emitFile({ type: 'asset', fileName: `assets/${dir}/${file}`, source });
-      }
+      const target = join(options.dir, 'assets', dir);
+      mkdirSync(target, { recursive: true });
+      const files = readdirSync(`${generated}title-names`).filter((f) => f.endsWith('.woff2'));
+      for (const file of files) copyFileSync(`${generated}title-names/${file}`, join(target, file));
+      count = files.length;
+    },
+    closeBundle() {
+      if (count > 0) this.info(`${count} title-face name slices in assets/`);
     },
   };
 }
