@@ -98,4 +98,13 @@ export default tseslint.config(
     files: ['tests/browser/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { ...nodeGlobals, ...pageGlobals } },
   },
+  {
+    // The peer bench pages' shared classic script: its top-level functions are the pages' globals.
+    files: ['bench/peers/*.js'],
+    languageOptions: {
+      sourceType: 'script',
+      globals: { ...pageGlobals, ...readonly(['console', 'crossOriginIsolated', 'performance']) },
+    },
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { vars: 'local' }] },
+  },
 );
