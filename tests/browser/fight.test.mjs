@@ -6,16 +6,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
-const SERVICE = 'https://sdk-service.invalid:8443';
-
 describe('a chapter stage', () => {
   let game;
 
   before(async () => {
     game = await openGame();
-    await game.page.route(`${SERVICE}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
+    await game.stubService();
     await game.page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem('AgreePolicy', 'true');

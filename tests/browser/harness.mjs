@@ -9,6 +9,8 @@ import { serveStatic } from './server.mjs';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST = join(ROOT, 'dist');
 export const RESULTS = join(ROOT, 'test-results');
+/** The SDK's service host in the shipped configuration: a name that never resolves. */
+export const SERVICE = 'https://sdk-service.invalid:8443';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -80,6 +82,13 @@ export async function openGame(query = '', { width = 720, height = 1280 } = {}) 
     origin: server.origin,
     errors,
     warnings,
+
+    /** Answers every request to the SDK's service with an empty JSON object (no online configuration). */
+    stubService() {
+      return page.route(`${SERVICE}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+      );
+    },
 
     /** Waits until the running scene has this name. */
     async waitForScene(name, timeout = 15_000) {

@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
-const SERVICE = 'https://sdk-service.invalid:8443';
 const LATER_CHUNK = /\/assets\/laterScreens-[^/]+\.js$/;
 const RECRUIT = 'Canvas/uiBox/box1/bup1';
 const BATTLE = 'Canvas/uiBox/box1/bup0';
@@ -42,9 +41,7 @@ async function holdLaterChunk(page) {
 }
 
 async function startFresh(game, { guide }) {
-  await game.page.route(`${SERVICE}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
+  await game.stubService();
   await game.page.evaluate((flag) => {
     localStorage.clear();
     localStorage.setItem('wuxia_guide', flag);

@@ -7,7 +7,6 @@ import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
 const PAGES = 6;
-const SERVICE = 'https://sdk-service.invalid:8443';
 
 describe('login', () => {
   let game;
@@ -16,9 +15,7 @@ describe('login', () => {
     game = await openGame();
     // The makers' service is not reachable from a test machine: its two calls (online ad configuration, activity
     // report) get an empty answer, and the page starts over from a clean storage with that in place.
-    await game.page.route(`${SERVICE}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
+    await game.stubService();
     await game.page.evaluate(() => localStorage.clear());
     await game.page.reload({ waitUntil: 'load' });
     game.errors.length = 0;

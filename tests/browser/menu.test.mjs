@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
-const SERVICE = 'https://sdk-service.invalid:8443';
 const TITLE = (b) => `Canvas/sceneBox/view/titleBox/title${b}/bg`;
 
 describe('menu', () => {
@@ -16,9 +15,7 @@ describe('menu', () => {
 
   before(async () => {
     game = await openGame();
-    await game.page.route(`${SERVICE}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
+    await game.stubService();
     await game.page.evaluate(() => {
       localStorage.clear();
       // The tutorial is over: no story, and visitors come.

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
-const SERVICE = 'https://sdk-service.invalid:8443';
 const LONG_NAME = '天下第一剑客山庄';
 /** A record whose only hero is null: it froze the menu before the restore checked heroes. */
 const DAMAGED = JSON.stringify({ coin: 123456, card: { _0: null }, dan: [3, 1] });
@@ -16,9 +15,7 @@ describe('a damaged save', () => {
 
   before(async () => {
     game = await openGame();
-    await game.page.route(`${SERVICE}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
+    await game.stubService();
     await game.page.evaluate(
       ([record, name]) => {
         localStorage.clear();

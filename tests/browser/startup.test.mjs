@@ -4,9 +4,8 @@
 /* global localStorage */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openGame } from './harness.mjs';
+import { openGame, SERVICE } from './harness.mjs';
 
-const SERVICE = 'https://sdk-service.invalid:8443';
 const DIALOG = 'Canvas/PolicyMini';
 const AGREE = 'Canvas/PolicyMini/Control/Btns/AgreeBtn';
 const REFUSE = 'Canvas/PolicyMini/Control/Btns/RefuseBtn';

@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import { parseRanges } from '../../scripts/build-font.mjs';
 import { openGame, ROOT } from './harness.mjs';
 
-const SERVICE = 'https://sdk-service.invalid:8443';
 const SLICE = /\/assets\/title-names-[0-9a-f]+\/([0-9a-f]+)\.woff2$/;
 /** The characters that come in slices, from the font build's table (read once the game is built). */
 const SLICED = new Set();
@@ -100,9 +99,7 @@ describe('title face slices', () => {
   before(async () => {
     game = await openGame();
     readSliced();
-    await game.page.route(`${SERVICE}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
+    await game.stubService();
     await game.page.route(SLICE, (route) => {
       fetched.push(String.fromCodePoint(parseInt(SLICE.exec(route.request().url())[1], 16)));
       if (held) held.push(route);

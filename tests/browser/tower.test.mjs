@@ -5,16 +5,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
-const SERVICE = 'https://sdk-service.invalid:8443';
-
 describe('tower', () => {
   let game;
 
   before(async () => {
     game = await openGame();
-    await game.page.route(`${SERVICE}/**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
+    await game.stubService();
     // A returning player: policy accepted, the story and the tutorial done.
     await game.page.evaluate(() => {
       localStorage.clear();
