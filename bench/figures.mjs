@@ -6,16 +6,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { msLine, percentile } from './stats.mjs';
 
 const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
 const WARMUP = 60;
 const PAGE = encodeURIComponent('十人同屏');
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 async function measure(browser, origin, count) {
   const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
@@ -40,11 +36,9 @@ async function main() {
   try {
     const base = await measure(browser, server.origin, 0);
     const ten = await measure(browser, server.origin, 10);
-    const line = (t) =>
-      `p50 ${percentile(t, 50).toFixed(2)} ms   p95 ${percentile(t, 95).toFixed(2)} ms   max ${Math.max(...t).toFixed(2)} ms`;
     console.log(`Chromium 720 x 1280, director.tick over ${FRAMES} frames after ${WARMUP} warm-up`);
-    console.log(`  page without figures: ${line(base)}`);
-    console.log(`  ten animated figures: ${line(ten)}`);
+    console.log(`  page without figures: ${msLine(base)}`);
+    console.log(`  ten animated figures: ${msLine(ten)}`);
     console.log(`  figures alone, p50: ${(percentile(ten, 50) - percentile(base, 50)).toFixed(2)} ms`);
   } finally {
     await browser.close().catch(() => {});

@@ -7,16 +7,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { msLine } from './stats.mjs';
 
 const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 480);
 const WARMUP = 60;
 const PAGE = encodeURIComponent('侠客列表');
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 async function main() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('no build in dist/: run `npm run build` first');
@@ -32,9 +28,7 @@ async function main() {
     const t = await page.evaluate(([f, w]) => window.__listBench.collect(f, w), [FRAMES, WARMUP]);
     if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
     console.log(`Chromium 720 x 1280, a roster of 32 scrolling, ${t.length} frames after ${WARMUP} warm-up`);
-    console.log(
-      `  whole frame: p50 ${percentile(t, 50).toFixed(2)} ms   p95 ${percentile(t, 95).toFixed(2)} ms   max ${Math.max(...t).toFixed(2)} ms`,
-    );
+    console.log(`  whole frame: ${msLine(t)}`);
   } finally {
     await browser.close().catch(() => {});
     await server.close();

@@ -7,16 +7,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { msLine } from './stats.mjs';
+import { SERVICE } from '../tests/browser/harness.mjs';
 
 const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
 const WARMUP = 120;
-const SERVICE = 'https://sdk-service.invalid:8443';
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 async function measure(browser, origin, count) {
   {
@@ -49,9 +45,6 @@ async function measure(browser, origin, count) {
   }
 }
 
-const line = (t) =>
-  `p50 ${percentile(t, 50).toFixed(2)} ms   p95 ${percentile(t, 95).toFixed(2)} ms   max ${Math.max(...t).toFixed(2)} ms`;
-
 async function main() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('no build in dist/: run `npm run build` first');
   const server = await serveStatic(DIST);
@@ -62,8 +55,8 @@ async function main() {
     console.log(
       `\nMenu, Chromium 720 x 1280, whole frame (tick + forced raster), ${FRAMES} frames after ${WARMUP} warm-up`,
     );
-    console.log(`  no visitors:            ${line(none.t)}`);
-    console.log(`  ${ten.visitors} visitors walking:    ${line(ten.t)}`);
+    console.log(`  no visitors:            ${msLine(none.t)}`);
+    console.log(`  ${ten.visitors} visitors walking:    ${msLine(ten.t)}`);
   } finally {
     await browser.close().catch(() => {});
     await server.close();

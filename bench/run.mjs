@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
+import { msLine, percentile } from './stats.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,14 +20,6 @@ const HEADLESS_FRAMES = Number(process.env.BENCH_HEADLESS_FRAMES ?? 3000);
 const COUNT = Number(process.env.BENCH_COUNT ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const JS_BUDGET_BYTES = 180 * 1024;
-
-/** Nearest-rank percentile of a list of numbers. */
-export function percentile(values, p) {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
-}
 
 function filesUnder(dir) {
   const out = [];
@@ -122,9 +115,6 @@ function sizes() {
 /** Cross-origin isolation: the page gets a timer of microseconds (otherwise it is rounded to 0.1 ms). */
 const ISOLATION = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
-const line = (t) =>
-  `p50 ${percentile(t, 50).toFixed(2)} ms   p95 ${percentile(t, 95).toFixed(2)} ms   max ${Math.max(...t).toFixed(2)} ms`;
-
 /** One pass of the bench scene on a fresh page; `query` picks the variant (spin=0, labels=0, sprites=0). */
 async function measureScene(browser, origin, query) {
   const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
@@ -179,9 +169,9 @@ async function browserFrames() {
     for (let v = 0; v < VARIANTS.length; v++) {
       const p = pooled[v];
       console.log(`  ${VARIANTS[v].name}:`);
-      console.log(`    whole frame (script + raster): ${line(p.frameMs)}`);
-      console.log(`    script (director.tick):        ${line(p.tickMs)}`);
-      if (v === 0 && p.frameGapMs.length > 0) console.log(`    frame interval:                ${line(p.frameGapMs)}`);
+      console.log(`    whole frame (script + raster): ${msLine(p.frameMs)}`);
+      console.log(`    script (director.tick):        ${msLine(p.tickMs)}`);
+      if (v === 0 && p.frameGapMs.length > 0) console.log(`    frame interval:                ${msLine(p.frameGapMs)}`);
     }
     console.log(`  nodes drawn per frame: ${first.drawn}`);
   } finally {
@@ -243,8 +233,8 @@ async function peerFrames() {
     }
     console.log(`\nThe bench scene in Canvas 2D engines, ${RUNS} alternating runs each:`);
     for (const row of rows) {
-      console.log(`  ${row.name.padEnd(16)} whole frame ${line(row.frameMs)}`);
-      console.log(`  ${''.padEnd(16)} script      ${line(row.tickMs)}`);
+      console.log(`  ${row.name.padEnd(16)} whole frame ${msLine(row.frameMs)}`);
+      console.log(`  ${''.padEnd(16)} script      ${msLine(row.tickMs)}`);
     }
     const best = Math.min(...rows.slice(1).map((r) => percentile(r.frameMs, 50)));
     console.log(`  ours / best peer, whole-frame p50: ${(percentile(rows[0].frameMs, 50) / best).toFixed(2)}`);

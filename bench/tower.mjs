@@ -5,13 +5,8 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
-
-const SERVICE = 'https://sdk-service.invalid:8443';
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
+import { percentile } from './stats.mjs';
+import { SERVICE } from '../tests/browser/harness.mjs';
 
 /** Frame times of a tower battle: login, an SP champion at floor 11, the fight measured once it has begun. */
 export async function towerFrames(dist, frames, warmup, headers = {}) {
