@@ -326,7 +326,19 @@ export function faceCodePoints(files) {
   });
   // Spaces between pieces ("欧阳 上官".split(' ')) are never drawn as glyphs: a slice of one would hold no outline.
   const sliced = new Set([...pieces].filter((cp) => !taken.has(cp) && !/\s/u.test(String.fromCodePoint(cp))));
+  // Every other character the players' code writes gets a slice too: a title text the search above cannot follow
+  // (a part's label filled in later, a table read at run time) is then still drawn in the calligraphy, its
+  // characters fetched when it is drawn. Body text never asks for them: it is drawn in another stack.
+  for (const cp of writtenCodePoints(files.filter((f) => !devOnly(f)))) if (!taken.has(cp)) sliced.add(cp);
   return { faces, pieces, sliced, unresolved: found[found.length - 1].unresolved };
+}
+
+/** Ideographs, CJK and full-width marks and Latin letters anywhere in the files (their texts: comments are English). */
+export function writtenCodePoints(files) {
+  const out = new Set();
+  const drawable = /[\p{Script=Han}\u3000-\u303f\uff01-\uff5eA-Za-z]/u;
+  for (const f of files) for (const ch of readFileSync(f, 'utf8')) if (drawable.test(ch)) out.add(ch.codePointAt(0));
+  return out;
 }
 
 const sorted = (cps) => [...cps].sort((a, b) => a - b);

@@ -21,6 +21,8 @@ export interface WuxiaHook {
   paths(name: string): string[];
   tap(path: string): boolean;
   drag(path: string, dx: number, dy: number): boolean;
+  /** Texts of the active labels of the scene whose font family names `family` (which face draws what). */
+  texts(family: string): string[];
 }
 
 /** Text of the first component on the node that carries a `string` (labels, edit boxes). */
@@ -39,6 +41,16 @@ export function frameOf(node: Node): string | null {
     if (typeof f === 'string' && f !== '') return f;
   }
   return null;
+}
+
+function collectTexts(n: Node, family: string, out: string[]): void {
+  if (!n.activeInHierarchy) return;
+  for (const c of n.components) {
+    const label = c as unknown as { string?: unknown; fontFamily?: unknown };
+    if (typeof label.string === 'string' && typeof label.fontFamily === 'string' && label.fontFamily.includes(family))
+      out.push(label.string);
+  }
+  for (const c of n.children) collectTexts(c, family, out);
 }
 
 function collectPaths(n: Node, name: string, out: string[]): void {
@@ -74,6 +86,12 @@ export function createHook(sink: PointerSink): WuxiaHook {
       const out: string[] = [];
       const scene = director.getScene();
       if (scene) collectPaths(scene, name, out);
+      return out;
+    },
+    texts(family) {
+      const out: string[] = [];
+      const scene = director.getScene();
+      if (scene) collectTexts(scene, family, out);
       return out;
     },
     tap(path) {

@@ -44,7 +44,12 @@ export function createFixedArrays(): FixedArrays {
     skillFont: numbered('font_tf', 15),
     /** Martial-art names of "plist/font", by art index. */
     wxFont: numbered('font_wx', 24),
+    /**
+     * @titleFacePieces the fight's stage strip and the chapter map put chapter titles together from these and draw
+     * them in the title face; only those screens need them, so their characters come as slices when drawn.
+     */
     mapIndex: ['第一章', '第二章', '第三章', '第四章', '第五章', '第六章', '第七章', '第八章', '第九章'],
+    /** @titleFacePieces */
     mapTitle: ['丐帮', '灵鹫宫', '青城派', '华山派', '五毒教', '光明顶', '桃花岛', '血刀门', '星宿海'],
     // Carried along; no screen reads these.
     buildFont: numbered('font_build', 5),

@@ -1,6 +1,6 @@
 // Browser test harness: the built game in system Chromium, driven through window.__wuxia.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
@@ -13,6 +13,17 @@ export const RESULTS = join(ROOT, 'test-results');
 export const SERVICE = 'https://sdk-service.invalid:8443';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Every character the title faces and their name slices hold (written by the font build). */
+function titleFaceChars() {
+  const file = join(ROOT, 'src', 'generated', 'title-font-chars.txt');
+  if (!existsSync(file)) return null;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  return new Set([...lines.filter((l) => !l.startsWith('#')).join('')]);
+}
+
+/** Characters the calligraphy face may leave to the fallbacks: spaces, and what only a player types. */
+const FALLBACK_OK = /[\s]/u;
 
 /**
  * Makes sure dist/ holds a build. `npm run test:browser` builds first, so this only builds when dist/ is missing
@@ -177,8 +188,28 @@ export async function openGame(query = '', { width = 720, height = 1280 } = {}) 
       );
     },
 
+    /**
+     * Characters of the labels on screen drawn in the title face that no title face or name slice holds: they
+     * would show in a fallback face beside the calligraphy. `allow` lists texts the test typed itself.
+     */
+    async titleGaps(allow = '') {
+      const chars = titleFaceChars();
+      if (!chars) return [];
+      const texts = await page.evaluate(() => window.__wuxia?.texts('WuxiaTitle') ?? []);
+      const gaps = new Set();
+      for (const t of texts)
+        for (const ch of t) if (!chars.has(ch) && !FALLBACK_OK.test(ch) && !allow.includes(ch)) gaps.add(ch);
+      return [...gaps];
+    },
+
     /** Saves a PNG of the page to test-results/<name>.png and returns its path. */
     async screenshot(name) {
+      // Every screen looked at is also checked for calligraphy titles with a glyph of another face among them
+      // (the gallery's own headings are the developers').
+      if (!/[?&]gallery=/.test(page.url())) {
+        const gaps = await game.titleGaps();
+        if (gaps.length > 0) errors.push(`title face lacks ${gaps.join('')} on screen "${name}"`);
+      }
       mkdirSync(RESULTS, { recursive: true });
       const path = join(RESULTS, `${name}.png`);
       await page.screenshot({ path });
