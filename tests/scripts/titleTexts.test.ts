@@ -149,6 +149,10 @@ describe('title texts in the code', () => {
     // Hero names are drawn in lists and cards from their pieces: none of theirs weighs on the faces to the menu.
     expect([...heroNames].filter((ch) => faces[1].codePoints.has(ch.codePointAt(0) ?? 0)).length).toBeLessThan(20);
     expect(sliced.size).toBeGreaterThan(150);
+    // Titles filled in through a screen's parts (the tower's "第n层", the renown title) escape the search; every
+    // character the game writes still has a slice, so they never fall back to another face.
+    const everywhere = new Set([...upTo(3), ...sliced]);
+    expect(has(everywhere, '第层江湖称号白手起家当前效果本章历险')).toBe(true);
     // The spaces between name parts are pieces too, but a slice of one holds no outline and fails to decode.
     expect(sliced.has(0x20)).toBe(false);
     const slices = planSlices(sliced);
