@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { clearAtlases, registerAtlas } from './atlas';
 import { RenderComponent } from './component';
+import { Sprite } from './components/sprite';
+import { setSurfaceFactory } from './components/surface';
 import { drawState } from './drawState';
 import { Node } from './node';
 import { CanvasRenderer } from './renderer';
-import { recordingContext, type RecordedCall } from './testing/fakeSurface';
+import { fakeSurfaceFactory, recordingContext, type RecordedCall } from './testing/fakeSurface';
 import { View } from './view';
 
 /** Records where the renderer put each node's drawing space, and whether it was drawn aligned. */
@@ -36,6 +39,8 @@ function probe(name: string, setup: (n: Node) => void): Node {
 }
 
 afterEach(() => {
+  setSurfaceFactory(null);
+  clearAtlases();
   drawState.pixelScale = 1;
   drawState.aligned = false;
 });
@@ -74,5 +79,48 @@ describe('drawing on whole device pixels', () => {
       { name: 'inScaled', aligned: false },
       { name: 'inMoved', aligned: true },
     ]);
+  });
+});
+
+describe('device pixels a transformed sprite covers', () => {
+  // A sprite under a scaled, rotated parent must cover its frame times the scale once: no scale applied twice, no
+  // bitmap resampled at another density, no extra pixel of bitmap beyond rounding its size up.
+  it('maps each bitmap pixel onto the node scale in device pixels, at every screen density', () => {
+    setSurfaceFactory(fakeSurfaceFactory());
+    registerAtlas('test/footprint', {
+      even: { w: 48, h: 48, draw: () => undefined },
+      odd: { w: 47, h: 31, draw: () => undefined },
+    });
+    // [frame, device pixel ratio (the 360-wide frame halves it), parent scale, own scale, parent angle]
+    const cases: Array<[string, number, number, number, number]> = [
+      ['even', 2, 1.2, 1, 20],
+      ['even', 3, 0.9, 1.1, -20],
+      ['odd', 3, 1.1, 1, 35],
+      ['odd', 1, 1, 0.75, 0],
+    ];
+    for (const [frame, ratio, parentScale, ownScale, angle] of cases) {
+      const unit = new Node('unit');
+      unit.setPosition(100, 200);
+      unit.setScale(parentScale);
+      unit.angle = angle;
+      const child = new Node('orb');
+      child.setScale(ownScale);
+      child.addComponent(Sprite).setFrame('test/footprint', frame);
+      unit.addChild(child);
+      const { calls } = renderScene(ratio, [unit]);
+      const draws = calls.filter((c) => c.name === 'drawImage');
+      expect(draws).toHaveLength(1);
+      const [img, , , dw, dh] = draws[0].args as [{ width: number; height: number }, number, number, number, number];
+      const [a, b, c, d] = calls.filter((c) => c.name === 'setTransform').at(-1)?.args as number[];
+      const k = ratio / 2;
+      const size = frame === 'even' ? [48, 48] : [47, 31];
+      // The bitmap holds the frame at the screen's density, rounded up to whole pixels.
+      expect([img.width, img.height]).toEqual(size.map((v) => Math.ceil(v * k)));
+      // Device pixels per bitmap pixel along each axis of the destination.
+      const s = parentScale * ownScale;
+      expect((Math.hypot(a, b) * dw) / img.width).toBeCloseTo(s, 9);
+      expect((Math.hypot(c, d) * dh) / img.height).toBeCloseTo(s, 9);
+      expect(Math.abs(a * d - b * c) * dw * dh).toBeCloseTo(img.width * img.height * s * s, 6);
+    }
   });
 });
