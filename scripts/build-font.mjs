@@ -4,9 +4,10 @@
 // set to the title stack, canvas text drawn in it. Characters known only at run time (typed names, say) draw in
 // the stack's fallback faces.
 //
-// Pieces of texts made at run time (the sect-name syllables, tagged `@titleFacePieces`) are not put in any of
-// those faces: each is written as a slice of its own under one family, declared with its exact unicode-range, so a
-// browser fetches just the slices of the characters it draws.
+// Pieces of texts made at run time (sect and hero names, chapter titles: tables tagged `@titleFacePieces`) are not
+// put in any of those faces, nor is any other character the game writes that no face holds: each is written as a
+// slice of its own under one family, declared with its exact unicode-range, so a browser fetches just the slices of
+// the characters it draws.
 //
 // The face comes from @fontsource/ma-shan-zheng, which ships it split into chunks by unicode range. We read only the
 // chunks that hold a character we need (woff, inflated with node:zlib), keep just those glyphs, put them into one

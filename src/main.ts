@@ -38,8 +38,8 @@ interface TitleSlices {
 }
 
 /**
- * The sect-name syllables come as one slice per character under a family of their own, declared with the game's
- * share of the face (no name is drawn before) and fetched only for the characters a name draws. The build puts
+ * Names and every other character no face holds come as one slice per character under a family of their own,
+ * declared with the game's share of the face (nothing needs them before) and fetched only for the characters drawn. The build puts
  * them in a folder of assets (vite.config.ts); the dev server serves them where the font build writes them.
  */
 const declareTitleSlices = (() => {

@@ -44,7 +44,7 @@ export const shape = {
 } as const;
 
 export const fonts = {
-  /** Calligraphy face for titles and buttons (subset at build time; the sect-name syllables in slices). */
+  /** Calligraphy face for titles and buttons (subset at build time; names and the rest in slices). */
   title:
     '"WuxiaTitle", "WuxiaTitleGame", "WuxiaTitleNames", "WuxiaTitleMore", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
   /** System serif CJK stack for body text. */

@@ -22,8 +22,8 @@ function titleFaceChars() {
   return new Set([...lines.filter((l) => !l.startsWith('#')).join('')]);
 }
 
-/** Characters the calligraphy face may leave to the fallbacks: spaces, and what only a player types. */
-const FALLBACK_OK = /[\s]/u;
+/** Characters the calligraphy face may leave to the fallbacks: spaces. */
+const FALLBACK_OK = /\s/u;
 
 /**
  * Makes sure dist/ holds a build. `npm run test:browser` builds first, so this only builds when dist/ is missing
@@ -190,15 +190,14 @@ export async function openGame(query = '', { width = 720, height = 1280 } = {}) 
 
     /**
      * Characters of the labels on screen drawn in the title face that no title face or name slice holds: they
-     * would show in a fallback face beside the calligraphy. `allow` lists texts the test typed itself.
+     * would show in a fallback face beside the calligraphy.
      */
-    async titleGaps(allow = '') {
+    async titleGaps() {
       const chars = titleFaceChars();
       if (!chars) return [];
       const texts = await page.evaluate(() => window.__wuxia?.texts('WuxiaTitle') ?? []);
       const gaps = new Set();
-      for (const t of texts)
-        for (const ch of t) if (!chars.has(ch) && !FALLBACK_OK.test(ch) && !allow.includes(ch)) gaps.add(ch);
+      for (const t of texts) for (const ch of t) if (!chars.has(ch) && !FALLBACK_OK.test(ch)) gaps.add(ch);
       return [...gaps];
     },
 

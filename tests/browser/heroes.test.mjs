@@ -9,6 +9,12 @@ import { openGame } from './harness.mjs';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** Taps and lets the press (0.1 s squeeze) and what it opens run. */
+async function tapAndRun(game, path, frames = 20) {
+  await game.tap(path);
+  await game.frames(frames);
+}
+
 describe('heroes and martial arts', () => {
   let game;
 
@@ -26,11 +32,7 @@ describe('heroes and martial arts', () => {
     }
   });
 
-  /** Taps and lets the press (0.1 s squeeze) and what it opens run. */
-  async function tap(path, frames = 20) {
-    await game.tap(path);
-    await game.frames(frames);
-  }
+  const tap = (path, frames) => tapAndRun(game, path, frames);
 
   const text = async (path) => (await game.find(path))?.text;
   const active = async (path) => (await game.find(path))?.active === true;
@@ -138,10 +140,7 @@ describe('heroes from the menu', () => {
     }
   });
 
-  async function tap(path, frames = 20) {
-    await game.tap(path);
-    await game.frames(frames);
-  }
+  const tap = (path, frames) => tapAndRun(game, path, frames);
 
   it('recruits one hero with the bottom button, lists it and opens the martial arts', async () => {
     const before = await game.page.evaluate(() => Object.keys(window.G.user.card).length);

@@ -89,6 +89,18 @@ export function paintRedDot(ctx: Ctx, size: number): void {
   ctx.fill();
 }
 
+/** The name board's outline: a plank with pointed ends. */
+function boardPath(ctx: Ctx, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(10, 2);
+  ctx.lineTo(w - 10, 2);
+  ctx.lineTo(w - 2, h / 2);
+  ctx.lineTo(w - 10, h - 4);
+  ctx.lineTo(10, h - 4);
+  ctx.lineTo(2, h / 2);
+  ctx.closePath();
+}
+
 /** The wooden name board that hangs above a building. */
 export function paintNameBoard(ctx: Ctx, w: number, h: number): void {
   const wood = mix(palette.inkSoft, palette.cinnabar, 0.3);
@@ -99,14 +111,7 @@ export function paintNameBoard(ctx: Ctx, w: number, h: number): void {
   g.addColorStop(0, lighten(wood, 0.15));
   g.addColorStop(1, darken(wood, 0.25));
   ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.moveTo(10, 2);
-  ctx.lineTo(w - 10, 2);
-  ctx.lineTo(w - 2, h / 2);
-  ctx.lineTo(w - 10, h - 4);
-  ctx.lineTo(10, h - 4);
-  ctx.lineTo(2, h / 2);
-  ctx.closePath();
+  boardPath(ctx, w, h);
   ctx.fill();
   ctx.strokeStyle = palette.gold;
   ctx.lineWidth = 2.5;
@@ -117,14 +122,7 @@ export function paintNameBoard(ctx: Ctx, w: number, h: number): void {
 /** The shade laid over the name board of a building not built yet. */
 export function paintBoardShade(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = withAlpha(palette.ink, 0.55);
-  ctx.beginPath();
-  ctx.moveTo(10, 2);
-  ctx.lineTo(w - 10, 2);
-  ctx.lineTo(w - 2, h / 2);
-  ctx.lineTo(w - 10, h - 4);
-  ctx.lineTo(10, h - 4);
-  ctx.lineTo(2, h / 2);
-  ctx.closePath();
+  boardPath(ctx, w, h);
   ctx.fill();
 }
 
