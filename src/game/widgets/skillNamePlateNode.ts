@@ -1,4 +1,4 @@
-// Builds the art-name plate "skillNameBox": a tip plate, the name in calligraphy and the factor beside it, hidden.
+// Builds the art-name plate "skillNameBox": a tip plate, the art's name frame and the factor beside it, hidden.
 import { paintTipPlate, TIP_PLATE_BLEED } from '../../art/kit/tipPlate';
 import { palette } from '../../art/tokens';
 import { Node } from '../../engine/node';
@@ -11,12 +11,7 @@ export function makeSkillNamePlate(): skillNamePlate {
   box.addChild(
     makePicture('plate', 200, 56, 'skillPlate', (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h), TIP_PLATE_BLEED),
   );
-  const name = place(
-    box,
-    makeLabel('skillName', '', { face: 'title', size: 26, color: palette.goldLight, outlineColor: palette.ink }),
-    -12,
-    0,
-  );
+  const name = place(box, new Node('skillName'), -12, 0);
   const factor = place(
     box,
     makeLabel('skillPei', '', { face: 'number', size: 22, color: palette.paper, outlineColor: palette.cinnabar }),
@@ -24,5 +19,5 @@ export function makeSkillNamePlate(): skillNamePlate {
     -14,
   );
   box.active = false;
-  return box.addComponent(skillNamePlate).take({ name: labelOf(name), factor: labelOf(factor) });
+  return box.addComponent(skillNamePlate).take({ name, factor: labelOf(factor) });
 }

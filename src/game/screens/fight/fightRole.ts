@@ -122,9 +122,9 @@ export class fightRole extends Component implements UnitView {
   }
 
   showSkillName(job: number, index: number): void {
-    const art = getG().wuxueConf[4 * job + index];
-    if (!art) return;
-    if (!this.parts.skillName.show(art.SkillName, art.DamageMultipler, NAME_Y)) return;
+    const at = 4 * job + index;
+    const art = getG().wuxueConf[at];
+    if (!art || !this.parts.skillName.show(at, art.DamageMultipler, NAME_Y)) return;
     battleSounds.skill();
     // A hidden weapon's art also names its effect.
     const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;

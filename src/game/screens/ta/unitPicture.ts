@@ -127,8 +127,9 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
 
   /** The name of the martial art that fires, on its plate over the unit, as in the fight. */
   showSkillName(job: number, index: number): void {
-    const art = getG().wuxueConf[artIndex(job, index)];
-    if (!art || !this.parts.skillName.show(art.SkillName, art.DamageMultipler, this.nameY)) return;
+    const at = artIndex(job, index);
+    const art = getG().wuxueConf[at];
+    if (!art || !this.parts.skillName.show(at, art.DamageMultipler, this.nameY)) return;
     battleSounds.skill();
     // A hidden weapon's art also names its effect.
     const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
