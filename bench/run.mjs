@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../tests/browser/chromium.mjs';
 import { serveStatic } from '../tests/browser/server.mjs';
 import { msLine, percentile } from './stats.mjs';
+import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -180,12 +181,62 @@ async function browserFrames() {
   }
 }
 
-/**
- * The same scene in the Canvas 2D renderers of two peer engines (bench/peers/), alternating with ours, when they are
- * installed: `npm i --no-save phaser@4 pixi.js@8` (they are no dependency of the game; nothing else uses them).
- * Phaser's Canvas renderer does not tint, so its sprites are drawn untinted.
- */
+/** The same scene in the Canvas 2D renderers of two peer engines, alternating with ours (see withPeers). */
 async function peerFrames() {
+  await withPeers(async ({ browser, engines, peers, ours }) => {
+    const measure = async (url, probe) => {
+      const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+      try {
+        await page.goto(url);
+        await page.waitForFunction((p) => window[p]?.ready === true, probe, { timeout: 20_000 });
+        return await page.evaluate(([p, f, w]) => window[p].collect(f, w), [probe, FRAMES, WARMUP]);
+      } finally {
+        await page.close();
+      }
+    };
+    const rows = [
+      { name: 'ours', frameMs: [], tickMs: [] },
+      ...engines.map((e) => ({ ...e, frameMs: [], tickMs: [] })),
+    ];
+    for (let run = 0; run < RUNS; run++) {
+      for (const row of rows) {
+        const r = row.page
+          ? await measure(`${peers.origin}/${row.page}`, '__peer')
+          : await measure(`${ours.origin}/index.html?fixture=bench&count=${COUNT}`, '__bench');
+        row.frameMs.push(...r.frameMs);
+        row.tickMs.push(...r.tickMs);
+      }
+    }
+    console.log(`\nThe bench scene in Canvas 2D engines, ${RUNS} alternating runs each:`);
+    for (const row of rows) {
+      console.log(`  ${row.name.padEnd(16)} whole frame ${msLine(row.frameMs)}`);
+      console.log(`  ${''.padEnd(16)} script      ${msLine(row.tickMs)}`);
+    }
+    const best = Math.min(...rows.slice(1).map((r) => percentile(r.frameMs, 50)));
+    console.log(`  ours / best peer, whole-frame p50: ${(percentile(rows[0].frameMs, 50) / best).toFixed(2)}`);
+  });
+}
+
+/** The draw lists of our bench scene and the peers', replayed side by side without engine code. */
+async function peerDrawLists() {
+  await withPeers(({ browser, engines, peers, ours }) =>
+    drawListFrames(
+      browser,
+      [
+        { name: 'ours', url: `${ours.origin}/index.html?fixture=bench&count=${COUNT}`, probe: '__bench' },
+        ...engines.map((e) => ({ name: e.name, url: `${peers.origin}/${e.page}`, probe: '__peer' })),
+      ],
+      peers.origin,
+    ),
+  );
+}
+
+/**
+ * Runs `fn` with the peer engines (bench/peers/) served beside their pages and our build, when they are installed:
+ * `npm i --no-save phaser@4 pixi.js@8` (they are no dependency of the game; nothing else uses them). Phaser's
+ * Canvas renderer does not tint, so its sprites are drawn untinted.
+ */
+async function withPeers(fn) {
   const engines = [];
   for (const [name, pkg, file, page] of [
     ['Phaser 4', 'phaser', 'dist/phaser.min.js', 'phaser.html'],
@@ -207,37 +258,8 @@ async function peerFrames() {
   const peers = await serveStatic(dir, { headers: ISOLATION });
   const ours = await serveStatic(DIST, { headers: ISOLATION });
   const browser = await launchChromium();
-  const measure = async (url, probe) => {
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-    try {
-      await page.goto(url);
-      await page.waitForFunction((p) => window[p]?.ready === true, probe, { timeout: 20_000 });
-      return await page.evaluate(([p, f, w]) => window[p].collect(f, w), [probe, FRAMES, WARMUP]);
-    } finally {
-      await page.close();
-    }
-  };
   try {
-    const rows = [
-      { name: 'ours', frameMs: [], tickMs: [] },
-      ...engines.map((e) => ({ ...e, frameMs: [], tickMs: [] })),
-    ];
-    for (let run = 0; run < RUNS; run++) {
-      for (const row of rows) {
-        const r = row.page
-          ? await measure(`${peers.origin}/${row.page}`, '__peer')
-          : await measure(`${ours.origin}/index.html?fixture=bench&count=${COUNT}`, '__bench');
-        row.frameMs.push(...r.frameMs);
-        row.tickMs.push(...r.tickMs);
-      }
-    }
-    console.log(`\nThe bench scene in Canvas 2D engines, ${RUNS} alternating runs each:`);
-    for (const row of rows) {
-      console.log(`  ${row.name.padEnd(16)} whole frame ${msLine(row.frameMs)}`);
-      console.log(`  ${''.padEnd(16)} script      ${msLine(row.tickMs)}`);
-    }
-    const best = Math.min(...rows.slice(1).map((r) => percentile(r.frameMs, 50)));
-    console.log(`  ours / best peer, whole-frame p50: ${(percentile(rows[0].frameMs, 50) / best).toFixed(2)}`);
+    await fn({ browser, engines, peers, ours });
   } finally {
     await browser.close().catch(() => {});
     await peers.close();
@@ -383,6 +405,7 @@ async function headlessFps() {
 const PARTS = {
   frames: browserFrames,
   peers: peerFrames,
+  drawlists: peerDrawLists,
   battle: battleFrames,
   sizes,
   load: firstLoad,
