@@ -6,7 +6,7 @@
 import { msLine, percentile } from './stats.mjs';
 
 const CAPTURED = 200;
-const ROUNDS = 4;
+const ROUNDS = 6;
 /** The orb picture of the bench scene: sources of this size are its sprites, every other source is text. */
 const SPRITE_SIZE = 48;
 
@@ -137,17 +137,22 @@ async function replayInPage([lists, rounds]) {
     const sources = await Promise.all(list.images.map(load));
     // One function per frame, compiled once: the least script a replay can have.
     const fns = list.frames.map((body) => new Function('c', 'S', 'K', body + 'c.getImageData(0,0,1,1);'));
-    for (const [kind, mask] of Object.entries(kinds)) {
+    for (const [kind, mask] of Object.entries(kinds))
+      runs.push({ name: list.name, kind, mask, alpha: list.attributes.alpha, ctx: null, sources, fns, ms: [] });
+  }
+  const frames = Math.min(...runs.map((r) => r.fns.length));
+  for (let round = 0; round < rounds; round++) {
+    // Fresh canvases every round, made in a shifted order: where a canvas lands in memory against its sources
+    // moves a list's time by several per cent, and that must not stay with one engine.
+    for (const c of document.querySelectorAll('canvas')) c.remove();
+    for (let k = 0; k < runs.length; k++) {
+      const r = runs[(k + round) % runs.length];
       const canvas = document.createElement('canvas');
       canvas.width = 720;
       canvas.height = 1280;
       document.body.appendChild(canvas);
-      const ctx = canvas.getContext('2d', { alpha: list.attributes.alpha });
-      runs.push({ name: list.name, kind, mask, ctx, sources, fns, ms: [] });
+      r.ctx = canvas.getContext('2d', { alpha: r.alpha });
     }
-  }
-  const frames = Math.min(...runs.map((r) => r.fns.length));
-  for (let round = 0; round < rounds; round++) {
     for (let i = 0; i < frames; i++) {
       for (const r of runs) {
         const t0 = performance.now();
