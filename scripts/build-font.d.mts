@@ -15,6 +15,8 @@ export interface Slice {
   unicodeRange: string;
   codePoints: number[];
 }
+export declare function encodeSliceRanges(ranges: string[]): string;
+export declare function decodeSliceRanges(text: string): string[];
 export declare function unicodeRangeOf(codePoints: Iterable<number>): string;
 export declare function planSlices(codePoints: Iterable<number>, size?: number): Slice[];
 export declare function buildSlices(

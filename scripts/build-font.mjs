@@ -241,6 +241,47 @@ export function unicodeRangeOf(codePoints) {
   return parts.join(',');
 }
 
+/**
+ * The slices' ranges as one short text for the page: slices apart by spaces, a slice's runs by commas, each run its
+ * start's distance from the end of the run before and, for a run of neighbours, "-" and how many follow, in base 36
+ * ("U+43", "U+44-46" is "1v 1-2"). 1255 one-character slices gzip to a third of their JSON list.
+ */
+export function encodeSliceRanges(ranges) {
+  let last = 0;
+  return ranges
+    .map((range) =>
+      parseRanges(range)
+        .map(([lo, hi]) => {
+          if (lo < last) throw new Error(`slice ranges out of order at ${range}`);
+          const run = (lo - last).toString(36) + (hi > lo ? `-${(hi - lo).toString(36)}` : '');
+          last = hi;
+          return run;
+        })
+        .join(','),
+    )
+    .join(' ');
+}
+
+/** The ranges back from encodeSliceRanges' text. */
+export function decodeSliceRanges(text) {
+  let last = 0;
+  const hex = (cp) => cp.toString(16).toUpperCase();
+  return text
+    .split(' ')
+    .filter(Boolean)
+    .map((slice) =>
+      slice
+        .split(',')
+        .map((run) => {
+          const [d, n] = run.split('-');
+          const lo = last + parseInt(d, 36);
+          last = lo + (n ? parseInt(n, 36) : 0);
+          return last > lo ? `U+${hex(lo)}-${hex(last)}` : `U+${hex(lo)}`;
+        })
+        .join(','),
+    );
+}
+
 /** A slice's file: named after the first code point of its range ("U+4E01,U+4E03-4E05" is 4e01.woff2). */
 export function sliceFile(unicodeRange) {
   return `${parseRanges(unicodeRange)[0][0].toString(16)}.woff2`;
@@ -426,7 +467,7 @@ function outputsPresent() {
   if (![outChars, outSliceTable, ...FACES.map((f) => join(outDir, f.file))].every((f) => existsSync(f))) return false;
   try {
     const table = JSON.parse(readFileSync(outSliceTable, 'utf8'));
-    return table.ranges.every((range) => existsSync(join(outSlices, sliceFile(range))));
+    return decodeSliceRanges(table.slices).every((range) => existsSync(join(outSlices, sliceFile(range))));
   } catch {
     return false;
   }
@@ -434,8 +475,8 @@ function outputsPresent() {
 
 /**
  * Writes the slices into a fresh folder and their table: the family, the folder the build puts them in (named by
- * the stamp, so a changed set never meets an old cached file) and each slice's range. A slice's file is named after
- * its range's first code point.
+ * the stamp, so a changed set never meets an old cached file) and the slices' ranges (encodeSliceRanges). A slice's
+ * file is named after its range's first code point.
  */
 async function writeSlices(pieces, stamp) {
   const { slices, missing } = await buildSlices(pieces);
@@ -445,7 +486,7 @@ async function writeSlices(pieces, stamp) {
   const table = {
     family: SLICE_FAMILY,
     dir: `title-names-${stamp.slice(0, 8)}`,
-    ranges: slices.map((s) => s.unicodeRange),
+    slices: encodeSliceRanges(slices.map((s) => s.unicodeRange)),
   };
   writeFileSync(outSliceTable, `${JSON.stringify(table)}\n`);
   const bytes = slices.reduce((n, s) => n + s.bytes.length, 0);

@@ -2,6 +2,7 @@
 import { startBrowserEngine } from './engine/browser';
 import { director, DirectorEvent } from './engine/director';
 import { declareFontSlices, loadFont } from './engine/fontLoader';
+import { sliceRanges, type TitleSliceTable } from './titleSliceTable';
 import { registerEffectClips } from './art/sound/effects';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
 
@@ -30,13 +31,6 @@ const loadLaterTitleFace = titleFace(
   new URL('./generated/title-font-more.woff2', import.meta.url).href,
 );
 
-interface TitleSlices {
-  family: string;
-  dir: string;
-  /** Each slice's unicode-range; its file is named after the range's first code point ("U+4E01,..." 4e01.woff2). */
-  ranges: string[];
-}
-
 /**
  * Names and every other character no face holds come as one slice per character under a family of their own,
  * declared with the game's share of the face (nothing needs them before) and fetched only for the characters drawn. The build puts
@@ -47,7 +41,7 @@ const declareTitleSlices = (() => {
   return (): void => {
     if (asked) return;
     asked = true;
-    const tables = import.meta.glob<TitleSlices>('./generated/title-names.json', { import: 'default' });
+    const tables = import.meta.glob<TitleSliceTable>('./generated/title-names.json', { import: 'default' });
     const load = Object.values(tables)[0];
     if (!load) return;
     void load().then((table) => {
@@ -57,9 +51,10 @@ const declareTitleSlices = (() => {
         ? new URL('/src/generated/title-names/', location.href).href
         : new URL(`${table.dir}/`, here).href;
       const fileOf = (range: string): string => `${/^U\+([0-9A-F]+)/i.exec(range)?.[1].toLowerCase() ?? ''}.woff2`;
+      // A slice's file is named after its range's first code point ("U+4E01,..." is 4e01.woff2).
       declareFontSlices(
         table.family,
-        table.ranges.map((unicodeRange) => ({ url: base + fileOf(unicodeRange), unicodeRange })),
+        sliceRanges(table).map((unicodeRange) => ({ url: base + fileOf(unicodeRange), unicodeRange })),
       );
     });
   };

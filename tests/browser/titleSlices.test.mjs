@@ -7,15 +7,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseRanges } from '../../scripts/build-font.mjs';
+import { decodeSliceRanges, parseRanges } from '../../scripts/build-font.mjs';
 import { openGame, ROOT } from './harness.mjs';
 
 const SLICE = /\/assets\/title-names-[0-9a-f]+\/([0-9a-f]+)\.woff2$/;
 /** The characters that come in slices, from the font build's table (read once the game is built). */
 const SLICED = new Set();
 const readSliced = () => {
-  const { ranges } = JSON.parse(readFileSync(join(ROOT, 'src', 'generated', 'title-names.json'), 'utf8'));
-  for (const [lo, hi] of ranges.flatMap(parseRanges))
+  const { slices } = JSON.parse(readFileSync(join(ROOT, 'src', 'generated', 'title-names.json'), 'utf8'));
+  for (const [lo, hi] of decodeSliceRanges(slices).flatMap(parseRanges))
     for (let cp = lo; cp <= hi; cp++) SLICED.add(String.fromCodePoint(cp));
 };
 const STACK_FONT = (size) => `${size}px "WuxiaTitle", "WuxiaTitleGame", "WuxiaTitleNames", "WuxiaTitleMore", serif`;

@@ -4,6 +4,8 @@ import {
   buildFont,
   buildSlices,
   collectCodePoints,
+  decodeSliceRanges,
+  encodeSliceRanges,
   FAMILY,
   parseRanges,
   planChunks,
@@ -11,6 +13,7 @@ import {
   SLICE_FAMILY,
   unicodeRangeOf,
 } from '../../scripts/build-font.mjs';
+import { sliceRanges } from '../../src/titleSliceTable';
 
 const codePointsOf = (s: string): number[] => [...s].map((c) => c.codePointAt(0) ?? 0);
 
@@ -65,6 +68,20 @@ describe('title font subsetting', () => {
     const threes = planSlices([1, 2, 3, 4, 5, 7, 9], 3);
     expect(threes.map((s) => s.codePoints)).toEqual([[1, 2, 3], [4, 5, 7], [9]]);
     expect(threes.map((s) => s.unicodeRange)).toEqual(['U+1-3', 'U+4-5,U+7', 'U+9']);
+  });
+
+  it('writes the slices table short and the page reads back every range', () => {
+    const ranges = [
+      ...planSlices(codePointsOf('张王李赵 AZ、」')).map((s) => s.unicodeRange),
+      ...planSlices([0x4e01, 0x4e03, 0x4e04, 0x4e05, 0x4e07], 4).map((s) => s.unicodeRange),
+      ...planSlices([0x20000]).map((s) => s.unicodeRange),
+    ].sort((a, b) => parseRanges(a)[0][0] - parseRanges(b)[0][0]);
+    const text = encodeSliceRanges(ranges);
+    expect(sliceRanges({ slices: text })).toEqual(ranges);
+    expect(decodeSliceRanges(text)).toEqual(ranges);
+    expect(encodeSliceRanges(['U+43', 'U+44-46'])).toBe('1v 1-2');
+    expect(() => encodeSliceRanges(['U+50', 'U+43'])).toThrow(/out of order/);
+    expect(sliceRanges({ slices: '' })).toEqual([]);
   });
 
   it('writes each slice as a woff2 mapping just its characters under the slices family, licence kept', async () => {
