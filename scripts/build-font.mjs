@@ -177,12 +177,61 @@ function isPlaceholder(glyph) {
 }
 
 /**
+ * Characters the calligraphy face lacks, put together from two of its glyphs, each scaled into a box of the em
+ * (x0, y0, x1, y1 in font units of a 1000 em), so that a name keeps one hand: "槃" (the talent "涅槃") is "般"
+ * over "木".
+ */
+export const COMPOSED = {
+  槃: [
+    ['般', [40, 310, 960, 805]],
+    ['木', [90, -115, 910, 350]],
+  ],
+};
+
+/** A glyph for `cp` from the recipe's part glyphs, or null when the face lacks a part. */
+function composeGlyph(cp, recipe, glyphOf, unitsPerEm) {
+  const k = unitsPerEm / 1000;
+  const contours = [];
+  for (const [ch, [x0, y0, x1, y1]] of recipe) {
+    const g = glyphOf(ch.codePointAt(0));
+    if (!g || !g.contours?.length) return null;
+    const sx = ((x1 - x0) * k) / Math.max(1, g.xMax - g.xMin);
+    const sy = ((y1 - y0) * k) / Math.max(1, g.yMax - g.yMin);
+    for (const c of g.contours)
+      contours.push(
+        c.map((p) => ({
+          ...p,
+          x: Math.round(x0 * k + (p.x - g.xMin) * sx),
+          y: Math.round(y0 * k + (p.y - g.yMin) * sy),
+        })),
+      );
+  }
+  const xs = contours.flat().map((p) => p.x);
+  const ys = contours.flat().map((p) => p.y);
+  const xMin = Math.min(...xs);
+  return {
+    name: `uni${cp.toString(16).toUpperCase()}`,
+    unicode: [cp],
+    contours,
+    advanceWidth: unitsPerEm,
+    leftSideBearing: xMin,
+    xMin,
+    xMax: Math.max(...xs),
+    yMin: Math.min(...ys),
+    yMax: Math.max(...ys),
+  };
+}
+
+/**
  * Gathers the glyphs of `codePoints` into one font; returns it with the code points the face has no glyph for.
- * Each glyph maps only the wanted code points.
+ * Each glyph maps only the wanted code points; a character the face lacks is composed when COMPOSED has it.
  */
 export function collectGlyphs(codePoints) {
+  const wanted = new Set(codePoints);
+  const reading = new Set(wanted);
+  for (const cp of wanted) for (const [ch] of COMPOSED[String.fromCodePoint(cp)] ?? []) reading.add(ch.codePointAt(0));
   const unicodeMap = JSON.parse(readFileSync(join(faceDir, 'unicode.json'), 'utf8'));
-  const { byFile, uncovered } = planChunks(codePoints, unicodeMap);
+  const { byFile, uncovered } = planChunks(reading, unicodeMap);
   const missing = [...uncovered];
   if (byFile.size === 0) throw new Error('no character of the game is covered by the calligraphy face');
 
@@ -201,9 +250,22 @@ export function collectGlyphs(codePoints) {
     for (const g of glyphs) for (const u of g.unicode) if (cps.includes(u)) have.add(u);
     for (const cp of cps) if (!have.has(cp)) missing.push(cp);
   }
-  // Keep only the wanted mappings (a glyph shared by several code points may bring extras).
-  for (const g of base.get().glyf) if (g.unicode) g.unicode = g.unicode.filter((u) => have.has(u));
-  return { font: base, missing: missing.sort((a, b) => a - b) };
+  const ttf = base.get();
+  const glyphOf = (cp) => ttf.glyf.find((g) => g.unicode?.includes(cp));
+  for (const cp of wanted) {
+    const recipe = COMPOSED[String.fromCodePoint(cp)];
+    if (have.has(cp) || !recipe) continue;
+    const glyph = composeGlyph(cp, recipe, glyphOf, ttf.head.unitsPerEm);
+    if (!glyph) continue;
+    ttf.glyf.push(glyph);
+    have.add(cp);
+  }
+  // Keep only the wanted mappings (a glyph shared by several code points may bring extras); parts read only to
+  // compose a character go.
+  for (const g of ttf.glyf) if (g.unicode) g.unicode = g.unicode.filter((u) => have.has(u) && wanted.has(u));
+  ttf.glyf = ttf.glyf.filter((g) => isPlaceholder(g) || g.unicode?.length > 0);
+  const lacking = [...new Set(missing)].filter((cp) => wanted.has(cp) && !have.has(cp));
+  return { font: base, missing: lacking.sort((a, b) => a - b) };
 }
 
 function nameFont(ttf, family) {

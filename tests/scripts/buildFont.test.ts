@@ -84,6 +84,26 @@ describe('title font subsetting', () => {
     expect(sliceRanges({ slices: '' })).toEqual([]);
   });
 
+  it('composes a character the face lacks from its parts, and ships the parts only when they are wanted', async () => {
+    const [pan, ban, mu] = codePointsOf('槃般木');
+    const alone = Font.create((await buildFont(new Set([pan]))).bytes, { type: 'woff2' }).get();
+    expect(alone.glyf.flatMap((g) => g.unicode ?? [])).toEqual([pan]);
+    const glyph = alone.glyf.find((g) => g.unicode?.includes(pan));
+    // Both parts' strokes, inside the em.
+    expect(glyph?.contours?.length).toBeGreaterThan(7);
+    expect([glyph!.xMin >= 0, glyph!.xMax <= 1000, glyph!.yMin >= -120, glyph!.yMax <= 880]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    const { bytes, missing } = await buildFont(new Set([pan, ban]));
+    expect(missing).toEqual([]);
+    const both = Font.create(bytes, { type: 'woff2' }).get();
+    expect(both.glyf.flatMap((g) => g.unicode ?? []).sort()).toEqual([pan, ban].sort());
+    expect(both.glyf.some((g) => g.unicode?.includes(mu))).toBe(false);
+  });
+
   it('writes each slice as a woff2 mapping just its characters under the slices family, licence kept', async () => {
     const wanted = new Set([...codePointsOf('张王'), 0x1f600]);
     const { slices, missing } = await buildSlices(wanted);
