@@ -1,5 +1,6 @@
 // The name of a martial art that fires, on its plate over the unit with the art's damage factor: it grows to 1.5
 // in 0.5 s, holds 0.5 s and fades in 0.8 s, on battle time. The fight and the tower show the same plate.
+import { FONT_ATLAS } from '../../art/atlases/fontAtlas';
 import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { view } from '../../engine/view';
@@ -13,7 +14,6 @@ const FADE = 0.8;
 const HALF_WIDE = 160;
 /** Widest the name frame is drawn on its 200-wide plate, beside the factor. */
 export const NAME_WIDTH = 120;
-const FONT_ATLAS = 'plist/font';
 
 export interface SkillNameParts {
   /** The art's name frame of "plist/font". */
