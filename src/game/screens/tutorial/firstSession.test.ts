@@ -3,7 +3,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, find } from '../../../engine/director';
 import { FRAME } from '../../../engine/headless';
+import type { Node } from '../../../engine/node';
 import { startLogin } from '../../testing/loginScene';
+import { startMenu } from '../../testing/menuScene';
 
 afterEach(() => {
   director.reset();
@@ -83,4 +85,28 @@ describe('first session', () => {
     expect(find('Canvas/menu/bossBanner')?.activeInHierarchy ?? false).toBe(false);
     expect(find('Canvas/guideBox')?.activeInHierarchy ?? false).toBe(false);
   }, 30_000);
+});
+
+describe('the menu tour on phones of other shapes', () => {
+  it.each([
+    [720, 1280],
+    [750, 1624],
+    [720, 1100],
+  ])('at %i x %i keeps the skip button off the text of every step', (width, height) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { engine } = startMenu((g) => g.setItem('wuxia_guide', '1'), { width, height });
+    const rect = (n: Node, dx = 0, dy = 0) => ({ x: n.x + dx, y: n.y + dy, w: n.width, h: n.height });
+    const apart = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) =>
+      Math.abs(a.x - b.x) >= (a.w + b.w) / 2 || Math.abs(a.y - b.y) >= (a.h + b.h) / 2;
+    for (let step = 0; step < 13 && find('Canvas/guideBox')?.activeInHierarchy; step++) {
+      const box = find('Canvas/guideBox/txtBox') as Node;
+      const txt = find('Canvas/guideBox/txtBox/txt') as Node;
+      const skip = find('Canvas/guideBox/skipBup') as Node;
+      expect(apart(rect(skip), rect(txt, box.x, box.y)), `step ${step}`).toBe(true);
+      expect(Math.abs(skip.y) + skip.height / 2, `step ${step} on screen`).toBeLessThanOrEqual(height / 2);
+      if (step === 5) engine.drag('Canvas/guideBox/hand', 0, 200);
+      else engine.tap('Canvas/guideBox/hand');
+      for (let t = 0; t < 0.3; t += FRAME) engine.advance(FRAME);
+    }
+  });
 });
