@@ -1,6 +1,7 @@
 // A new player's first session, headless: the intro story, the login, the menu tour and the battle tutorial,
 // each stage followed by the tutorial flag, with nothing but taps on the tour's hand.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../../engine/components/label';
 import { director, find } from '../../../engine/director';
 import { FRAME } from '../../../engine/headless';
 import type { Node } from '../../../engine/node';
@@ -56,7 +57,12 @@ describe('first session', () => {
     expect(run.g.user.task._6.times).toBe(1);
 
     await run.waitForScene('fight');
+    // The tour's battle is the first chapter stage, its strip titled as such.
+    expect(run.g.temp.selKa).toBe(run.g.user.round + 1);
     for (let t = 0; t < 5 && !find('Canvas/guideBox1')?.activeInHierarchy; t += 0.1) await frames(0.1);
+    expect(find('Canvas/roundBox/title')?.getComponent(Label)?.string).toBe(
+      `${run.g.mapIndex[0]} ${run.g.mapTitle[0]}`,
+    );
     expect(find('Canvas/guideBox1')?.activeInHierarchy).toBe(true);
     for (let step = 0; step < 4; step++) {
       if (step < 3) expect(flag()).toBe('2');
