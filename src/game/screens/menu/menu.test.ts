@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, find } from '../../../engine/director';
 import { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
+import { worldCenter } from '../../../engine/pointer';
 import { MAP_START } from '../../sect/mapLayout';
 import { StorageKey } from '../../core/storageKeys';
 import { SectText } from '../../sect/texts';
@@ -81,6 +82,21 @@ describe('the map on a phone of another shape', () => {
     startMenu();
     const c = find('Canvas/sceneBox/view') as Node;
     expect([c.x, c.y]).toEqual([MAP_START.x, MAP_START.y]);
+  });
+});
+
+describe('the top bar', () => {
+  it("takes a fingertip's touch beside the small stamina plus as a press on it", () => {
+    const { engine, g } = startMenu();
+    const offer = vi.spyOn(g, 'adPow').mockImplementation(() => {});
+    const plus = find('Canvas/menu/topBox/pow/powBup') as Node;
+    const c = worldCenter(plus);
+    // Just outside the drawn plus (34 units), inside a fingertip's reach of it.
+    const at = { x: c.x + 24, y: c.y - 24 };
+    director.input.pointerDown(at, 1);
+    director.input.pointerUp(at, 1);
+    engine.advance(0.2);
+    expect(offer).toHaveBeenCalledTimes(1);
   });
 });
 
