@@ -8,7 +8,9 @@ import { serveStatic } from './server.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST = join(ROOT, 'dist');
-export const RESULTS = join(ROOT, 'test-results');
+export const RESULTS = join(ROOT, 'test-results', process.env.WUXIA_SHOTS ?? '');
+/** Window size of every page unless a test asks for another (WUXIA_VIEWPORT=750x1624 for a look at a tall phone). */
+const VIEWPORT = (process.env.WUXIA_VIEWPORT ?? '720x1280').split('x').map(Number);
 /** The SDK's service host in the shipped configuration: a name that never resolves. */
 export const SERVICE = 'https://sdk-service.invalid:8443';
 
@@ -61,7 +63,7 @@ export async function ensureBuilt() {
  * Opens the built page with a query (e.g. "?fixture=engine") at 720 x 1280 and records every console error or
  * warning, uncaught page error and failed request. Returns helpers; call close() when done.
  */
-export async function openGame(query = '', { width = 720, height = 1280 } = {}) {
+export async function openGame(query = '', { width = VIEWPORT[0], height = VIEWPORT[1] } = {}) {
   await ensureBuilt();
   const server = await serveStatic(DIST);
   let browser;

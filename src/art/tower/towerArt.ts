@@ -1,5 +1,5 @@
-// The tower's pictures: the night sky behind it, one floor of the pagoda (plain or with lanterns), a unit's bar,
-// the chest of the menu and the seals of a won or lost floor. Canvas space, y down.
+// The tower's pictures: the night sky behind it, one floor of the pagoda (plain or with lanterns), its stone base, a
+// unit's bar, the chest of the menu and the seals of a won or lost floor. Canvas space, y down.
 import { palette, ruleColors } from '../tokens';
 import { darken, lighten, mix, withAlpha } from '../kit/colorMix';
 import { roundRectPath } from '../kit/paths';
@@ -167,6 +167,38 @@ function paintLanterns(ctx: CanvasRenderingContext2D, w: number, eave: number): 
     ctx.beginPath();
     ctx.moveTo(cx, eave + 64);
     ctx.lineTo(cx, eave + 76);
+    ctx.stroke();
+  }
+}
+
+/**
+ * The tower's stone base under its lowest floor, seen where a phone taller than the design shows more than the
+ * floors: a ledge along the top, then courses of dressed stone darkening towards the ground.
+ */
+export function paintTowerBase(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  const stone = mix(palette.inkSoft, palette.paperDark, 0.3);
+  const fill = ctx.createLinearGradient(0, 0, 0, h);
+  fill.addColorStop(0, stone);
+  fill.addColorStop(1, darken(stone, 0.5));
+  ctx.fillStyle = fill;
+  ctx.fillRect(0, 0, w, h);
+  const ledge = 12;
+  ctx.fillStyle = lighten(stone, 0.18);
+  ctx.fillRect(0, 0, w, ledge);
+  ctx.fillStyle = withAlpha(palette.ink, 0.5);
+  ctx.fillRect(0, ledge, w, 3);
+  const course = 34;
+  const block = 96;
+  ctx.strokeStyle = withAlpha(palette.ink, 0.4);
+  ctx.lineWidth = 2;
+  for (let top = ledge + 3, row = 0; top < h; top += course, row++) {
+    ctx.beginPath();
+    ctx.moveTo(0, top + course);
+    ctx.lineTo(w, top + course);
+    for (let x = (row % 2) * (block / 2); x < w; x += block) {
+      ctx.moveTo(x, top);
+      ctx.lineTo(x, top + course);
+    }
     ctx.stroke();
   }
 }

@@ -13,14 +13,17 @@ export interface MenuRun {
   g: GameGlobal;
 }
 
-/** Builds `G`, lets `setup` shape the record and storage, then enters "menu" and runs its first frame. */
-export function startMenu(setup?: (g: GameGlobal) => void): MenuRun {
+/**
+ * Builds `G`, lets `setup` shape the record and storage, then enters "menu" and runs its first frame, in a window
+ * of `frame` CSS pixels (the design size unless a test looks at another phone).
+ */
+export function startMenu(setup?: (g: GameGlobal) => void, frame = { width: 720, height: 1280 }): MenuRun {
   Tween.stopAll();
   director.reset();
   setRandomSource(null);
   storage.clear();
   clearPanels();
-  const engine = new HeadlessEngine();
+  const engine = new HeadlessEngine(frame.width, frame.height);
   resetGlobal();
   const g = init();
   // As after a login over empty storage: saves go through.

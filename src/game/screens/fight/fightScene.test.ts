@@ -124,6 +124,8 @@ describe('the fight scene', () => {
     s.engine.advance(0.2);
     expect(node('Canvas/vsBox').active).toBe(true);
     expect(node('Canvas/roundBox').active).toBe(false);
+    // The opponents' power is not known yet: a mark the calligraphy face holds (it lacks the ASCII "?").
+    expect(node('Canvas/vsBox/otherFight').getComponent(Label)?.string).toBe('？');
     for (const id of Object.keys(g.user.card)) tap(`Canvas/posBox/fightListBox/bg/view/view/content/roleItem${id}`);
     tap('Canvas/posBox/bg/okBup');
     expect(director.getScene()?.getChildByPath('Canvas/vsBox/otherName')).toBeTruthy();

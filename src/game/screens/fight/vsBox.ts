@@ -18,6 +18,7 @@ export class vsBox extends PartsComponent<VsBoxParts> {
     p.myName.string = g.decode(g.user.name) || '我的门派';
     p.myFight.string = String(g.totalFight());
     p.otherName.string = opponentTitle(g.temp.gameType, g.temp.selKa, g.vsUser.name);
-    p.otherFight.string = g.aiFight ? String(g.totalFight(false)) : '?';
+    // Unknown until the opponents are drawn up; the full-width mark, as the calligraphy face has no ASCII "?".
+    p.otherFight.string = g.aiFight ? String(g.totalFight(false)) : '？';
   }
 }

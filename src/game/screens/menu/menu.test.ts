@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, find } from '../../../engine/director';
 import { Label } from '../../../engine/components/label';
+import type { Node } from '../../../engine/node';
+import { worldCenter } from '../../../engine/pointer';
+import { MAP_START } from '../../sect/mapLayout';
 import { StorageKey } from '../../core/storageKeys';
 import { SectText } from '../../sect/texts';
 import { startMenu } from '../../testing/menuScene';
@@ -47,6 +50,53 @@ describe('entering the menu', () => {
     expect([board(2, 'lock'), board(2, 'mask')]).toEqual([true, true]);
     expect([board(4, 'lock'), board(4, 'mask')]).toEqual([false, false]);
     expect([board(0, 'lock'), board(0, 'mask')]).toEqual([false, false]);
+  });
+});
+
+describe('the map on a phone of another shape', () => {
+  /** How far each edge of the map lies beyond the visible area (negative: bare background shows there). */
+  const margins = () => {
+    const box = find('Canvas/sceneBox') as Node;
+    const c = find('Canvas/sceneBox/view') as Node;
+    const left = c.x - c.anchorX * c.width;
+    const bottom = c.y - c.anchorY * c.height;
+    return {
+      top: bottom + c.height - box.height / 2,
+      bottom: -box.height / 2 - bottom,
+      left: -box.width / 2 - left,
+      right: left + c.width - box.width / 2,
+    };
+  };
+
+  it.each([
+    ['the design size', 720, 1280],
+    ['a tall phone', 750, 1624],
+    ['a very tall phone', 720, 1800],
+  ])('covers the whole of %s from the start', (_, width, height) => {
+    startMenu(undefined, { width, height });
+    const m = margins();
+    for (const [edge, v] of Object.entries(m)) expect(v, edge).toBeGreaterThanOrEqual(0);
+  });
+
+  it('starts at the usual place where the design height shows it whole', () => {
+    startMenu();
+    const c = find('Canvas/sceneBox/view') as Node;
+    expect([c.x, c.y]).toEqual([MAP_START.x, MAP_START.y]);
+  });
+});
+
+describe('the top bar', () => {
+  it("takes a fingertip's touch beside the small stamina plus as a press on it", () => {
+    const { engine, g } = startMenu();
+    const offer = vi.spyOn(g, 'adPow').mockImplementation(() => {});
+    const plus = find('Canvas/menu/topBox/pow/powBup') as Node;
+    const c = worldCenter(plus);
+    // Just outside the drawn plus (34 units), inside a fingertip's reach of it.
+    const at = { x: c.x + 24, y: c.y - 24 };
+    director.input.pointerDown(at, 1);
+    director.input.pointerUp(at, 1);
+    engine.advance(0.2);
+    expect(offer).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 // The menu scene's component: the one-second tick (top bar, business time, job requirements, stamina), the
 // two-second red dots, the building actions, the settlement, the buttons, the starting heroes and the music.
+import { ScrollView } from '../../../engine/components/scrollView';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { getG } from '../../global';
@@ -69,6 +70,10 @@ export class menu extends PartsComponent<MenuParts> {
     p.map.drawBuildings();
     p.map.setTitleAction((b) => showBuildInfo(g, b, this.screens));
     p.content.setPosition(MAP_START.x, MAP_START.y);
+    // A phone taller than the design sees more of the map: the start is kept inside the map's edges, so no strip
+    // of bare background shows under the top bar.
+    const scroll = p.map.getComponent(ScrollView);
+    scroll?.scrollToOffset(scroll.getScrollOffset());
     p.bar.refresh(g);
     p.bossBanner.active = showsDuelBanner(g);
     p.topBox.scale = g.VAL.SCALE;

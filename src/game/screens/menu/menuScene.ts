@@ -41,6 +41,7 @@ const SLOT_GAP = 22;
 /** Widths of the four plates, the clock's the widest. */
 const SLOT_WIDTHS = [132, 140, 140, 186];
 const PLUS = 34;
+const PLUS_TOUCH = 64;
 /** Height of the building art's foot above its box's bottom, as a share of the box. */
 const FOOT_ANCHOR = 24 / 300;
 
@@ -92,11 +93,12 @@ export function makeTopBar(w: number): { box: Node; bar: topBar } {
     return value;
   });
   const powSlot = box.getChildByName('pow') as Node;
+  // The plus is drawn small; the button round it is a fingertip wide.
+  const powBup = place(powSlot, new Node('powBup'), SLOT_WIDTHS[0] / 2 - PLUS / 2 - 4, 0);
+  powBup.setContentSize(PLUS_TOUCH, PLUS_TOUCH);
   place(
-    powSlot,
-    makePicture('powBup', PLUS, PLUS, 'plusButton', (ctx, s) => paintPlus(ctx, s)),
-    SLOT_WIDTHS[0] / 2 - PLUS / 2 - 4,
-    0,
+    powBup,
+    makePicture('icon', PLUS, PLUS, 'plusButton', (ctx, s) => paintPlus(ctx, s)),
   );
   const powNum = powSlot.getChildByName('num');
   if (powNum) powNum.x -= 10;

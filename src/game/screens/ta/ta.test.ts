@@ -25,13 +25,13 @@ import { wuxueBox } from '../wuxue/wuxueBox';
 let engine: HeadlessEngine;
 let g: GameGlobal;
 
-function start(setup: (g: GameGlobal) => void, scene = 'ta'): void {
+function start(setup: (g: GameGlobal) => void, scene = 'ta', frame = { width: 720, height: 1280 }): void {
   Tween.stopAll();
   director.reset();
   clearPanels();
   setRandomSource(seededRandom(11));
   storage.clear();
-  engine = new HeadlessEngine();
+  engine = new HeadlessEngine(frame.width, frame.height);
   resetGlobal();
   g = init();
   g.restoreUser(null);
@@ -248,6 +248,25 @@ describe('the tower scene', () => {
     expect(saved().coin).toBe(g.user.coin);
     await settle();
     expect(director.sceneName).toBe('menu');
+  });
+});
+
+describe('the tower on phones of other shapes', () => {
+  it.each([
+    [720, 1280],
+    [750, 1624],
+    [720, 1800],
+  ])('at %i x %i leaves no bare band under the lowest floor', (width, height) => {
+    start(() => spHero(20), 'ta', { width, height });
+    engine.advance(0.1);
+    const root = node('Canvas/ta');
+    const floors = node('Canvas/ta/taBox/floors');
+    const lowest = Math.min(...floors.children.map((c) => floors.y + c.y - c.anchorY * c.height));
+    const base = root.getChildByName('base');
+    // The floors reach the bottom edge, or the base takes over from the lowest floor's foot down to it.
+    const bottom = base ? base.y - base.anchorY * base.height : lowest;
+    expect(bottom).toBeLessThanOrEqual(-root.height / 2);
+    if (base) expect(base.y + (1 - base.anchorY) * base.height).toBeGreaterThanOrEqual(lowest);
   });
 });
 

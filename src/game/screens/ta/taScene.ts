@@ -2,17 +2,18 @@
 // button, the champion picker and the result panel.
 import { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
-import { paintTowerSky } from '../../../art/tower/towerArt';
+import { paintTowerBase, paintTowerSky } from '../../../art/tower/towerArt';
 import { makeHitNumber, makeShot } from '../../widgets/battleNodes';
 import { makeCloseButton } from '../../ui/button';
 import { addScenePanels } from '../../ui/panels';
 import { makePicture, place } from '../../ui/picture';
 import { ta } from './ta';
-import { taBox } from './taBox';
+import { FLOORS_Y, taBox } from './taBox';
 import { taFightBox } from './taFightBox';
 import { makeTaFightList } from './taFightListNode';
 import { taFightList } from './taFightList';
 import { makeTaItem } from './taItemNode';
+import { FLOOR_STEP, LOWEST_ITEM_Y } from '../../tower';
 import { makeTaRetBox } from './taRetBoxNode';
 import { taRetBox } from './taRetBox';
 
@@ -20,6 +21,8 @@ import { taRetBox } from './taRetBox';
 const SKY_FROM = 250;
 /** The picker and the result panel stand over the tower, under the shared widgets. */
 const PICKER_Z = 100;
+/** How far the base reaches up over the lowest floor's foot, so that no seam shows between them. */
+const BASE_OVERLAP = 4;
 const RET_Z = 110;
 
 export function buildTaScene(canvas: Node): void {
@@ -35,6 +38,12 @@ export function buildTaScene(canvas: Node): void {
   const floors = place(boxNode, new Node('floors'));
   const arena = place(boxNode, new Node('fightBox'));
   const bullets = place(boxNode, new Node('bulletBox'));
+  // A phone taller than the design shows ground under the lowest floor: the tower's base stands there, in front of
+  // the floor that slides down out of sight as the tower climbs.
+  const baseTop = FLOORS_Y + LOWEST_ITEM_Y - FLOOR_STEP / 2 + BASE_OVERLAP;
+  const baseH = baseTop + h / 2;
+  if (baseH > BASE_OVERLAP)
+    place(root, makePicture('base', w, baseH, 'towerBase', paintTowerBase), 0, baseTop - baseH / 2);
   const fightBox = arena.addComponent(taFightBox).take({ bullets, makeShot, makeNumber: makeHitNumber });
   const box = boxNode.addComponent(taBox).take({ floors, arena, bullets, fightBox, makeItem: makeTaItem });
 

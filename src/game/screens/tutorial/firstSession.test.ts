@@ -1,9 +1,12 @@
 // A new player's first session, headless: the intro story, the login, the menu tour and the battle tutorial,
 // each stage followed by the tutorial flag, with nothing but taps on the tour's hand.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../../engine/components/label';
 import { director, find } from '../../../engine/director';
 import { FRAME } from '../../../engine/headless';
+import type { Node } from '../../../engine/node';
 import { startLogin } from '../../testing/loginScene';
+import { startMenu } from '../../testing/menuScene';
 
 afterEach(() => {
   director.reset();
@@ -54,7 +57,12 @@ describe('first session', () => {
     expect(run.g.user.task._6.times).toBe(1);
 
     await run.waitForScene('fight');
+    // The tour's battle is the first chapter stage, its strip titled as such.
+    expect(run.g.temp.selKa).toBe(run.g.user.round + 1);
     for (let t = 0; t < 5 && !find('Canvas/guideBox1')?.activeInHierarchy; t += 0.1) await frames(0.1);
+    expect(find('Canvas/roundBox/title')?.getComponent(Label)?.string).toBe(
+      `${run.g.mapIndex[0]} ${run.g.mapTitle[0]}`,
+    );
     expect(find('Canvas/guideBox1')?.activeInHierarchy).toBe(true);
     for (let step = 0; step < 4; step++) {
       if (step < 3) expect(flag()).toBe('2');
@@ -83,4 +91,28 @@ describe('first session', () => {
     expect(find('Canvas/menu/bossBanner')?.activeInHierarchy ?? false).toBe(false);
     expect(find('Canvas/guideBox')?.activeInHierarchy ?? false).toBe(false);
   }, 30_000);
+});
+
+describe('the menu tour on phones of other shapes', () => {
+  it.each([
+    [720, 1280],
+    [750, 1624],
+    [720, 1100],
+  ])('at %i x %i keeps the skip button off the text of every step', (width, height) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { engine } = startMenu((g) => g.setItem('wuxia_guide', '1'), { width, height });
+    const rect = (n: Node, dx = 0, dy = 0) => ({ x: n.x + dx, y: n.y + dy, w: n.width, h: n.height });
+    const apart = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) =>
+      Math.abs(a.x - b.x) >= (a.w + b.w) / 2 || Math.abs(a.y - b.y) >= (a.h + b.h) / 2;
+    for (let step = 0; step < 13 && find('Canvas/guideBox')?.activeInHierarchy; step++) {
+      const box = find('Canvas/guideBox/txtBox') as Node;
+      const txt = find('Canvas/guideBox/txtBox/txt') as Node;
+      const skip = find('Canvas/guideBox/skipBup') as Node;
+      expect(apart(rect(skip), rect(txt, box.x, box.y)), `step ${step}`).toBe(true);
+      expect(Math.abs(skip.y) + skip.height / 2, `step ${step} on screen`).toBeLessThanOrEqual(height / 2);
+      if (step === 5) engine.drag('Canvas/guideBox/hand', 0, 200);
+      else engine.tap('Canvas/guideBox/hand');
+      for (let t = 0; t < 0.3; t += FRAME) engine.advance(FRAME);
+    }
+  });
 });

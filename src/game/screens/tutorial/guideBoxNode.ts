@@ -60,12 +60,11 @@ function makeOverlay(name: string, withSkip: boolean): { root: Node; overlay: gu
   let skip: Node | null = null;
   if (withSkip) {
     skip = place(root, makeButton('skipBup', SKIP_TEXT, { style: 'plain', width: 170, height: 58, fontSize: 24 }));
-    // Low on the right, clear of the menu's top bar and side buttons.
-    const sync = (): void => skip?.setPosition(root.width / 2 - 110, -root.height / 2 + 250);
-    sync();
-    root.on('size-changed', sync);
   }
   const overlay = root.addComponent(guideOverlay).take({ dims, frame, txtBox, txt: labelOf(txt), hand, skip });
+  // Low on the right, clear of the menu's top bar and side buttons, and of the step's text.
+  overlay.placeSkip();
+  root.on('size-changed', () => overlay.placeSkip());
   root.active = false;
   return { root, overlay };
 }

@@ -16,6 +16,10 @@ import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 
 const PULSE = 0.3;
+/** The skip button's usual place: this far in from the right edge and up from the bottom. */
+const SKIP_RIGHT = 110;
+const SKIP_LOW = 250;
+const SKIP_GAP = 6;
 /** Longer than a button's press feedback (0.1 s). */
 const PRESS_SETTLE = 0.15;
 
@@ -98,7 +102,27 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
     txtBox.setPosition(textAt.x, this.clampY(textAt.y, txtBox.height));
     const handAt = this.toLocal({ ...placed.hand, w: 0, h: 0 });
     hand.setPosition(handAt.x, handAt.y);
+    this.placeSkip();
     this.animateHand(step);
+  }
+
+  /**
+   * Puts the skip button low on the right; where the step's text lies under that place (a tall phone puts the
+   * text box lower on the screen), just above the text box, or below it when there is no room above.
+   */
+  placeSkip(): void {
+    const { skip, txtBox, txt } = this.parts;
+    if (!skip) return;
+    const s = this.screen();
+    const x = s.w / 2 - SKIP_RIGHT;
+    let y = -s.h / 2 + SKIP_LOW;
+    const t = txt.node;
+    const text = { x: txtBox.x + t.x, y: txtBox.y + t.y, w: t.width + skip.width, h: t.height + skip.height };
+    if (this.node.active && txtBox.active && contains(text, { x, y })) {
+      y = txtBox.y + txtBox.height / 2 + skip.height / 2 + SKIP_GAP;
+      if (y + skip.height / 2 > s.h / 2) y = txtBox.y - txtBox.height / 2 - skip.height / 2 - SKIP_GAP;
+    }
+    skip.setPosition(x, y);
   }
 
   /** Performs the current step and places the next one. */

@@ -73,6 +73,8 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
     toBattle() {
       const g = getG();
       g.temp.gameType = BATTLE_KIND_STAGE;
+      // The next stage, as from the chapter map: without it the strip and the reward would be those of stage 0.
+      g.temp.selKa = g.user.round + 1;
       g.vsUser = { name: g.menpai(), list: null };
       overlay.node.active = false;
       if (director.hasScene('fight')) void director.loadScene('fight');
