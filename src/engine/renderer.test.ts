@@ -43,6 +43,8 @@ afterEach(() => {
   clearAtlases();
   drawState.pixelScale = 1;
   drawState.aligned = false;
+  drawState.originX = 0;
+  drawState.originY = 0;
 });
 
 describe('drawing on whole device pixels', () => {
@@ -121,6 +123,97 @@ describe('device pixels a transformed sprite covers', () => {
       expect((Math.hypot(a, b) * dw) / img.width).toBeCloseTo(s, 9);
       expect((Math.hypot(c, d) * dh) / img.height).toBeCloseTo(s, 9);
       expect(Math.abs(a * d - b * c) * dw * dh).toBeCloseTo(img.width * img.height * s * s, 6);
+    }
+  });
+});
+
+describe('unrotated pictures at a fractional view scale', () => {
+  // 360 CSS px for the 720-wide design at ratio 2.5: 1.25 device pixels per unit, so edges fall between pixels.
+  const deviceEdges = (calls: RecordedCall[]): { xs: number[]; ys: number[] } => {
+    const xs: number[] = [];
+    const ys: number[] = [];
+    let t = [1, 0, 0, 1, 0, 0];
+    for (const c of calls) {
+      if (c.name === 'setTransform') t = c.args as number[];
+      if (c.name !== 'drawImage' || c.args.length !== 9) continue;
+      const [, , , , , dx, dy, dw, dh] = c.args as number[];
+      xs.push(t[4] + t[0] * dx, t[4] + t[0] * (dx + dw));
+      ys.push(t[5] + t[3] * dy, t[5] + t[3] * (dy + dh));
+    }
+    return { xs, ys };
+  };
+
+  it("puts a sliced panel's nine pieces edge to edge on whole device pixels", () => {
+    setSurfaceFactory(fakeSurfaceFactory());
+    registerAtlas('test/panel', { frame: { w: 40, h: 40, draw: () => undefined } });
+    const panel = new Node('panel');
+    panel.setPosition(10.37, 20.11);
+    const sprite = panel.addComponent(Sprite);
+    sprite.setFrame('test/panel', 'frame');
+    sprite.sizeMode = 'custom';
+    sprite.insets = { left: 12, right: 12, top: 12, bottom: 12 };
+    panel.setContentSize(101.3, 57.7);
+    const { xs, ys } = deviceEdges(renderScene(2.5, [panel]).calls);
+    expect(xs).toHaveLength(18);
+    for (const v of [...xs, ...ys]) expect(Math.abs(v - Math.round(v))).toBeLessThan(1e-9);
+    // Three columns and three rows meeting exactly: four distinct edges each way.
+    const distinct = (vs: number[]): number => new Set(vs.map((v) => Math.round(v))).size;
+    expect([distinct(xs), distinct(ys)]).toEqual([4, 4]);
+  });
+
+  it('rounds an edge two neighbouring nodes share alike, wherever their origins fall', () => {
+    setSurfaceFactory(fakeSurfaceFactory());
+    registerAtlas('test/panel', { frame: { w: 40, h: 40, draw: () => undefined } });
+    const panel = (y: number): Node => {
+      const n = new Node('panel');
+      n.setPosition(7.7, y);
+      const sprite = n.addComponent(Sprite);
+      sprite.setFrame('test/panel', 'frame');
+      sprite.sizeMode = 'custom';
+      sprite.insets = { left: 12, right: 12, top: 12, bottom: 12 };
+      n.setContentSize(90.3, 40.3);
+      return n;
+    };
+    // Stacked with no gap: one spans 0..40.3 upwards, the other 40.3..80.6.
+    for (const base of [0, 0.37, 11.81]) {
+      const { calls } = renderScene(2.5, [panel(base + 20.15), panel(base + 60.45)]);
+      const draws = calls.filter((c) => c.name === 'drawImage' || c.name === 'setTransform');
+      const firstOf = draws.findIndex(
+        (c, i) => i > 0 && c.name === 'setTransform' && draws[i - 1].name === 'drawImage',
+      );
+      const lower = deviceEdges(draws.slice(0, firstOf)).ys;
+      const upper = deviceEdges(draws.slice(firstOf)).ys;
+      // The drawing space is y down: the upper panel's bottom edge is the lower panel's top edge.
+      expect(Math.max(...upper.map(Math.round))).toBe(Math.min(...lower.map(Math.round)));
+    }
+  });
+
+  it('puts a stretched sprite on whole device pixels only while it is unrotated', () => {
+    setSurfaceFactory(fakeSurfaceFactory());
+    registerAtlas('test/band', { px: { w: 8, h: 8, draw: () => undefined } });
+    const band = (angle: number): Node => {
+      const n = new Node('band');
+      n.setPosition(3.3, 7.9);
+      n.angle = angle;
+      const s = n.addComponent(Sprite);
+      s.setFrame('test/band', 'px');
+      s.sizeMode = 'custom';
+      n.setContentSize(100.3, 33.3);
+      return n;
+    };
+    for (const [angle, snapped] of [
+      [0, true],
+      [10, false],
+    ] as const) {
+      const { calls } = renderScene(2.5, [band(angle)]);
+      const draw = calls.filter((c) => c.name === 'drawImage').at(-1)?.args as [{ width: number }, ...number[]];
+      const [a, , , , e] = calls.filter((c) => c.name === 'setTransform').at(-1)?.args as number[];
+      const [img, dx, , dw] = draw;
+      // The frame's right edge: the bitmap is a hair wider than the frame at this density.
+      const frameW = (dw * 8 * 1.25) / img.width;
+      const edges = [e + a * dx, e + a * (dx + frameW)];
+      const whole = edges.every((v) => Math.abs(v - Math.round(v)) < 1e-9);
+      expect(whole).toBe(snapped);
     }
   });
 });

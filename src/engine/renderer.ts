@@ -86,8 +86,13 @@ export class CanvasRenderer implements Renderer {
       // are put on whole device pixels, so their bitmaps are copied rather than resampled.
       const aligned = world.b === 0 && world.c === 0 && Math.abs(world.a - k) < 1e-9 && Math.abs(world.d + k) < 1e-9;
       drawState.aligned = aligned;
-      if (aligned) ctx.setTransform(k, 0, 0, k, Math.round(world.e), Math.round(world.f));
-      else ctx.setTransform(world.a, world.b, -world.c, -world.d, world.e, world.f);
+      if (aligned) {
+        const e = Math.round(world.e);
+        const f = Math.round(world.f);
+        drawState.originX = world.e - e;
+        drawState.originY = world.f - f;
+        ctx.setTransform(k, 0, 0, k, e, f);
+      } else ctx.setTransform(world.a, world.b, -world.c, -world.d, world.e, world.f);
       for (let i = 0; i < renderers.length; i++) {
         const r = renderers[i];
         if (!r.enabled) continue;

@@ -1,5 +1,6 @@
 // A node's picture painted in code: painted once per size into a cached 2x bitmap and drawn over the node rectangle.
 import { RenderComponent } from '../../engine/component';
+import { snapRect } from '../../engine/drawState';
 import { drawRect } from '../../engine/renderer';
 import { cachedBitmap } from './bitmapCache';
 
@@ -26,13 +27,20 @@ export class Painting extends RenderComponent {
     if (!paint) return;
     const r = drawRect(this.node);
     if (r.w <= 0 || r.h <= 0) return;
+    // Unrotated, the picture's edges sit on whole device pixels (bands laid edge to edge meet without a seam).
+    const s = snapRect(r.x, r.y, r.w, r.h);
     if (!this.cacheKey) {
+      if (s.w <= 0 || s.h <= 0) return;
       ctx.save();
-      ctx.translate(r.x, r.y);
-      paint(ctx, r.w, r.h);
+      ctx.translate(s.x, s.y);
+      paint(ctx, s.w, s.h);
       ctx.restore();
       return;
     }
+    const sx = s.x;
+    const sy = s.y;
+    const sw = s.w;
+    const sh = s.h;
     const b = this.bleed;
     const w = r.w + 2 * b;
     const h = r.h + 2 * b;
@@ -40,6 +48,6 @@ export class Painting extends RenderComponent {
       c.translate(b, b);
       paint(c, r.w, r.h);
     });
-    if (bitmap) ctx.drawImage(bitmap, r.x - b, r.y - b, w, h);
+    if (bitmap && sw > 0 && sh > 0) ctx.drawImage(bitmap, sx - b, sy - b, sw + 2 * b, sh + 2 * b);
   }
 }

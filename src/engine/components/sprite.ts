@@ -1,6 +1,6 @@
 import { RenderComponent } from '../component';
 import { getFrame, type SpriteFrame } from '../atlas';
-import { drawState, snapToPixel } from '../drawState';
+import { drawState, snapRect, snapToPixel } from '../drawState';
 
 /** 'raw': the node takes the frame's size whenever the frame changes; 'custom': the frame stretches to the node. */
 export type SizeMode = 'raw' | 'custom';
@@ -125,7 +125,11 @@ export class Sprite extends RenderComponent {
     if (drawState.aligned && w === frame.width && h === frame.height && k === drawState.pixelScale) {
       // At its own size and unrotated: the bitmap's pixels are the screen's, copied without resampling.
       ctx.drawImage(bitmap.canvas, snapToPixel(x), snapToPixel(y), bw, bh);
-    } else ctx.drawImage(bitmap.canvas, x, y, (bw * w) / frame.width, (bh * h) / frame.height);
+      return;
+    }
+    // Stretched but unrotated, the frame's edges go to whole device pixels.
+    const r = snapRect(x, y, w, h);
+    if (r.w > 0 && r.h > 0) ctx.drawImage(bitmap.canvas, r.x, r.y, (bw * r.w) / frame.width, (bh * r.h) / frame.height);
   }
 }
 
@@ -164,7 +168,9 @@ function drawSliced(
       const dx = col === 0 ? x : col === 1 ? x + l : x + w - r;
       const dw = col === 0 ? l : col === 1 ? midW : r;
       if (sw <= 0 || dw <= 0) continue;
-      ctx.drawImage(img, sx * k, sy * k, sw * k, sh * k, dx, dy, dw, dh);
+      // Unrotated, neighbouring pieces share edges on whole device pixels: no seam between them.
+      const at = snapRect(dx, dy, dw, dh);
+      if (at.w > 0 && at.h > 0) ctx.drawImage(img, sx * k, sy * k, sw * k, sh * k, at.x, at.y, at.w, at.h);
     }
   }
 }
