@@ -324,7 +324,7 @@ export function encodeSliceRanges(ranges) {
     .join(' ');
 }
 
-/** The ranges back from encodeSliceRanges' text. */
+/** The ranges back from encodeSliceRanges' text (the page's twin is src/titleSliceTable.ts; one test runs both). */
 export function decodeSliceRanges(text) {
   let last = 0;
   const hex = (cp) => cp.toString(16).toUpperCase();

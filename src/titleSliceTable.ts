@@ -11,7 +11,10 @@ export interface TitleSliceTable {
   slices: string;
 }
 
-/** Each slice's unicode-range ("U+4E01" or "U+4E03-4E05,U+4E07"), from the table's short form. */
+/**
+ * Each slice's unicode-range ("U+4E01" or "U+4E03-4E05,U+4E07"), from the table's short form. The font build has
+ * the same reading for its own checks (decodeSliceRanges); one test runs both against the writer.
+ */
 export function sliceRanges(table: Pick<TitleSliceTable, 'slices'>): string[] {
   let last = 0;
   const hex = (cp: number): string => cp.toString(16).toUpperCase();
