@@ -8,6 +8,7 @@ import { getG } from '../../global';
 import { AdType, adService } from '../../sdkFacade';
 import { hasPanel, openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
+import { loadSceneUnderCover } from '../../widgets/loadingCover';
 import { ruleColors } from '../../../art/tokens';
 import { Color } from '../../../engine/math';
 
@@ -98,7 +99,7 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
       return;
     }
     g.temp.gameType = GameType.Tower;
-    if (director.hasScene('ta')) void director.loadScene('ta');
+    if (director.hasScene('ta')) void loadSceneUnderCover('ta');
     else g.showTips('敬请期待');
   }
 
@@ -123,7 +124,7 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
     }
     g.temp.gameType = GameType.Challenge;
     g.vsUser = { name: g.menpai(), list: null };
-    void director.loadScene('fight');
+    void loadSceneUnderCover('fight');
   }
 }
 
@@ -138,5 +139,5 @@ function openChapterMap(): void {
   }
   const g = getG();
   g.temp.selKa = g.user.round + 1;
-  void director.loadScene('fight');
+  void loadSceneUnderCover('fight');
 }

@@ -13,6 +13,7 @@ import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { HAND_LEFT, HAND_RIGHT } from '../../widgets/handMove';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { loadSceneUnderCover } from '../../widgets/loadingCover';
 import { chapterBeaten, chapterOf, CHAPTERS, clearedIn, progressText, stageState, type StageState } from './chapters';
 
 declare module '../../ui/panels' {
@@ -50,8 +51,6 @@ export interface MapBoxParts {
   boss: Skeleton;
   chest: Node;
   fightBup: Node;
-  /** The cover shown while the fight scene loads. */
-  loading: Node;
   close: Node;
 }
 
@@ -76,7 +75,6 @@ export class mapBox extends PanelView<MapBoxParts> {
     const round = getG().user.round;
     this.drawStages(round);
     this.show(chapterOf(round));
-    this.parts.loading.active = false;
     showNativeBanner();
   }
 
@@ -161,7 +159,6 @@ export class mapBox extends PanelView<MapBoxParts> {
       g.showTips('敬请期待');
       return;
     }
-    this.parts.loading.active = true;
-    void director.loadScene('fight');
+    void loadSceneUnderCover('fight');
   }
 }

@@ -1,5 +1,5 @@
 // Node tree of the chapter map: nine landscape pages with ten stage buttons each, arrows, the progress line, the
-// cleared note, the lock cover with the boss, the chest, the fight button and the loading cover.
+// cleared note, the lock cover with the boss, the chest and the fight button.
 import { Node } from '../../../engine/node';
 import { Skeleton } from '../../../engine/skeleton';
 import { paintArrow, paintChapterPage, paintChest, paintLockCover } from '../../../art/map/chapterArt';
@@ -123,9 +123,6 @@ export function makeMapBox(): Node {
   addPress(chest);
   const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);
 
-  const loading = place(root, makeMask('loading', true));
-  place(loading, makeLabel('txt', '加载中…', { face: 'title', size: 44, color: palette.paper }));
-  loading.active = false;
 
   root.addComponent(baseBox).take({ close, closeFlag: true });
   root.addComponent(mapBox).take({
@@ -142,7 +139,6 @@ export function makeMapBox(): Node {
     boss,
     chest,
     fightBup,
-    loading,
     close,
   });
   root.active = false;

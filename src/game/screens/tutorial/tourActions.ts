@@ -7,6 +7,7 @@ import { guideDraw, guideLevelUp } from '../../tutorial/guideRules';
 import { BATTLE_TOUR, LINEUP_ENTRIES, MENU_TOUR, SWIPE_TO, type GuideStep } from '../../tutorial/steps';
 import type { GuideActions } from '../../tutorial/tour';
 import { hasPanel, openPanel, type PanelName } from '../../ui/panels';
+import { loadSceneUnderCover } from '../../widgets/loadingCover';
 import type { guideOverlay } from './guideOverlay';
 
 const BATTLE_KIND_STAGE = 1;
@@ -77,7 +78,7 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
       g.temp.selKa = g.user.round + 1;
       g.vsUser = { name: g.menpai(), list: null };
       overlay.node.active = false;
-      if (director.hasScene('fight')) void director.loadScene('fight');
+      if (director.hasScene('fight')) void loadSceneUnderCover('fight');
     },
   };
 }
