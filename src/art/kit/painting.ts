@@ -37,10 +37,6 @@ export class Painting extends RenderComponent {
       ctx.restore();
       return;
     }
-    const sx = s.x;
-    const sy = s.y;
-    const sw = s.w;
-    const sh = s.h;
     const b = this.bleed;
     const w = r.w + 2 * b;
     const h = r.h + 2 * b;
@@ -48,6 +44,6 @@ export class Painting extends RenderComponent {
       c.translate(b, b);
       paint(c, r.w, r.h);
     });
-    if (bitmap && sw > 0 && sh > 0) ctx.drawImage(bitmap, sx - b, sy - b, sw + 2 * b, sh + 2 * b);
+    if (bitmap && s.w > 0 && s.h > 0) ctx.drawImage(bitmap, s.x - b, s.y - b, s.w + 2 * b, s.h + 2 * b);
   }
 }
