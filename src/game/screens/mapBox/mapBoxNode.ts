@@ -123,7 +123,6 @@ export function makeMapBox(): Node {
   addPress(chest);
   const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);
 
-
   root.addComponent(baseBox).take({ close, closeFlag: true });
   root.addComponent(mapBox).take({
     title: labelOf(title.getChildByName('txt') as Node),
