@@ -13,6 +13,7 @@ import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
 import { phoneStart } from './phone.mjs';
+import { memoryAndIdle } from './memory.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -411,6 +412,7 @@ const PARTS = {
   sizes,
   load: firstLoad,
   phone: () => phoneStart(DIST),
+  memory: () => memoryAndIdle(DIST),
   headless: headlessFps,
   tower: async () => {
     await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);
