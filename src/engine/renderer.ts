@@ -68,6 +68,7 @@ export class CanvasRenderer implements Renderer {
     const changed = this.fingerprint.update(scene, header);
     if (!changed && this.skipStillFrames && this.canvas.width === pw && this.canvas.height === ph) return;
     this.framesDrawn++;
+    drawState.frame++;
     if (this.canvas.width !== pw || this.canvas.height !== ph) {
       this.canvas.width = pw;
       this.canvas.height = ph;
