@@ -1,6 +1,6 @@
 // Building, upgrading and the building prompt on entering the menu.
 import type { SectContext } from './context';
-import { BUILDINGS, YAMEN } from './context';
+import { BUILDINGS, YAMEN } from '../data/ids';
 
 export type BuildState = 'locked' | 'buildable' | 'built';
 

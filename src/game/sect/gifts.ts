@@ -3,8 +3,8 @@ import { randomInt } from '../../engine/random';
 import type { WuxueRow } from '../data';
 import type { HeroRecord } from '../types/record';
 import type { SectContext } from './context';
-import { FARM, LIBRARY, TAVERN, TRAINING, YAMEN } from './context';
 import { SectText } from './texts';
+import { FARM, LIBRARY, TAVERN, TRAINING, YAMEN } from '../data/ids';
 
 export type GiftEffect =
   | { kind: 'hero' }

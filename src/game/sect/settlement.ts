@@ -2,8 +2,7 @@
 import type { SectContext, SectUi } from './context';
 import { gjRes } from './income';
 import { SectText } from './texts';
-
-const COINS = 0;
+import { RES_COIN } from '../data/ids';
 
 export interface SettlementOffer {
   seconds: number;
@@ -31,7 +30,7 @@ export function guaji(g: Pick<SectContext, 'user' | 'buildConf' | 'temp' | 'VAL'
   const settle = (): void => {
     g.user.guaji += 1;
     g.user.online -= offer.seconds;
-    g.showCount(COINS, offer.coins);
+    g.showCount(RES_COIN, offer.coins);
   };
   g.showMsg(SectText.settleAsk(offer.minutes, offer.coins), () => {
     if (free) settle();

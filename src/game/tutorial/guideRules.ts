@@ -1,5 +1,6 @@
 // The rules behind the menu tour's own steps: the free SSR recruit and the four-level level-up.
 import type { HeroRecord, UserRecord } from '../types/record';
+import { TASK_HERO_UP } from '../data/ids';
 
 /** The free hero of the tour's single draw is of this grade (SSR). */
 export const GUIDE_DRAW_GRADE = 3;
@@ -29,7 +30,7 @@ export function guideLevelUp(g: GuideRuleContext, heroId: string): boolean {
   if (!hero || hero.lev >= HERO_LEVEL_CAP) return false;
   const cost = HERO_LEVEL_PRICE * hero.lev;
   if (g.user.coin < cost) return false;
-  g.activeTask(6);
+  g.activeTask(TASK_HERO_UP);
   g.user.coin -= cost;
   hero.lev = Math.min(HERO_LEVEL_CAP, hero.lev + GUIDE_LEVELS);
   return true;

@@ -9,9 +9,10 @@ import { labelOf, makeLabel } from '../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../ui/panel';
 import { makePicture } from '../ui/picture';
 import { makeTitleBar } from '../ui/titleBar';
-import { countBox, PILL_GRADES } from './countBox';
+import { countBox } from './countBox';
 import { makeLight } from './lightNode';
 import { makeOrnament } from './msgBoxNode';
+import { PILL_GRADES } from '../data/ids';
 
 export const COUNT_BOX_Z = 800;
 /** The hint shown with pills. */

@@ -10,6 +10,7 @@ import type { barBox } from './barBox';
 import type { skillNamePlate } from '../../widgets/skillNamePlate';
 import type { unitEffects } from '../../widgets/unitEffects';
 import { battleSounds } from '../../widgets/battleSounds';
+import { JOB_DARTS } from '../../data/ids';
 
 export interface FightRoleParts {
   body: Skeleton;
@@ -29,7 +30,6 @@ const MISS_RISE = 30;
 /** The short texts start over the head. */
 const MISS_BASE = 150;
 const MISS_TIME = 0.5;
-const HIDDEN_WEAPONS = 2;
 /** The art's name stands this high over the unit's feet. */
 const NAME_Y = 210;
 
@@ -127,7 +127,7 @@ export class fightRole extends Component implements UnitView {
     if (!art || !this.parts.skillName.show(at, art.DamageMultipler, NAME_Y)) return;
     battleSounds.skill();
     // A hidden weapon's art also names its effect.
-    const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
+    const word = job === JOB_DARTS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
     if (word) this.missAction(word);
   }
 

@@ -14,6 +14,7 @@ import { PartsComponent } from '../../ui/parts';
 import { battleSounds } from '../../widgets/battleSounds';
 import type { skillNamePlate } from '../../widgets/skillNamePlate';
 import type { unitEffects } from '../../widgets/unitEffects';
+import { JOB_DARTS } from '../../data/ids';
 
 export interface UnitPictureParts {
   figure: Skeleton;
@@ -29,7 +30,6 @@ export interface UnitPictureParts {
 /** Full length of the HP and rage bars. */
 export const BAR_LENGTH = 100;
 const WORD_RISE = 40;
-const HIDDEN_WEAPONS = 2;
 
 /** Where damage and healing numbers go: the projectile layer and its pool of labels. */
 export interface NumberLayer {
@@ -132,7 +132,7 @@ export class unitPicture extends PartsComponent<UnitPictureParts> implements Uni
     if (!art || !this.parts.skillName.show(at, art.DamageMultipler, this.nameY)) return;
     battleSounds.skill();
     // A hidden weapon's art also names its effect.
-    const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
+    const word = job === JOB_DARTS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
     if (word) this.missAction(word);
   }
 

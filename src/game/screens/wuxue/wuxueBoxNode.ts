@@ -10,10 +10,10 @@ import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
 import { makeLight } from '../../widgets/lightNode';
 import { ICONS_PER_GROUP, wuxueBox } from './wuxueBox';
+import { JOB_NAMES } from '../../data/ids';
 
 const W = 680;
 const H = 1080;
-const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'];
 /** The four arts around the centre: the ultimate on top. */
 const ICON_PLACES = [
   { x: -170, y: -40 },
