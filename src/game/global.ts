@@ -2,6 +2,7 @@
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
 import { showBanner, showInter, showVedio } from './vivoAd';
+import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
 import { BUILD_TAG } from './core/buildTag';
 import { getNow, getNowSec } from './core/clock';
@@ -98,7 +99,7 @@ function createMembers(): GameMembers {
     vsUser: { name: '', list: null },
     rank: [],
     taRank: [],
-    addAd: null,
+    addAd: bridgeState,
   };
 }
 
