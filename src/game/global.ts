@@ -2,7 +2,9 @@
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
 import { showBanner, showInter, showVedio } from './vivoAd';
+import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
+import { BUILD_TAG } from './core/buildTag';
 import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
@@ -77,7 +79,7 @@ export function createGlobal(): GameGlobal {
 function createMembers(): GameMembers {
   return {
     ver: 'v072901',
-    from: 'app',
+    from: BUILD_TAG,
     gameId: 8,
     sysMsg: [],
     atlas: {},
@@ -98,7 +100,7 @@ function createMembers(): GameMembers {
     vsUser: { name: '', list: null },
     rank: [],
     taRank: [],
-    addAd: null,
+    addAd: bridgeState,
   };
 }
 
