@@ -12,6 +12,7 @@ import { setSdkFacade } from '../../sdkFacade';
 import { setLoginDeps } from './loginDeps';
 import { startLogin, type LoginRun } from '../../testing/loginScene';
 import { BROKEN_UNKEPT_MSG, REPAIRED_MSG } from './login';
+import { installFakeCMPlay, type FakeCMPlay } from '../../../../tests/fakes/fakeCMPlay.mjs';
 
 const shipped = buildLoginResponse();
 
@@ -405,4 +406,61 @@ describe('a cleared save', () => {
     run.g.save();
     expect(storage.getItem('wuxia')).toBeNull();
   });
+});
+
+describe('"bao" start-up through the portal', () => {
+  const portalIds = { PageId: 123, GameId: 4567, GameName: '门派' };
+  let portal: FakeCMPlay | null = null;
+  afterEach(() => portal?.uninstall());
+
+  async function baoLogin(options: Parameters<typeof installFakeCMPlay>[0], scene: string): Promise<LoginRun> {
+    portal = installFakeCMPlay(options);
+    const run = await startLogin({
+      stored: { wuxia_guide: '1' },
+      from: 'bao',
+      deps: { ...shippedDeps, loadPortal: () => Promise.resolve(portalIds) },
+    });
+    await run.tap(START);
+    if (scene === 'menu') await run.waitForScene('menu');
+    else await run.engine.run(1);
+    return run;
+  }
+
+  it('initialises and logs in to the portal, then reports loading around the menu', async () => {
+    const log = vi.mocked(console.log);
+    await baoLogin({}, 'menu');
+    expect(director.sceneName).toBe('menu');
+    expect(portal!.paths()).toEqual([
+      'CMPlay.init',
+      'CMPlay.login',
+      'CMPlay.GameState.onGameLoadStart',
+      'CMPlay.GameState.onGameLoadFinished',
+      'CMPlay.GameState.onGameMainStart',
+    ]);
+    expect(portal!.calls[0][1]).toEqual([
+      expect.objectContaining({ game_page: 123, game_id: 4567, game_name: '门派' }),
+    ]);
+    const lines = log.mock.calls.map((c) => c.join(' '));
+    expect(lines).toEqual(
+      expect.arrayContaining(['cpskd init start', 'CPSDK.init => SUCCESS', 'Login Success => uid:7654321']),
+    );
+  });
+
+  it.each([
+    ['init', { init: false }, 'CMPlay.login', [1000, 'cpsdk init error']],
+    ['login', { loginOk: false }, 'CMPlay.GameState.onGameLoadStart', [2000, 'cpsdk Login Failed']],
+  ] as const)(
+    'a failed portal %s is reported and leaves the loading panel up',
+    async (_what, options, never, error) => {
+      const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const run = await baoLogin(options, 'login');
+      expect(portal!.calls.filter(([path]) => path === 'CMPlay.GameState.onGameError')).toEqual([
+        ['CMPlay.GameState.onGameError', [...error]],
+      ]);
+      expect(portal!.paths()).not.toContain(never);
+      expect(director.sceneName).toBe('login');
+      expect(run.node(LOADING).active).toBe(true);
+      if (error[0] === 2000) expect(err).toHaveBeenCalledWith('ERROR => CPSDK.Login Failed');
+    },
+  );
 });
