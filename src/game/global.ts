@@ -2,7 +2,9 @@
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
 import { showBanner, showInter, showVedio } from './vivoAd';
+import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
+import { BUILD_TAG } from './core/buildTag';
 import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
@@ -33,6 +35,7 @@ import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
 import type { MetaOperations } from './daily/attach';
+import { AUDIO_MUSIC } from './data/ids';
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -76,7 +79,7 @@ export function createGlobal(): GameGlobal {
 function createMembers(): GameMembers {
   return {
     ver: 'v072901',
-    from: 'app',
+    from: BUILD_TAG,
     gameId: 8,
     sysMsg: [],
     atlas: {},
@@ -97,7 +100,7 @@ function createMembers(): GameMembers {
     vsUser: { name: '', list: null },
     rank: [],
     taRank: [],
-    addAd: null,
+    addAd: bridgeState,
   };
 }
 
@@ -137,7 +140,7 @@ function createOperations(self: () => GameGlobal, session: RecordSession) {
     loadBundleSpine,
     replayAudio(): void {
       const g = self();
-      replayAudio(g.user.audio[0] === true, g.temp.audioId);
+      replayAudio(g.user.audio[AUDIO_MUSIC] === true, g.temp.audioId);
     },
     totalFight(own = true): number {
       return totalFight(self(), own);

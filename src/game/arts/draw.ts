@@ -2,7 +2,8 @@
 import { randomInt } from '../../engine/random';
 import type { WuxueRow } from '../data';
 import { creditLater, credit, spend } from '../core/wallet';
-import { LIBRARY, type ArtsContext } from './context';
+import { type ArtsContext } from './context';
+import { LIBRARY } from '../data/ids';
 
 export const LIBRARY_NEEDED_TIP = '请先建造【藏经阁】';
 export const FREE_TEN_WX_MSG = '观看视频，每日可免费获得秘籍十连抽一次!';

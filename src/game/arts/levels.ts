@@ -4,12 +4,10 @@ import { spend } from '../core/wallet';
 import { MAX_WX_LEVEL } from '../data';
 import { getSkillList, QIGONG_CHANCE } from '../battle/skillMath';
 import type { ArtsContext } from './context';
+import { JOB_DARTS, JOB_QIGONG } from '../data/ids';
 
 export const WX_MAX_TIP = '已满级!';
-/** Darts show their chance as a percentage with one decimal of this base. */
-const DARTS_JOB = 2;
 const DARTS_BASE = 120;
-const QIGONG_JOB = 3;
 
 /** The martial-art level of a job type, 1..50. */
 export function wuxueLevel(user: Pick<ArtsContext['user'], 'job'>, job: number): number {
@@ -58,7 +56,7 @@ export function wxUpView(g: ArtsContext, jobNames: readonly string[], job: numbe
   const row = g.jobConf[job];
   let now: string;
   let after: string;
-  if (job === DARTS_JOB) {
+  if (job === JOB_DARTS) {
     now = oneDecimal(Math.ceil(DARTS_BASE * para(g, level - 1)));
     after = oneDecimal(Math.ceil(DARTS_BASE * para(g, next - 1)));
   } else {
@@ -67,7 +65,7 @@ export function wxUpView(g: ArtsContext, jobNames: readonly string[], job: numbe
   }
   const fill = (value: string): string => {
     const text = row.Describe.replace('val', value);
-    return job === QIGONG_JOB ? text.replace('y', String(QIGONG_CHANCE[highestLearnt(g.user, job)])) : text;
+    return job === JOB_QIGONG ? text.replace('y', String(QIGONG_CHANCE[highestLearnt(g.user, job)])) : text;
   };
   return { jobName: jobNames[job], level, next, cost, affordable: g.user.zj >= cost, lines: [fill(now), fill(after)] };
 }

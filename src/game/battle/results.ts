@@ -6,6 +6,7 @@ import { randomInt } from '../../engine/random';
 import type { WuxueRow } from '../data';
 import type { FightRules } from './context';
 import { GameType } from './initAi';
+import { JOB_TYPES } from '../data/ids';
 
 export interface ResultRules extends FightRules {
   wuxueConf: readonly WuxueRow[];
@@ -34,7 +35,6 @@ export interface BattleResult {
 
 /** Stages after which the chapters are all cleared. */
 export const LAST_ROUND = 60;
-const JOB_TYPES = 6;
 
 /** Pays a martial-art prize: the art is learned if not obtained, else its worth in manuals. */
 export function awardArt(g: Pick<ResultRules, 'user' | 'wuxueConf'>, art: number): ArtPrize {

@@ -4,17 +4,8 @@ import { initTask } from '../core/tasks';
 import { createTaskTable } from '../taskTable';
 import { createTunables } from '../tunables';
 import { createTempState } from '../core/tempState';
-import {
-  activeTask,
-  checkTask,
-  claimTask,
-  sortTask,
-  takeAllTasksBonus,
-  taskLine,
-  taskProgress,
-  TASK_ADS,
-  TASK_BATTLE,
-} from './tasks';
+import { activeTask, checkTask, claimTask, sortTask, takeAllTasksBonus, taskLine, taskProgress } from './tasks';
+import { TASK_ADS, TASK_BATTLE } from '../data/ids';
 
 const TODAY = '2024-05-02';
 const table = createTaskTable();

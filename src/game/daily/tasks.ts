@@ -6,14 +6,6 @@ import type { TempState } from '../types/temp';
 
 export type TaskUser = Pick<UserRecord, 'task' | 'taskOk' | 'coin'>;
 
-/** Battles advance tasks 0, 1 and 2 together; draws task 3; building upgrades 5; hero level-ups 6. */
-export const TASK_BATTLE = [0, 1, 2] as const;
-export const TASK_DRAW = 3;
-export const TASK_BUILD_UP = 5;
-export const TASK_HERO_UP = 6;
-/** Rewarded videos watched to the end. */
-export const TASK_ADS = [7, 8] as const;
-
 export const TASK_PROGRESS_PREFIX = '悬赏进度：';
 export const BUILD_UP_HINT = '掌门大人，请前往主界面点选建筑进行升级！';
 

@@ -2,10 +2,9 @@
 import { canAfford, spend } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 import { baseData, buildGiftCard, type FactoryContext } from './factory';
+import { TASK_DRAW } from '../data/ids';
 
 export const ROSTER_LIMIT = 30;
-/** Daily task advanced by every paid hero draw. */
-export const DRAW_TASK = 3;
 
 export const FULL_ROSTER_MSG = '掌门大人，山庄已人满为患，可考虑熔炼低级弟子喔!';
 export const FREE_TEN_CARD_MSG = '观看视频，每日可免费获得侠客十连抽一次!';
@@ -63,7 +62,7 @@ export function rollHeroes(g: RecruitContext, count: number, grade?: number): He
 export function buyHeroDraw(g: RecruitContext, count: 1 | 10, countTask: TaskCounter): HeroRecord[] | null {
   const cost = { coin: heroDrawPrice(g, count) };
   if (!canAfford(g.user, cost)) return null;
-  countTask(DRAW_TASK);
+  countTask(TASK_DRAW);
   let heroes: HeroRecord[] = [];
   spend(g, cost, () => (heroes = rollHeroes(g, count)));
   return heroes;

@@ -1,10 +1,11 @@
 // Smelting: giving heroes up for pills of their grade.
 import { credit } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
-import { ALL_JOBS, type ListContext } from './listModes';
+import { type ListContext } from './listModes';
 import { GRADE_SP } from './rarity';
 import { isJobCard } from './roster';
 import { sortCard, type SortedHero } from './sorting';
+import { ALL_JOBS, PILL_GRADES } from '../data/ids';
 
 /** A press held this long selects every shown hero of the same grade. */
 export const GROUP_PRESS_SECONDS = 0.5;
@@ -15,8 +16,6 @@ export const NOTHING_TO_SMELT_BUTTON = '招募侠客';
 export const NO_SELECTION_TIP = '请选择需要熔炼的侠客!';
 export const KEEP_ONE_TIP = '至少保留1个侠客!';
 export const SMELT_HINT = '长按选中同品质侠客';
-
-const PILL_GRADES = 4;
 
 /** Heroes that stay: the tower champion, the line-up and anyone at work. */
 export function canSmelt(g: ListContext, hero: Pick<HeroRecord, 'id' | 'isFight'>): boolean {

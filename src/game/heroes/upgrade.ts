@@ -4,6 +4,7 @@ import type { BuildRecord, HeroRecord } from '../types/record';
 import type { StatsContext } from './context';
 import { RARITY_NAMES } from './rarity';
 import { cardData } from './stats';
+import { FARM, LIBRARY, TASK_HERO_UP } from '../data/ids';
 
 export const MAX_LEVEL = 20;
 export const MAX_STAR = 3;
@@ -11,15 +12,10 @@ export const MAX_STAR = 3;
 export const LEVELS_PER_STAR = 5;
 const COINS_PER_LEVEL = 650;
 const PILLS_PER_STAR = 5;
-/** Daily task advanced by every level-up. */
-export const LEVEL_TASK = 6;
 
 export const MAX_LEVEL_TIP = '侠客已满级！';
 export const STAR2_LOCK_TIP = '领取【农田】10级奖励，解锁2星权限';
 export const STAR3_LOCK_TIP = '领取【藏经阁】5级奖励，解锁3星权限';
-
-const FARM = 1;
-const LIBRARY = 3;
 
 /** 0 level-up, 1 star-up: the kinds of the upgrade box. */
 export type UpgradeKind = 0 | 1;
@@ -61,7 +57,7 @@ export function levelUp(
   if (hero.lev >= MAX_LEVEL || upgradeKind(hero) === STAR_UP) return 'max';
   const cost = { coin: levelCost(hero) };
   if (!canAfford(g.user, cost)) return 'noCoin';
-  countTask(LEVEL_TASK);
+  countTask(TASK_HERO_UP);
   spend(g, cost, () => (hero.lev += 1));
   return 'done';
 }

@@ -1,8 +1,8 @@
 // What a tap on a building title does, and the building prompt on entering the menu.
 import type { SectContext, SectUi } from './context';
-import { YAMEN } from './context';
 import { buildPrompt, buildState, construct, unlockChapter } from './buildings';
 import { SectText } from './texts';
+import { YAMEN } from '../data/ids';
 
 export interface BuildFlowContext extends Pick<SectContext, 'user' | 'buildConf'>, SectUi {
   mapIndex: readonly string[];

@@ -1,7 +1,7 @@
 // Building, upgrading and the building prompt on entering the menu.
 import { spend } from '../core/wallet';
 import type { SectContext } from './context';
-import { BUILDINGS, YAMEN } from './context';
+import { BUILDINGS, YAMEN } from '../data/ids';
 
 export type BuildState = 'locked' | 'buildable' | 'built';
 

@@ -5,8 +5,8 @@ import { creditLater } from '../core/wallet';
 import type { WuxueRow } from '../data';
 import type { HeroRecord } from '../types/record';
 import type { SectContext } from './context';
-import { FARM, LIBRARY, TAVERN, TRAINING, YAMEN } from './context';
 import { SectText } from './texts';
+import { FARM, LIBRARY, TAVERN, TRAINING, YAMEN } from '../data/ids';
 
 export type GiftEffect =
   | { kind: 'hero' }

@@ -1,7 +1,7 @@
 // Idle income: what one visitor pays at a building, the visitor interval, and business seconds as coins.
 import { credit } from '../core/wallet';
 import type { SectContext } from './context';
-import { BUILDINGS } from './context';
+import { BUILDINGS } from '../data/ids';
 
 const BASE_INTERVAL = 3;
 const INTERVAL_STEP = 0.25;

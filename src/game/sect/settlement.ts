@@ -3,8 +3,7 @@ import { credit } from '../core/wallet';
 import type { SectContext, SectUi } from './context';
 import { gjRes } from './income';
 import { SectText } from './texts';
-
-const COINS = 0;
+import { RES_COIN } from '../data/ids';
 
 export interface SettlementOffer {
   seconds: number;
@@ -35,7 +34,7 @@ export function guaji(g: Pick<SectContext, 'user' | 'buildConf' | 'temp' | 'VAL'
       g.user.guaji += 1;
       g.user.online -= offer.seconds;
     });
-    g.showCount(COINS, offer.coins);
+    g.showCount(RES_COIN, offer.coins);
   };
   g.showMsg(SectText.settleAsk(offer.minutes, offer.coins), () => {
     if (free) settle();

@@ -5,11 +5,12 @@ import { slotPrize } from '../core/slotPrize';
 import { creditLater } from '../core/wallet';
 import type { GameGlobal } from '../global';
 import { rollHeroes } from '../heroes/recruit';
-import { ALL_JOBS, listedHeroes, ListMode } from '../heroes/listModes';
+import { listedHeroes, ListMode } from '../heroes/listModes';
 import { GRADE_SP } from '../heroes/rarity';
 import type { SortedHero } from '../heroes/sorting';
 import type { HeroRecord } from '../types/record';
 import { applyFloorWin, chestReward, takeChest, type FloorWin } from './rewards';
+import { ALL_JOBS } from '../data/ids';
 
 export const TOWER_SCENE = 'ta';
 

@@ -1,6 +1,7 @@
 // The rules behind the menu tour's own steps: the free SSR recruit and the four-level level-up.
 import { canAfford, spend } from '../core/wallet';
 import type { HeroRecord, UserRecord } from '../types/record';
+import { TASK_HERO_UP } from '../data/ids';
 
 /** The free hero of the tour's single draw is of this grade (SSR). */
 export const GUIDE_DRAW_GRADE = 3;
@@ -32,6 +33,6 @@ export function guideLevelUp(g: GuideRuleContext, heroId: string): boolean {
   if (!hero || hero.lev >= HERO_LEVEL_CAP) return false;
   const cost = { coin: HERO_LEVEL_PRICE * hero.lev };
   if (!canAfford(g.user, cost)) return false;
-  g.activeTask(6);
+  g.activeTask(TASK_HERO_UP);
   return spend(g, cost, () => (hero.lev = Math.min(HERO_LEVEL_CAP, hero.lev + GUIDE_LEVELS)));
 }

@@ -14,11 +14,8 @@ import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
 import { buildGiftShow } from './buildGiftHook';
 import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
+import { PILL_GRADES, RES_COIN, RES_DAN, RES_ZJ } from '../data/ids';
 
-export const RES_COIN = 0;
-export const RES_ZJ = 1;
-export const RES_DAN = 2;
-export const PILL_GRADES = 4;
 /** Size of the level gift's picture inside its frame. */
 export const GIFT_ICON = 96;
 

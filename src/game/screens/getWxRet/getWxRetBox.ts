@@ -6,9 +6,9 @@ import { Tween, tween } from '../../../engine/tween';
 import { grantWxBox, type WxBox } from '../../arts/draw';
 import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
-import { RES_ZJ } from '../../widgets/countBox';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
 import type { getWxItem } from '../../widgets/wxItem/getWxItem';
+import { RES_ZJ } from '../../data/ids';
 
 export const WX_REVEAL_STEP = 0.5;
 

@@ -11,10 +11,11 @@ import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import { initAudio } from '../../sound/initAudio';
 import { showsDuelBanner } from '../../tutorial/guideFlag';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import { openFromMenu, SOON, type MenuButton } from './menuButtons';
 import type { sceneBox } from './sceneBox';
 import type { topBar } from './topBar';
+import { ALL_JOBS } from '../../data/ids';
 
 export const CLEAR_ASK = '是否清档?';
 const TICK = 1;

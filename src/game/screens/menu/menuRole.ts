@@ -9,11 +9,11 @@ import { randomInt } from '../../../engine/random';
 import { tween, Tween } from '../../../engine/tween';
 import { getG } from '../../global';
 import { baseData } from '../../heroes/factory';
-import { TRAINING } from '../../sect/context';
 import type { MapPoint } from '../../sect/mapLayout';
 import { walkSpeed, walkTime } from '../../sect/visitors';
 import type { faceBox } from '../../widgets/faceBox';
 import type { AnimatedSkeleton } from '../../heroes/actions';
+import { TRAINING } from '../../data/ids';
 
 export const ATTACK_LOOPS = 6;
 export const VISITOR_SCALE = 0.55;
