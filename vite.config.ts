@@ -80,9 +80,33 @@ function portalScript(t: BuildTarget): Plugin {
   };
 }
 
+/**
+ * The SDK's configuration file is the first thing the page fetches after its script, and the privacy dialog waits
+ * for it: a preload hint starts it while the script is still on its way (a round trip saved on a slow network).
+ */
+function preloadFirstResources(): Plugin {
+  return {
+    name: 'preload-first-resources',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.values(ctx.bundle ?? {}).filter(
+          (f) => f.type === 'asset' && f.originalFileNames.some((n) => /(^|\/)resources\/sdk\.json$/.test(n)),
+        );
+        return files.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `./${f.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [titleSlices(), androidChannel(target), portalScript(target)],
+  plugins: [titleSlices(), androidChannel(target), portalScript(target), preloadFirstResources()],
   // The target's platform tag, read by the game as G.from.
   define: { __WUXIA_TAG__: JSON.stringify(target.tag) },
   build: {
