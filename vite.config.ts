@@ -107,12 +107,18 @@ function preloadFirstResources(t: BuildTarget): Plugin {
         const chunks = screens?.type === 'chunk' ? [screens.fileName, ...screens.imports] : [];
         const entry = bundle.find((f) => f.type === 'chunk' && f.isEntry);
         const inEntry = new Set(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
+        // Written by a script rather than as tags: the gallery and test pages (which main.ts sends elsewhere before
+        // the SDK starts) would otherwise leave them unused, and the browser warns about every unused preload.
+        const hrefs = JSON.stringify(files.map((f) => `./${f.fileName}`));
         return [
-          ...files.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `./${f.fileName}` },
+          {
+            tag: 'script',
+            children:
+              `if(!/[?&](gallery|fixture|bench)(=|&|$)/.test(location.search))for(const h of ${hrefs}){` +
+              `const l=document.createElement('link');l.rel='preload';l.as='fetch';l.crossOrigin='anonymous';` +
+              `l.href=h;document.head.appendChild(l)}`,
             injectTo: 'head' as const,
-          })),
+          },
           ...chunks
             .filter((c) => !inEntry.has(c))
             .map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${c}` }, injectTo: 'head' as const })),
