@@ -3,6 +3,7 @@ import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
 import { showBanner, showInter, showVedio } from './vivoAd';
 import { loadBundle, loadBundleSpine } from './core/bundles';
+import { BUILD_TAG } from './core/buildTag';
 import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
@@ -76,7 +77,7 @@ export function createGlobal(): GameGlobal {
 function createMembers(): GameMembers {
   return {
     ver: 'v072901',
-    from: 'app',
+    from: BUILD_TAG,
     gameId: 8,
     sysMsg: [],
     atlas: {},
