@@ -2,6 +2,7 @@
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
 import { showBanner, showInter, showVedio } from './vivoAd';
+import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
 import { BUILD_TAG } from './core/buildTag';
 import { getNow, getNowSec } from './core/clock';
@@ -34,6 +35,7 @@ import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
 import type { MetaOperations } from './daily/attach';
+import { AUDIO_MUSIC } from './data/ids';
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -98,7 +100,7 @@ function createMembers(): GameMembers {
     vsUser: { name: '', list: null },
     rank: [],
     taRank: [],
-    addAd: null,
+    addAd: bridgeState,
   };
 }
 
@@ -138,7 +140,7 @@ function createOperations(self: () => GameGlobal, session: RecordSession) {
     loadBundleSpine,
     replayAudio(): void {
       const g = self();
-      replayAudio(g.user.audio[0] === true, g.temp.audioId);
+      replayAudio(g.user.audio[AUDIO_MUSIC] === true, g.temp.audioId);
     },
     totalFight(own = true): number {
       return totalFight(self(), own);

@@ -6,11 +6,11 @@ import { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { random } from '../../engine/random';
 import { getG } from '../global';
+import { JOB_DARTS } from '../data/ids';
 
 export const NUMBER_SLOTS = 30;
 const NUMBER_TIME = 0.8;
 const NUMBER_Y = 190;
-const HIDDEN_WEAPONS = 2;
 
 interface FlyingNumber {
   node: Node | null;
@@ -51,7 +51,7 @@ export class BattleNumbers {
       const [text, outline] =
         value > 0
           ? [battleColors.healText, battleColors.healOutline]
-          : job === HIDDEN_WEAPONS
+          : job === JOB_DARTS
             ? [battleColors.dartText, battleColors.dartOutline]
             : [battleColors.plainText, battleColors.plainOutline];
       node.color = text;

@@ -1,4 +1,4 @@
-import { runningContainer, nativeReflection, type PlatformApi } from './runtime';
+import { runningContainer, nativeBridge, type PlatformApi } from './runtime';
 import { VeskLogger } from './VeskLogger';
 import { secureUrl } from './urlCheck';
 import { urlParts } from './urlParts';
@@ -147,7 +147,7 @@ export class VeskRequest {
 
   private async sendHttp(method: 'GET' | 'POST', url: string, body?: string): Promise<unknown> {
     const headers: Record<string, string> = {};
-    if (nativeReflection()) headers['Accept-Encoding'] = 'gzip,deflate';
+    if (nativeBridge()) headers['Accept-Encoding'] = 'gzip,deflate';
     if (method === 'POST') headers['Content-Type'] = JSON_CONTENT_TYPE;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);

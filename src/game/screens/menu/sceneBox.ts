@@ -8,7 +8,6 @@ import { BUILD_POS } from '../../sect/mapLayout';
 import { Painting } from '../../../art/kit/painting';
 import { getG } from '../../global';
 import { buildState } from '../../sect/buildings';
-import { YAMEN } from '../../sect/context';
 import { buildRed } from '../../sect/jobs';
 import { PartsComponent } from '../../ui/parts';
 import { StorageKey } from '../../core/storageKeys';
@@ -17,6 +16,7 @@ import { onPress } from '../../ui/press';
 import { setText } from '../../ui/label';
 import { getGift, giftButtonText } from '../../widgets/buildGift';
 import { menuRole, type VisitorHost } from './menuRole';
+import { YAMEN } from '../../data/ids';
 
 const LAYER_PERIOD = 1;
 const TITLE_GAP = 26;

@@ -1,15 +1,18 @@
 // The picture of one unit (`fightRole`): its figure, bar, short texts, martial-art name and effect nodes. It
-// mirrors a unit of the battle rules and never decides anything; pop-ups run on battle time.
+// mirrors a unit of the battle rules and never decides anything; pop-ups run on battle time. The fight and the
+// tower show the same pictures, handed out by the battle stage.
 import { Component } from '../../../engine/component';
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import type { Skeleton } from '../../../engine/skeleton';
+import { SHARED_ANIMATIONS } from '../../../art/figures';
 import { HIDDEN_WEAPON_EFFECTS, type Unit, type UnitView } from '../../battle';
 import { getG } from '../../global';
 import type { barBox } from './barBox';
-import type { skillNamePlate } from '../../widgets/skillNamePlate';
-import type { unitEffects } from '../../widgets/unitEffects';
-import { battleSounds } from '../../widgets/battleSounds';
+import type { skillNamePlate } from '../skillNamePlate';
+import type { unitEffects } from '../unitEffects';
+import { battleSounds } from '../battleSounds';
+import { JOB_DARTS } from '../../data/ids';
 
 export interface FightRoleParts {
   body: Skeleton;
@@ -20,7 +23,7 @@ export interface FightRoleParts {
   fx: unitEffects;
 }
 
-/** Where the fight scene shows numbers: its number pop-ups. */
+/** Where a unit's damage and healing numbers fly: the stage's number layer. */
 export interface NumberSink {
   showNum(x: number, y: number, job: number, value: number): void;
 }
@@ -29,13 +32,14 @@ const MISS_RISE = 30;
 /** The short texts start over the head. */
 const MISS_BASE = 150;
 const MISS_TIME = 0.5;
-const HIDDEN_WEAPONS = 2;
 /** The art's name stands this high over the unit's feet. */
 const NAME_Y = 210;
 
 export class fightRole extends Component implements UnitView {
   unit: Unit | null = null;
   numbers: NumberSink | null = null;
+  /** Counts the dressings, so that a boss figure loading for an earlier one is not put on. */
+  dressing = 0;
   private p: FightRoleParts | null = null;
   private missTime = -1;
   private facing = 1;
@@ -109,7 +113,8 @@ export class fightRole extends Component implements UnitView {
   }
 
   showNum(job: number, value: number): void {
-    this.numbers?.showNum(this.node.x, this.node.y, job, value);
+    const u = this.unit;
+    if (u) this.numbers?.showNum(u.x, u.y, job, value);
   }
 
   missAction(text: string): void {
@@ -127,7 +132,7 @@ export class fightRole extends Component implements UnitView {
     if (!art || !this.parts.skillName.show(at, art.DamageMultipler, NAME_Y)) return;
     battleSounds.skill();
     // A hidden weapon's art also names its effect.
-    const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
+    const word = job === JOB_DARTS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
     if (word) this.missAction(word);
   }
 
@@ -175,6 +180,15 @@ export class fightRole extends Component implements UnitView {
         this.missTime = -1;
       }
     }
+  }
+
+  /** Lies down where it fell (the last pose of its death), no longer a unit's picture: bar, words and effects off. */
+  lieDown(): void {
+    this.reset();
+    this.parts.barNode.active = false;
+    const body = this.parts.body;
+    if (body.findAnimation(SHARED_ANIMATIONS.death) && body.getCurrent(0)?.name !== SHARED_ANIMATIONS.death)
+      body.setAnimation(0, SHARED_ANIMATIONS.death, false);
   }
 
   /** Back to rest for the pool: pop-ups and effects off. */
