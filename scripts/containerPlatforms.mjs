@@ -74,10 +74,3 @@ export const containerPlatforms = {
   xiaomi: { codeDir: '', entry: 'main.js', files: quickGameManifest(1050), limit: 4 * MB },
   huawei: { codeDir: '', entry: 'game.js', files: quickGameManifest(1075, { appType: 'fastgame' }), limit: 4 * MB },
 };
-
-/** The manifest (or game.json) of a built folder, for checks: its path inside the folder and the keys it needs. */
-export function requiredManifests(name) {
-  const p = containerPlatforms[name];
-  if (!p) throw new Error(`no container platform "${name}"`);
-  return Object.entries(p.files).map(([path, value]) => ({ path, keys: Object.keys(value) }));
-}

@@ -7,12 +7,13 @@ import type { ContainerApi } from './engine/container/containerApi';
 import { director } from './engine/director';
 import { platform } from './engine/platform';
 import { registerEffectClips } from './art/sound/effects';
+import { preferTitleFamily } from './art/tokens';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
 import { LATER_SCENES, loadGameScene, registerGameScenes } from './game/scenes';
 
 /**
- * Every character the game writes in the calligraphy face, in one TTF under the family the title stack names
- * first (scripts/build-font.mjs writes it, the container build copies it here).
+ * Every character the game writes in the calligraphy face, in one TTF (scripts/build-font.mjs writes it, the
+ * container build copies it here). The container names the family it loads: the title stack then names it first.
  */
 const TITLE_FONT_PATH = 'fonts/title.ttf';
 
@@ -24,7 +25,8 @@ function boot(): void {
     return;
   }
   startContainerEngine(api, name);
-  loadContainerFont(api, name, TITLE_FONT_PATH);
+  const family = loadContainerFont(api, name, TITLE_FONT_PATH);
+  if (family) preferTitleFamily(family);
   registerEffectClips();
   registerSdkScenes();
   registerGameScenes();
