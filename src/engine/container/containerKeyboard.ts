@@ -1,10 +1,7 @@
 // An edit box's text entry through the container's keyboard: the container shows its own input bar above the
 // keyboard, and the box mirrors what is typed.
-import { limitLength, type EditBox, type TextInputProvider, type TextInputSession } from '../components/editBox';
+import { type EditBox, type TextInputProvider, type TextInputSession } from '../components/editBox';
 import { containerCall, type ContainerApi, type KeyboardResult, type Listener } from './containerApi';
-
-/** What the keyboard offers when the box sets no limit. */
-const DEFAULT_MAX_LENGTH = 100;
 
 export function containerKeyboard(api: ContainerApi, globalName: string): TextInputProvider {
   return (edit: EditBox): TextInputSession | null => {
@@ -12,7 +9,7 @@ export function containerKeyboard(api: ContainerApi, globalName: string): TextIn
     if (!show) return null;
     let open = true;
     const take = (res: KeyboardResult | undefined): void => {
-      if (open && typeof res?.value === 'string') edit.setString(limitLength(res.value, edit.maxLength));
+      if (open && typeof res?.value === 'string') edit.setString(res.value);
     };
     const onInput: Listener<KeyboardResult> = (res) => take(res);
     const onConfirm: Listener<KeyboardResult> = (res) => {
@@ -37,7 +34,8 @@ export function containerKeyboard(api: ContainerApi, globalName: string): TextIn
     try {
       show({
         defaultValue: edit.string,
-        maxLength: edit.maxLength > 0 ? edit.maxLength : DEFAULT_MAX_LENGTH,
+        // The keyboard counts characters; a box without a character limit still bounds its code units.
+        maxLength: edit.maxLength > 0 ? Math.min(edit.maxLength, edit.maxUnits) : edit.maxUnits,
         multiple: false,
         confirmHold: false,
         confirmType: 'done',
