@@ -148,7 +148,8 @@ export default defineConfig({
   },
   test: {
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
-    exclude: ['tests/browser/**', 'node_modules/**'],
+    // tests/containers run on the built container folders: npm run test:containers builds them first.
+    exclude: ['tests/browser/**', 'tests/containers/**', 'node_modules/**'],
     environment: 'node',
   },
 });

@@ -1,5 +1,6 @@
 // The shape of the player record, field by field, and the repair of a stored record that does not fit it: every
 // value a screen or a rule could trip over is replaced by a usable one, and every change is reported.
+import { cloneData } from './cloneData';
 import type { BuildRow, RoundRow, TaRow, WxLevRow } from '../data';
 import { FACE_TYPE_COUNT } from '../data';
 import type { FaceContext, NamesContext } from '../heroes/context';
@@ -376,5 +377,5 @@ export function repairRecord(value: Record<string, unknown>, ctx: ShapeContext):
 /** What would have to change for `value` to fit the record's shape; empty when it fits. */
 export function recordProblems(value: unknown, ctx: ShapeContext): string[] {
   if (!isPlainObject(value)) return ['the record is not a map'];
-  return repairRecord(structuredClone(value), ctx);
+  return repairRecord(cloneData(value), ctx);
 }
