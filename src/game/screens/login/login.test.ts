@@ -151,6 +151,32 @@ describe('a first start from clean storage', () => {
   });
 });
 
+describe('a sect name bounded in storage units', () => {
+  const marks = '\u0301'.repeat(100_000);
+  const joined = '👨' + '\u200d👨'.repeat(20_000);
+
+  it.each([
+    ['stored with 100,000 marks', `剑${marks}`, '剑'],
+    ['stored with 20,000 joiners', `门${joined}派`, '门👨派'],
+    ['stored as a mix', `a${marks}👨‍👩‍👧‍👦${joined}派`.repeat(3), 'a👨‍👩‍👧‍👦👨派a👨‍👩‍👧‍👦👨派'],
+  ])('%s: restored short, drawn short, and saved short', async (_case, stored, bounded) => {
+    const run = await startLogin({ stored: { wuxia_guide: '1', wuxia_menpai: stored }, deps: shippedDeps });
+    expect(sectInput(run).string).toBe(bounded);
+    await finishLogin(run);
+    expect(storage.getItem('wuxia_menpai')).toBe(bounded);
+    expect(run.g.decode(run.g.user.name)).toBe(bounded);
+    expect(text(run, 'Canvas/menu/banner/sectName/txt')).toBe(bounded);
+    expect(run.g.save()).toBe(true);
+    expect(storage.getItem('wuxia')!.length).toBeLessThan(20_000);
+  });
+
+  it('a pasted name of 100,000 marks is cut as it is typed', async () => {
+    const run = await startLogin({ stored: { wuxia_guide: '1' }, deps: shippedDeps });
+    sectInput(run).setString(`天${marks}下${joined}第一`);
+    expect(sectInput(run).string).toBe('天下👨第一');
+  });
+});
+
 describe('a later start', () => {
   it('keeps every stored field but uid and name, and resets nothing on the same day', async () => {
     const stored = {

@@ -31,8 +31,6 @@ export const REPAIRED_UNKEPT_MSG =
   '存档中有部分数据已损坏，已尽量修复，但存储空间不足，无法另行保留原存档。为免覆盖原存档，本次游戏进度不会保存；如需重新开始，请在主界面清档。';
 /** Seconds an "apk" build waits for its native side before giving up. */
 export const NATIVE_WAIT_LIMIT = 10;
-/** The sect name the box accepts, in characters. */
-export const SECT_NAME_MAX = 8;
 
 export interface LoginParts {
   ver: Label;
