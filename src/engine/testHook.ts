@@ -23,6 +23,8 @@ export interface WuxiaHook {
   drag(path: string, dx: number, dy: number): boolean;
   /** Texts of the active labels of the scene whose font family names `family` (which face draws what). */
   texts(family: string): string[];
+  /** Frames the renderer has painted so far (a still screen paints none); null headless. */
+  drawnFrames(): number | null;
 }
 
 /** Text of the first component on the node that carries a `string` (labels, edit boxes). */
@@ -93,6 +95,10 @@ export function createHook(sink: PointerSink): WuxiaHook {
       const scene = director.getScene();
       if (scene) collectTexts(scene, family, out);
       return out;
+    },
+    drawnFrames() {
+      const drawn = (director.renderer as { framesDrawn?: unknown }).framesDrawn;
+      return typeof drawn === 'number' ? drawn : null;
     },
     tap(path) {
       const n = find(path);
