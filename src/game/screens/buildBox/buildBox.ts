@@ -12,7 +12,7 @@ import { ListMode } from '../../heroes/listModes';
 import { SectText } from '../../sect/texts';
 import { PanelView, openPanel } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { getGift, giftButtonText } from '../../widgets/buildGift';
+import { getGift, giftButtonText, onGiftClaimed } from '../../widgets/buildGift';
 import type { faceBox } from '../../widgets/faceBox';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
 import type { upOk } from '../../widgets/upOk';
@@ -53,11 +53,15 @@ export interface BuildBoxParts {
 
 export class buildBox extends PanelView<BuildBoxParts, number> {
   build = 0;
+  private stopRedraw: (() => void) | null = null;
 
   override onLoad(): void {
     const p = this.parts;
     onPress(p.upBup, () => this.upLev());
-    onPress(p.giftBup, () => getGift(this.build, () => this.showInfo(this.build)));
+    onPress(p.giftBup, () => getGift(this.build));
+    this.stopRedraw = onGiftClaimed(() => {
+      if (this.node.active) this.showInfo(this.build);
+    });
     onPress(p.close, () => (this.node.active = false));
     p.slots.forEach((slot, i) => onPress(slot.node, () => this.showRoleList(i)));
   }
@@ -65,6 +69,10 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
   open(b: number): void {
     this.showInfo(b);
     showNativeBanner();
+  }
+
+  override onDestroy(): void {
+    this.stopRedraw?.();
   }
 
   override onDisable(): void {
