@@ -10,6 +10,7 @@ import type { GameGlobal } from '../../global';
 import { startWidgetScene } from '../../testing/widgetScene';
 import { registerScreens } from '../../screens';
 import { battleStage, POOL_SIZE } from './battleStage';
+import { makeFightRole } from './fightRoleNode';
 
 const HIDDEN_WEAPONS = 2;
 
@@ -122,5 +123,26 @@ describe('the battle stage', () => {
     expect(Math.max(...ys)).toBeGreaterThan(0);
     expect(Math.min(...ys)).toBeLessThan(0);
     expect({ x: bg.x, y: bg.y }).toEqual(rest);
+  });
+});
+
+describe('a unit picture', () => {
+  it("pops a hidden weapon's effect word with its art's name, and neither while the name still shows", () => {
+    const { canvas, engine } = startWidgetScene();
+    const role = makeFightRole();
+    canvas.addChild(role.node);
+    role.node.active = true;
+    const words: string[] = [];
+    const miss = role.missAction.bind(role);
+    role.missAction = (text) => {
+      words.push(text);
+      miss(text);
+    };
+    role.showSkillName(HIDDEN_WEAPONS, 1);
+    engine.advance(0.5);
+    role.showSkillName(HIDDEN_WEAPONS, 2);
+    engine.advance(2);
+    role.showSkillName(HIDDEN_WEAPONS, 0);
+    expect(words).toEqual(['暴击', '必中']);
   });
 });
