@@ -7,7 +7,7 @@ import { color, palette, ruleColors } from '../../../art/tokens';
 import { getG } from '../../global';
 import { upgrade, upgradeCost } from '../../sect/buildings';
 import { buildRes } from '../../sect/income';
-import { filledSlots, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
+import { filledSlots, incomeHalved, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
 import { ListMode } from '../../heroes/listModes';
 import { SectText } from '../../sect/texts';
 import { PanelView, openPanel } from '../../ui/panels';
@@ -100,9 +100,9 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
     p.income0.string = String(building);
     const max = jobMax(g);
     p.slots.forEach((slot, i) => this.drawSlot(slot, i < max ? (record.card[i] ?? null) : null, i < max));
-    const warn = jobWarning(g, b, max);
-    p.warn.active = warn;
-    const bad = warn && hero > 0;
+    p.warn.active = jobWarning(g, b);
+    // The red text says the income is halved, so it shows exactly when it is.
+    const bad = incomeHalved(g, b) && hero > 0;
     p.income1.string = bad ? `${hero}${SectText.jobBadIncome}` : String(hero);
     p.income1.node.color = bad ? ruleColors.notEnough : color(palette.ink);
 
