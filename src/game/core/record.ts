@@ -1,9 +1,6 @@
 import { randomInt } from '../../engine/random';
 import type { BuildRecord, UserRecord } from '../types/record';
-
-const BUILDINGS = 5;
-const JOB_TYPES = 6;
-const ARTS_PER_JOB = 4;
+import { ARTS_PER_JOB, BUILDINGS, JOB_TYPES } from '../data/ids';
 
 function freshBuildings(): BuildRecord[] {
   return Array.from({ length: BUILDINGS }, (_, i) => ({ lev: i === 0 ? 1 : 0, card: [null, null, null], gift: [] }));

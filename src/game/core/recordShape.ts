@@ -9,6 +9,7 @@ import { getRAR, RARITY_NAMES, rarFlag } from '../heroes/rarity';
 import type { TaskTable } from '../taskTable';
 import type { BuildRecord, HeroRecord, TaskState, UserRecord } from '../types/record';
 import { createUserRecord, isPlainObject } from './record';
+import { JOB_TYPES } from '../data/ids';
 
 /** What the shape is checked against: the tunables and tables a screen will read the record with. */
 export interface ShapeContext extends NamesContext, FaceContext {
@@ -23,7 +24,6 @@ export interface ShapeContext extends NamesContext, FaceContext {
 export const AMOUNT_CAP = 1e15;
 export const HERO_LEVEL_MAX = 20;
 const BUILDING_LEVEL_MAX = 1e6;
-const JOB_TYPES = 6;
 const LINE_UP_SLOTS = 5;
 /** Tower chests: coin machines 1-3, heroes 4-5, martial arts 6-7. */
 const CHEST_IDS = [1, 7] as const;

@@ -2,11 +2,9 @@
 import { randomInt } from '../../engine/random';
 import type { HeroRecord } from '../types/record';
 import type { SectContext } from './context';
-import { BUILDINGS, JOB_TYPES, SLOTS } from './context';
+import { SLOTS } from './context';
 import { slotHeroes } from './income';
-
-export const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'] as const;
-export const JOB_ICONS = ['ui_036', 'ui_086', 'ui_031', 'ui_034', 'ui_028', 'ui_035'] as const;
+import { BUILDINGS, JOB_TYPES } from '../data/ids';
 
 /** Slot positions the building panel shows; the first is always there. */
 export const PANEL_SLOTS = SLOTS;

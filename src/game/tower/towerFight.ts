@@ -15,11 +15,10 @@ import {
 import { TA_COL } from '../data';
 import type { HeroRecord } from '../types/record';
 import { BOSS_HEIGHT, CHAMPION_POS, opponentPosition } from './floors';
+import { TASK_BATTLE } from '../data/ids';
 
 /** Boss figures a boss floor's opponents wear, chosen at random. */
 const BOSS_FIGURES = 9;
-/** Daily tasks a started battle advances: one, ten and fifty battles. */
-const BATTLE_TASKS = [0, 1, 2] as const;
 
 export interface TowerRules extends FlowRules {
   taFight: Record<string, HeroRecord> | null;
@@ -139,7 +138,7 @@ export class TowerFight {
   startFight(): void {
     if (!this.champion || this.opponents.length === 0) return;
     this.arena.startFight();
-    for (const t of BATTLE_TASKS) this.g.activeTask?.(t);
+    for (const t of TASK_BATTLE) this.g.activeTask?.(t);
   }
 
   /**

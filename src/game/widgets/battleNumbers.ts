@@ -8,11 +8,11 @@ import { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { random } from '../../engine/random';
 import { getG } from '../global';
+import { JOB_DARTS } from '../data/ids';
 
 export const NUMBER_SLOTS = 30;
 const NUMBER_TIME = 0.8;
 const NUMBER_Y = 190;
-const HIDDEN_WEAPONS = 2;
 const DRIFT = 30;
 /** Room one number takes: its text across (a few digits), its height with the outline. */
 export const NUMBER_ROOM = { w: 80, h: 36 } as const;
@@ -60,7 +60,7 @@ export class BattleNumbers {
       const [text, outline] =
         value > 0
           ? [battleColors.healText, battleColors.healOutline]
-          : job === HIDDEN_WEAPONS
+          : job === JOB_DARTS
             ? [battleColors.dartText, battleColors.dartOutline]
             : [battleColors.plainText, battleColors.plainOutline];
       node.color = text;

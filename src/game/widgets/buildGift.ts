@@ -2,10 +2,10 @@
 // out at once, the other buildings through the claim panel's video claim.
 import { widgetAt } from '../core/sharedWidgets';
 import { getG } from '../global';
-import { TAVERN } from '../sect/context';
 import { pendingGift } from '../sect/gifts';
 import { SectText } from '../sect/texts';
 import { buildGiftShow } from './buildGiftHook';
+import { TAVERN } from '../data/ids';
 
 interface GiftPanel {
   showBuildGift(build: number, gift: number): void;

@@ -7,8 +7,8 @@ import { color, palette, ruleColors } from '../../../art/tokens';
 import { getG } from '../../global';
 import { upgrade, upgradeCost } from '../../sect/buildings';
 import { buildRes } from '../../sect/income';
-import { filledSlots, JOB_NAMES, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { filledSlots, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
+import { ListMode } from '../../heroes/listModes';
 import { SectText } from '../../sect/texts';
 import { PanelView, openPanel } from '../../ui/panels';
 import { onPress } from '../../ui/press';
@@ -17,6 +17,7 @@ import type { faceBox } from '../../widgets/faceBox';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
 import type { upOk } from '../../widgets/upOk';
 import { setText } from '../../ui/label';
+import { ALL_JOBS, JOB_NAMES, TASK_BUILD_UP } from '../../data/ids';
 
 declare module '../../ui/panels' {
   interface PanelArgs {
@@ -24,8 +25,6 @@ declare module '../../ui/panels' {
   }
 }
 
-/** The task counted by an upgrade. */
-export const UPGRADE_TASK = 5;
 const FACE_DELAY = 0.1;
 /** The shared hero list, in job mode here. */
 
@@ -114,11 +113,10 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
       g.adCoin(() => this.showInfo(b));
       return;
     }
-    g.activeTask(UPGRADE_TASK);
+    g.activeTask(TASK_BUILD_UP);
     upgrade(g, b);
     this.showInfo(b);
     this.parts.flourish.show();
-    g.save();
   }
 
   /**

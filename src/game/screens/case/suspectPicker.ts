@@ -4,10 +4,11 @@ import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { isSuspect, NO_SUSPECTS } from '../../court/caseRules';
 import { getG } from '../../global';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import type { heroList } from '../../widgets/heroList/heroList';
+import { ALL_JOBS } from '../../data/ids';
 
 export interface SuspectPickerParts {
   list: heroList;

@@ -8,13 +8,13 @@ import { bossPath, BOSS_FIGURE_NAMES, SPINE_BUNDLE } from '../../../art/figures/
 import { director } from '../../../engine/director';
 import { tween, Tween } from '../../../engine/tween';
 import { getG } from '../../global';
-import { BOSS_JOB } from '../../heroes/actions';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { HAND_LEFT, HAND_RIGHT } from '../../widgets/handMove';
 import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
 import { loadSceneUnderCover } from '../../widgets/loadingCover';
 import { chapterBeaten, chapterOf, CHAPTERS, clearedIn, progressText, stageState, type StageState } from './chapters';
+import { BOSS_JOB } from '../../data/ids';
 
 declare module '../../ui/panels' {
   interface PanelArgs {

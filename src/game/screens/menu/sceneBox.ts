@@ -8,15 +8,16 @@ import { BUILD_POS } from '../../sect/mapLayout';
 import { Painting } from '../../../art/kit/painting';
 import { getG } from '../../global';
 import { buildState } from '../../sect/buildings';
-import { YAMEN } from '../../sect/context';
 import { buildRed } from '../../sect/jobs';
 import { PartsComponent } from '../../ui/parts';
 import { StorageKey } from '../../core/storageKeys';
+import { boundSectName } from '../../core/sectName';
 import { visitorsAllowed } from '../../tutorial/guideFlag';
 import { onPress } from '../../ui/press';
 import { setText } from '../../ui/label';
 import { getGift, giftButtonText } from '../../widgets/buildGift';
 import { menuRole, type VisitorHost } from './menuRole';
+import { YAMEN } from '../../data/ids';
 
 const LAYER_PERIOD = 1;
 const TITLE_GAP = 26;
@@ -107,7 +108,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
 
   drawName(): void {
     const g = getG();
-    this.parts.sectName.string = g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name);
+    this.parts.sectName.string = boundSectName(g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name));
   }
 
   drawBuildings(): void {

@@ -14,6 +14,7 @@ import { onPress } from '../../ui/press';
 import type { taBox } from './taBox';
 import type { taFightList } from './taFightList';
 import type { taRetBox } from './taRetBox';
+import { AUDIO_SOUNDS } from '../../data/ids';
 
 export const MENU_SCENE = 'menu';
 /** The close button's distance from the screen's side. */
@@ -71,7 +72,7 @@ export class ta extends PartsComponent<TaParts> {
       }
     };
     registerTowerMusic();
-    if (g.user.audio[1]) audioEngine.playMusic(TOWER_CLIP, true);
+    if (g.user.audio[AUDIO_SOUNDS]) audioEngine.playMusic(TOWER_CLIP, true);
     box.showTaLev();
     box.setBoxPos(0);
     picker.showList();

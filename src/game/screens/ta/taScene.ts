@@ -17,14 +17,12 @@ import { makeTaItem, PLATE } from './taItemNode';
 import { FLOOR_STEP, LOWEST_ITEM_Y } from '../../tower';
 import { makeTaRetBox } from './taRetBoxNode';
 import { taRetBox } from './taRetBox';
+import { LAYER } from '../../ui/layers';
 
 /** Height from which the sky shows: just under the top of the highest floor item. */
 const SKY_FROM = 250;
-/** The picker and the result panel stand over the tower, under the shared widgets. */
-const PICKER_Z = 100;
 /** How far the base reaches up over the lowest floor's foot, so that no seam shows between them. */
 const BASE_OVERLAP = 4;
-const RET_Z = 110;
 /** Bosses stand lower in the tower than in the fight, so that they fit under the floor above. */
 const BOSS_HEIGHT = 192;
 
@@ -58,9 +56,9 @@ export function buildTaScene(canvas: Node): void {
 
   const closeBup = place(root, makeCloseButton('closeBup'), -(w / 2 - 80), h / 2 - 80);
   const pickerNode = makeTaFightList();
-  pickerNode.zIndex = PICKER_Z;
+  pickerNode.zIndex = LAYER.taPicker;
   const retNode = makeTaRetBox();
-  retNode.zIndex = RET_Z;
+  retNode.zIndex = LAYER.taRet;
   canvas.addChild(pickerNode);
   canvas.addChild(retNode);
   root.addComponent(ta).take({

@@ -2,6 +2,7 @@
 import { RenderComponent } from '../../../engine/component';
 import { battleColors } from '../../../art/effects';
 import { ruleColors } from '../../../art/tokens';
+import { JOB_DARTS, JOB_FIST, JOB_QIGONG } from '../../data/ids';
 
 export const BAR_LENGTH = 96;
 const HP_HEIGHT = 10;
@@ -25,7 +26,7 @@ export class barBox extends RenderComponent {
     this.trailTime = TRAIL_TIME;
     this.hpColor = (isMy ? ruleColors.ownHp : ruleColors.enemyHp).toCss();
     this.powLen = 0;
-    this.showPow = job !== 2 && job !== 3 && job !== 4;
+    this.showPow = job !== JOB_DARTS && job !== JOB_QIGONG && job !== JOB_FIST;
   }
 
   setHp(f: number): void {

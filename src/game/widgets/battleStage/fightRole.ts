@@ -12,6 +12,7 @@ import type { barBox } from './barBox';
 import type { skillNamePlate } from '../skillNamePlate';
 import type { unitEffects } from '../unitEffects';
 import { battleSounds } from '../battleSounds';
+import { JOB_DARTS } from '../../data/ids';
 
 export interface FightRoleParts {
   body: Skeleton;
@@ -31,7 +32,6 @@ const MISS_RISE = 30;
 /** The short texts start just under the bar, over the head. */
 const MISS_UNDER_BAR = 15;
 const MISS_TIME = 0.5;
-const HIDDEN_WEAPONS = 2;
 /** The art's name stands this high over the bar. */
 const NAME_OVER_BAR = 45;
 /** How fast a picture eases to its place in a heap, per battle second. */
@@ -169,7 +169,7 @@ export class fightRole extends Component implements UnitView {
     this.parts.skillName.node.setPosition(this.node.x, this.node.y + this.nameY);
     battleSounds.skill();
     // A hidden weapon's art also names its effect.
-    const word = job === HIDDEN_WEAPONS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
+    const word = job === JOB_DARTS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
     if (word) this.missAction(word);
   }
 
