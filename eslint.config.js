@@ -56,7 +56,7 @@ const boundaries = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'src/generated/'] },
+  { ignores: ['dist/', 'dist-*/', 'android/', 'node_modules/', 'coverage/', 'test-results/', 'src/generated/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

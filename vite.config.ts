@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sdkClassNames } from './scripts/sdkClassNames.mjs';
+import { defaultTargetName, findTarget, type BuildTarget } from './scripts/buildTargets.mjs';
 
 const sdkDir = fileURLToPath(new URL('./src/SdkPlugin', import.meta.url));
 const generated = fileURLToPath(new URL('./src/generated/', import.meta.url));
@@ -37,11 +38,55 @@ function titleSlices(): Plugin {
   };
 }
 
+/** The build target (scripts/build.mjs sets WUXIA_TARGET); the web page when none is named. */
+const target = findTarget(process.env.WUXIA_TARGET || defaultTargetName);
+
+/**
+ * An Android page's SDK takes its channel from the "sdk" file's "AndroidChannel": the built copy of that file names
+ * the target's store, so one source file serves both stores.
+ */
+function androidChannel(t: BuildTarget): Plugin {
+  return {
+    name: 'android-channel',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (t.kind !== 'android') return;
+      const file = Object.values(bundle).find(
+        (a) => a.type === 'asset' && a.originalFileNames.some((f) => /(^|\/)resources\/sdk\.json$/.test(f)),
+      );
+      if (!file || file.type !== 'asset') throw new Error('android build: resources/sdk.json is not in the bundle');
+      const sdk = JSON.parse(String(file.source)) as Record<string, unknown>;
+      sdk.AndroidChannel = t.channel.toLowerCase();
+      file.source = JSON.stringify(sdk, null, 2) + '\n';
+    },
+  };
+}
+
+/** The portal page loads the portal's own script, from the address in resources/portal.json, before the game. */
+function portalScript(t: BuildTarget): Plugin {
+  return {
+    name: 'portal-script',
+    apply: 'build',
+    transformIndexHtml() {
+      if (t.kind !== 'portal') return;
+      const portal = JSON.parse(
+        readFileSync(fileURLToPath(new URL('./resources/portal.json', import.meta.url)), 'utf8'),
+      );
+      const url = new URL(String(portal.ScriptUrl));
+      if (url.protocol !== 'https:')
+        throw new Error(`resources/portal.json: ScriptUrl must be https, not ${url.protocol}`);
+      return [{ tag: 'script', attrs: { src: url.href }, injectTo: 'head' }];
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [titleSlices()],
+  plugins: [titleSlices(), androidChannel(target), portalScript(target)],
+  // The target's platform tag, read by the game as G.from.
+  define: { __WUXIA_TAG__: JSON.stringify(target.tag) },
   build: {
-    outDir: 'dist',
+    outDir: target.outDir,
     target: 'es2020',
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1024,

@@ -4,7 +4,7 @@ import { NodeEventType, type EventTouch } from '../event';
 import { Color } from '../math';
 import { CanvasRenderer } from '../renderer';
 import { view } from '../view';
-import { cutGraphemes } from '../graphemes';
+import { boundText } from '../graphemes';
 import { Label } from './label';
 import { TextBlock } from './textBlock';
 
@@ -28,10 +28,8 @@ const KEYBOARD: Record<InputMode, string> = {
   url: 'url',
 };
 
-/** Cuts text to at most `max` whole characters (grapheme clusters); max ≤ 0 means no limit. */
-export function limitLength(text: string, max: number): string {
-  return cutGraphemes(text, max);
-}
+/** Code units a box takes when it sets no bound of its own: a paste of a whole page stays out. */
+export const EDIT_BOX_MAX_UNITS = 256;
 
 /**
  * A single-line text field. In a browser a tap puts a real <input> over the node until it loses focus; headless
@@ -43,6 +41,11 @@ export class EditBox extends RenderComponent {
   placeholder = '';
   /** Characters allowed; 0 or less for no limit. */
   maxLength = -1;
+  /**
+   * Code units allowed, whatever maxLength says: one character can be a letter under thousands of marks. A
+   * character longer than GRAPHEME_MAX_UNITS is always cut to its base.
+   */
+  maxUnits = EDIT_BOX_MAX_UNITS;
   inputMode: InputMode = 'any';
   inputFlag: InputFlag = 'default';
   fontSize = 28;
@@ -65,19 +68,24 @@ export class EditBox extends RenderComponent {
     return this._string;
   }
 
-  /** Sets the text from code (no event), cut to maxLength. */
+  /** Sets the text from code (no event), cut to the box's bounds. */
   set string(v: string) {
-    this._string = limitLength(v, this.maxLength);
+    this._string = this.bound(v);
     if (this.input) this.input.value = this._string;
+  }
+
+  /** The text cut to this box's bounds. */
+  bound(text: string): string {
+    return boundText(text, this.maxLength, this.maxUnits);
   }
 
   get isEditing(): boolean {
     return this._editing;
   }
 
-  /** The text as if the player typed it: cut to maxLength, 'text-changed' when it differs. */
+  /** The text as if the player typed it: cut to the box's bounds, 'text-changed' when it differs. */
   setString(v: string): void {
-    const next = limitLength(v, this.maxLength);
+    const next = this.bound(v);
     if (next === this._string) return;
     this._string = next;
     this.node.emit(EditBoxEvent.TEXT_CHANGED, this);
@@ -202,7 +210,7 @@ export class EditBox extends RenderComponent {
     st.color = this.fontColor.toCss();
     st.zIndex = '1000';
     const take = (): void => {
-      const v = limitLength(input.value, this.maxLength);
+      const v = this.bound(input.value);
       if (v !== input.value) input.value = v;
       this.setString(v);
     };

@@ -1,5 +1,6 @@
 // Martial-art levels: the level of a job type (the battle reads it from `job` through its skill maths), what a
 // level costs, and the effect lines of the level-up box.
+import { spend } from '../core/wallet';
 import { MAX_WX_LEVEL } from '../data';
 import { getSkillList, QIGONG_CHANCE } from '../battle/skillMath';
 import type { ArtsContext } from './context';
@@ -72,12 +73,12 @@ export function wxUpView(g: ArtsContext, jobNames: readonly string[], job: numbe
 export type WxLevelUpResult = 'done' | 'noZj' | 'max';
 
 /** One level for manuals. */
-export function wxLevelUp(g: Pick<ArtsContext, 'user' | 'wxLevConf'>, job: number): WxLevelUpResult {
+export function wxLevelUp(
+  g: Pick<ArtsContext, 'user' | 'wxLevConf'> & { save(): unknown },
+  job: number,
+): WxLevelUpResult {
   const level = wuxueLevel(g.user, job);
   if (level >= MAX_WX_LEVEL) return 'max';
-  const cost = wxLevelCost(g, level);
-  if (g.user.zj < cost) return 'noZj';
-  g.user.zj -= cost;
-  g.user.job[job] = level + 1;
-  return 'done';
+  const paid = spend(g, { zj: wxLevelCost(g, level) }, () => (g.user.job[job] = level + 1));
+  return paid ? 'done' : 'noZj';
 }

@@ -1,5 +1,6 @@
 // The fight scene's battle, headless: both sides made from the line-up and the generated opponents, the walk-in,
 // the start three seconds later with its stamina and tasks. The scene and the simulator both run battles here.
+import { spendLater } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 import type { Arena } from './arena';
 import type { FightRules } from './context';
@@ -101,7 +102,8 @@ export class FightFlow {
   startFight(): void {
     if (this.arena.units.length === 0) return;
     this.arena.startFight();
-    this.g.user.pow -= 1;
+    // Saved with the battle's result (or by the close control's settlement), never before it.
+    spendLater(this.g.user, { pow: 1 });
     for (const t of TASK_BATTLE) this.g.activeTask?.(t);
     this.onStart?.();
   }

@@ -1,5 +1,6 @@
 // Court cases: a case joined from four independently drawn parts, the clues a suspect matches, the verdicts
 // and their prestige, and the daily free hint.
+import { creditLater } from '../core/wallet';
 import { randomInt } from '../../engine/random';
 import type { CaseRow } from '../data';
 import { RARITY_NAMES } from '../heroes/rarity';
@@ -130,7 +131,7 @@ export interface Verdict {
 export function catchCulprit(user: CourtUser, val: CourtTunables, conf: readonly CaseRow[], cc: CourtCase): Verdict {
   const change = val.CASE_GOOD[ALL_CLUES];
   user.good += change;
-  user.coin += cc.reward;
+  creditLater(user, { coin: cc.reward });
   return { kind: VERDICT_CAUGHT, text: conf[cc.rows[3]]?.Desc7 ?? '', coins: cc.reward, change };
 }
 
@@ -153,7 +154,7 @@ export function confess(
   delete user.card[heroId];
   const change = val.CASE_GOOD[matches];
   user.good += change;
-  user.coin += cc.reward;
+  creditLater(user, { coin: cc.reward });
   return { kind: VERDICT_CONFESSION, text: (conf[cc.rows[3]]?.Desc6 ?? '') + CONFESSION_END, coins: cc.reward, change };
 }
 

@@ -99,12 +99,14 @@ describe('task list', () => {
     const needs: Record<string, number> = { _0: 1, _1: 10, _2: 50, _3: 1, _5: 1, _6: 1 };
     for (const [key, times] of Object.entries(needs)) activeTask(user, table, Number(key.slice(1)), times, TODAY);
     for (const key of Object.keys(needs)) claimTask(user, table, key, TODAY);
-    expect(takeAllTasksBonus(user, table)).toBe(false); // the two ad tasks are still open
+    const g = { user, save: () => true };
+    expect(takeAllTasksBonus(g, table, 12000)).toBe(false); // the two ad tasks are still open
     for (const n of TASK_ADS) activeTask(user, table, n, 10, TODAY);
     claimTask(user, table, '_7', TODAY);
     claimTask(user, table, '_8', TODAY);
-    expect(takeAllTasksBonus(user, table)).toBe(true);
-    expect(takeAllTasksBonus(user, table)).toBe(false);
     expect(user.coin).toBe(1000 + 2000 + 3000 + 2000 + 2000 + 2000 + 20000 + 50000);
+    expect(takeAllTasksBonus(g, table, 12000)).toBe(true);
+    expect(takeAllTasksBonus(g, table, 12000)).toBe(false);
+    expect(user.coin).toBe(82000 + 12000);
   });
 });

@@ -1,4 +1,5 @@
 // Daily task progress, the red dot, the display order, claims and the all-tasks bonus.
+import { credit, creditLater } from '../core/wallet';
 import type { TaskDef, TaskTable } from '../taskTable';
 import type { TaskState, UserRecord } from '../types/record';
 import type { TempState } from '../types/temp';
@@ -77,20 +78,20 @@ export function claimTask(user: TaskUser, table: TaskTable, key: string, today: 
   const state = user.task[key];
   const def = table[key];
   if (!state || !def || !claimable(state, def)) return false;
-  user.coin += def.coin;
+  creditLater(user, { coin: def.coin });
   state.date = today;
   state.isGet = true;
   return true;
 }
 
 /**
- * Whether the all-tasks bonus is due now: every listed task claimed and the bonus not yet paid today. Taking it
- * marks it paid, so it is offered once a day.
+ * Pays the all-tasks bonus when it is due (every listed task claimed, not yet paid today): the coins and the
+ * paid mark are saved together, so it is paid once a day and never lost. Gives whether it paid.
  */
-export function takeAllTasksBonus(user: TaskUser, table: TaskTable): boolean {
-  const { claimed, total } = taskProgress(user, table);
-  if (total === 0 || claimed < total || user.taskOk) return false;
-  user.taskOk = true;
+export function takeAllTasksBonus(g: { user: TaskUser; save(): unknown }, table: TaskTable, coins: number): boolean {
+  const { claimed, total } = taskProgress(g.user, table);
+  if (total === 0 || claimed < total || g.user.taskOk) return false;
+  credit(g, { coin: coins }, () => (g.user.taskOk = true));
   return true;
 }
 

@@ -1,4 +1,5 @@
 // Recruiting heroes: the roster limit, the daily free ten-draw, paid draws and reward heroes of a fixed grade.
+import { canAfford, spend } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 import { baseData, buildGiftCard, type FactoryContext } from './factory';
 import { TASK_DRAW } from '../data/ids';
@@ -14,6 +15,7 @@ export interface RecruitTunables {
 }
 
 export interface RecruitContext extends FactoryContext {
+  save(): unknown;
   VAL: FactoryContext['VAL'] & RecruitTunables;
   user: {
     cardId: number;
@@ -54,21 +56,22 @@ export function rollHeroes(g: RecruitContext, count: number, grade?: number): He
 }
 
 /**
- * A paid draw: with enough coins the task advances, the heroes join the roster and the price is taken; without,
- * nothing changes and null tells the caller to offer coins.
+ * A paid draw: with enough coins the task advances, and the price and the heroes reach the record in one save;
+ * without, nothing changes and null tells the caller to offer coins.
  */
 export function buyHeroDraw(g: RecruitContext, count: 1 | 10, countTask: TaskCounter): HeroRecord[] | null {
-  const price = heroDrawPrice(g, count);
-  if (g.user.coin < price) return null;
+  const cost = { coin: heroDrawPrice(g, count) };
+  if (!canAfford(g.user, cost)) return null;
   countTask(TASK_DRAW);
-  const heroes = rollHeroes(g, count);
-  g.user.coin -= price;
+  let heroes: HeroRecord[] = [];
+  spend(g, cost, () => (heroes = rollHeroes(g, count)));
   return heroes;
 }
 
-/** The day's free ten-draw after a watched video: no coins, no task progress. */
+/** The day's free ten-draw after a watched video: used up with its heroes in one save; no task progress. */
 export function freeHeroDraw(g: RecruitContext): HeroRecord[] {
   const heroes = rollHeroes(g, 10);
   g.user.freeTenCard = false;
+  g.save();
   return heroes;
 }

@@ -1,4 +1,5 @@
 // Smelting: giving heroes up for pills of their grade.
+import { credit } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 import { type ListContext } from './listModes';
 import { GRADE_SP } from './rarity';
@@ -37,11 +38,11 @@ export function smeltYield(hero: Pick<HeroRecord, 'par9'>): number[] {
 export type SmeltResult = { kind: 'refused'; tip: string } | { kind: 'done'; pills: number[]; removed: string[] };
 
 /**
- * Removes the selected heroes and gives the pills they yield; the caller hands the pills to the claim panel.
+ * Removes the selected heroes and pays the pills they yield, saved together (the claim panel only shows them).
  * Heroes that must stay are never removed, whatever the selection holds.
  */
 export function smelt(
-  g: ListContext & { user: NonNullable<ListContext['user']> },
+  g: ListContext & { user: NonNullable<ListContext['user']> & { dan: number[] }; save(): unknown },
   selection: readonly string[],
 ): SmeltResult {
   const roster = g.user.card;
@@ -49,10 +50,8 @@ export function smelt(
   if (chosen.length === 0) return { kind: 'refused', tip: NO_SELECTION_TIP };
   if (chosen.length >= Object.keys(roster).length) return { kind: 'refused', tip: KEEP_ONE_TIP };
   const pills = new Array<number>(PILL_GRADES).fill(0);
-  for (const id of chosen) {
-    smeltYield(roster[id]).forEach((n, i) => (pills[i] += n));
-    delete roster[id];
-  }
+  for (const id of chosen) smeltYield(roster[id]).forEach((n, i) => (pills[i] += n));
+  credit(g, { dan: pills }, () => chosen.forEach((id) => delete roster[id]));
   return { kind: 'done', pills, removed: chosen };
 }
 

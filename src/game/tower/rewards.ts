@@ -1,5 +1,6 @@
 // What a floor pays and what a tower chest holds.
 import { TA_COL, type TaRow } from '../data';
+import { creditLater } from '../core/wallet';
 import type { UserRecord } from '../types/record';
 import { ARTS_PER_JOB, JOB_TYPES } from '../data/ids';
 
@@ -25,8 +26,7 @@ export function applyFloorWin(
   const manuals = row[TA_COL.MANUALS];
   const cell = row[TA_COL.CHEST];
   const chest = cell === '' ? null : cell;
-  user.coin += coins;
-  user.zj += manuals;
+  creditLater(user, { coin: coins, zj: manuals });
   if (chest !== null) user.taGift.push(chest);
   return { coins, manuals, chest };
 }

@@ -3,6 +3,8 @@ import { ChannelEnum } from '../define/ChannelEnum';
 import { PlatformEnum } from '../define/PlatformEnum';
 import { VeskLogger } from '../utils/VeskLogger';
 import type { SdkBase } from './base/SdkBase';
+import { OppoAndroidSdk } from './entity/android/oppo/OppoAndroidSdk';
+import { VivoAndroidSdk } from './entity/android/vivo/VivoAndroidSdk';
 import { TestWebSdk } from './entity/web/test/TestWebSdk';
 
 type AdapterFactory = (config: VeskSDKConfig) => SdkBase;
@@ -25,8 +27,8 @@ const MINI_GAME_ADAPTERS: Partial<Record<ChannelEnum, AdapterRow>> = {
 };
 
 const ANDROID_ADAPTERS: Partial<Record<ChannelEnum, AdapterRow>> = {
-  [ChannelEnum.Vivo]: { adapter: 'VivoAndroidSdk', create: null },
-  [ChannelEnum.Oppo]: { adapter: 'OppoAndroidSdk', create: null },
+  [ChannelEnum.Vivo]: { adapter: 'VivoAndroidSdk', create: (c) => new VivoAndroidSdk(c) },
+  [ChannelEnum.Oppo]: { adapter: 'OppoAndroidSdk', create: (c) => new OppoAndroidSdk(c) },
 };
 
 /** The adapter of the configuration's platform and channel; throws for an unsupported combination. */

@@ -1,4 +1,4 @@
-import { platformApi, nativeReflection, type PlatformApi } from './runtime';
+import { platformApi, nativeBridge, type PlatformApi } from './runtime';
 import { VeskLogger } from './VeskLogger';
 import { secureUrl } from './urlCheck';
 
@@ -87,7 +87,7 @@ export class VeskRequest {
 
   private async sendHttp(method: 'GET' | 'POST', url: string, body?: string): Promise<unknown> {
     const headers: Record<string, string> = {};
-    if (nativeReflection()) headers['Accept-Encoding'] = 'gzip,deflate';
+    if (nativeBridge()) headers['Accept-Encoding'] = 'gzip,deflate';
     if (method === 'POST') headers['Content-Type'] = JSON_CONTENT_TYPE;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);

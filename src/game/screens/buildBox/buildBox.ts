@@ -117,7 +117,6 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
     upgrade(g, b);
     this.showInfo(b);
     this.parts.flourish.show();
-    g.save();
   }
 
   /**

@@ -1,5 +1,6 @@
 // The menu scene's component: the one-second tick (top bar, business time, job requirements, stamina), the
 // two-second red dots, the building actions, the settlement, the buttons, the starting heroes and the music.
+import { grantStartingHeroes } from '../../heroes/starting';
 import { ScrollView } from '../../../engine/components/scrollView';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
@@ -19,8 +20,6 @@ import { ALL_JOBS } from '../../data/ids';
 export const CLEAR_ASK = '是否清档?';
 const TICK = 1;
 const RED_PERIOD = 2;
-const STARTING_HEROES = 2;
-const STARTING_LEVEL = 3;
 
 export interface MenuParts {
   bar: topBar;
@@ -97,13 +96,7 @@ export class menu extends PartsComponent<MenuParts> {
 
   override start(): void {
     const g = getG();
-    if (Object.keys(g.user.card).length === 0) {
-      for (let i = 0; i < STARTING_HEROES; i++) {
-        const hero = g.baseData();
-        hero.lev = STARTING_LEVEL;
-        g.user.card[hero.id] = hero;
-      }
-    }
+    grantStartingHeroes(g);
     this.parts.map.drawMap();
     this.parts.map.drawRed();
     initAudio();

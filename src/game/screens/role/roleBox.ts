@@ -163,8 +163,7 @@ export class roleBox extends PanelView<RoleParts, RoleArgs> {
     if (!hero || !talentView(hero, k).trainable) return;
     if (canAffordTalent(g.user.dan, k)) {
       g.showMsg(talentAskMsg(k), () => {
-        if (!trainTalent(g.user, hero, k)) return;
-        g.save();
+        if (!trainTalent(g, hero, k)) return;
         this.showInfo(this.index);
         g.showTips(TALENT_TRAINED_TIP);
       });

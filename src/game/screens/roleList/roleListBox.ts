@@ -150,7 +150,7 @@ export class roleListBox extends PanelView<RoleListParts, RoleListArgs> {
     this.parts.list.selAll(grade, flag);
   }
 
-  /** Smelts the selection; the pills wait in the claim panel, which saves when they are taken. */
+  /** Smelts the selection: the heroes go and the pills come in one save; the claim panel shows the pills. */
   sellCard(): void {
     const g = getG();
     const result = smelt(g, g.temp.sellCard);

@@ -152,7 +152,7 @@ export class roleUpBox extends PanelView<RoleUpParts, RoleUpArgs> {
     const g = getG();
     const hero = g.user.card[this.id];
     if (!hero) return;
-    const result = levelUp(g.user, hero, (task) => getG().activeTask(task));
+    const result = levelUp(g, hero, (task) => getG().activeTask(task));
     if (result === 'noCoin') {
       getG().adCoin(() => this.redraw());
       return;
@@ -169,7 +169,7 @@ export class roleUpBox extends PanelView<RoleUpParts, RoleUpArgs> {
     const g = getG();
     const hero = g.user.card[this.id];
     if (!hero) return;
-    const result = starUp(g.user, hero);
+    const result = starUp(g, hero);
     switch (result.kind) {
       case 'locked':
         g.showTips(result.tip);

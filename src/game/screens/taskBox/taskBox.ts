@@ -72,9 +72,8 @@ export class taskBox extends PanelView<TaskBoxParts> {
     bar.scaleX = keys.length === 0 ? 0 : g.temp.taskCount / keys.length;
     bonus.string = `+${g.VAL.TEN_CARD_COST}`;
     g.checkTask();
-    if (takeAllTasksBonus(g.user, g.VAL.TASK)) {
+    if (takeAllTasksBonus(g, g.VAL.TASK, g.VAL.TEN_CARD_COST)) {
       this.node.active = false;
-      g.save();
       g.showCount(RES_COIN, g.VAL.TEN_CARD_COST);
     }
   }

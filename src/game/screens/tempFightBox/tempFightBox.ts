@@ -1,5 +1,6 @@
 // The intro duel (`tempFightBox`) on the menu: the old master and the new head of the sect trade eight lines,
 // then fight a short scripted duel; the hero wins 5000 coins and the tutorial is over.
+import { credit } from '../../core/wallet';
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import type { Skeleton } from '../../../engine/skeleton';
@@ -121,11 +122,14 @@ export class tempFightBox extends PanelView<TempFightParts> {
   private won(): void {
     const g = getG();
     const p = this.parts;
+    // The coins and the tutorial's end are stored in the same frame: a game killed now neither loses the
+    // reward nor offers the duel again.
+    credit(g, { coin: REWARD });
+    g.setItem(StorageKey.GUIDE, GUIDE_DONE);
     g.showCount(RES_COIN, REWARD);
     p.heroBubble.active = true;
     p.heroText.string = DUEL_WIN_LINE;
     p.close.active = true;
-    g.setItem(StorageKey.GUIDE, GUIDE_DONE);
   }
 
   private finish(): void {

@@ -1,5 +1,5 @@
-// A unit's node: the figure, the bar, the short-text label, the martial-art name and every effect node. The fight
-// scene builds ten of these once and reuses them for every battle.
+// A unit's picture: the figure, the bar, the short-text label, the martial-art name and every effect node. The
+// battle stage builds them with its scene and reuses them for every battle.
 import { heroFigure } from '../../../art/figures/heroFigure';
 import { palette } from '../../../art/tokens';
 import { Node } from '../../../engine/node';
@@ -7,19 +7,21 @@ import { Skeleton } from '../../../engine/skeleton';
 import { labelOf, makeLabel } from '../../ui/label';
 import { place } from '../../ui/picture';
 import { barBox } from './barBox';
-import { makeSkillNamePlate } from '../../widgets/skillNamePlateNode';
-import { makeUnitEffects } from '../../widgets/unitEffectsNode';
+import { makeSkillNamePlate } from '../skillNamePlateNode';
+import { makeUnitEffects } from '../unitEffectsNode';
 import { fightRole } from './fightRole';
 
-const BAR_Y = 165;
-export function makeUnitNode(index: number): { node: Node; role: fightRole } {
-  const root = new Node(`unit${index}`);
+/** Height of a hero's bar over its feet. */
+export const HERO_BAR_Y = 165;
+
+export function makeFightRole(): fightRole {
+  const root = new Node('unit');
   const bodyNode = new Node('body');
   const body = bodyNode.addComponent(Skeleton);
   body.setSkeletonData(heroFigure());
   root.addChild(bodyNode);
 
-  const barNode = place(root, new Node('barBox'), 0, BAR_Y);
+  const barNode = place(root, new Node('barBox'), 0, HERO_BAR_Y);
   const bar = barNode.addComponent(barBox);
   barNode.active = false;
 
@@ -47,5 +49,5 @@ export function makeUnitNode(index: number): { node: Node; role: fightRole } {
     fx,
   });
   root.active = false;
-  return { node: root, role };
+  return role;
 }
