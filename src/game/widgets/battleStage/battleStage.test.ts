@@ -14,8 +14,7 @@ import { keepClear, stackBanners, type Box } from './popLayout';
 import { NUMBER_ROOM } from '../battleNumbers';
 import { PLATE_ROOM } from '../skillNamePlate';
 import { fightBox } from '../../screens/fight/fightBox';
-
-const HIDDEN_WEAPONS = 2;
+import { JOB_DARTS } from '../../data/ids';
 
 interface SceneCase {
   scene: string;
@@ -33,7 +32,7 @@ interface SceneCase {
 
 function hero(g: GameGlobal, grade: number, level: number, slot: number): void {
   const h = grade === 4 ? g.buildGiftCard(4) : g.baseData();
-  h.par1 = HIDDEN_WEAPONS;
+  h.par1 = JOB_DARTS;
   h.lev = level;
   h.isFight = slot >= 0;
   h.fIndex = slot;
