@@ -136,6 +136,16 @@ export const testsMay = {
 /** What a benchmark driver may import besides what its screen may. */
 export const benchMay = { may: ['screen-groups'], testing: ['engine'] };
 
+/** Names of a module that only some may import, though its kind is allowed. */
+export const narrowed = [
+  {
+    from: ['screens', 'widgets', 'ui', 'gallery'],
+    to: 'facade',
+    names: ['adService', 'AdType'],
+    why: 'screens and widgets show ads through the ads module (src/game/ads), never through the SDK service',
+  },
+];
+
 /** Rule folders load nothing lazily: code split points belong to the entry, the screen groups and the screens. */
 export const noDynamicImport = ['rules', 'types', 'facade'];
 export const dynamicImportWhy = 'rule folders never import() lazily: chunks are split by the entry and the screens';
@@ -189,6 +199,18 @@ export function boundariesConfig() {
       message: `${dynamicImportWhy} ({{ to.element.path }})`,
     });
   }
+  for (const n of narrowed) {
+    policies.push({
+      from: n.from.map((t) => element(t)),
+      disallow: { to: element(n.to), dependency: { specifiers: n.names } },
+      message: n.why,
+    });
+    // Their tests may: a test checks what reached the SDK.
+    policies.push({
+      from: n.from.map((t) => ({ ...element(t), file: { categories: 'test' } })),
+      allow: { to: element(n.to) },
+    });
+  }
   return {
     settings: {
       'boundaries/elements': elements.map((e) => ({
@@ -236,7 +258,13 @@ export function boundariesMarkdown() {
       '); a game test may import any part of the game. Benchmark drivers (' +
       benchFiles.map((p) => `\`${p}\``).join(', ') +
       `) may also import ${benchMay.may.join(', ')} and the engine's testing. ` +
-      `${noDynamicImport.join(', ')}: no \`import()\` (${dynamicImportWhy}).`,
+      `${noDynamicImport.join(', ')}: no \`import()\` (${dynamicImportWhy}). ` +
+      narrowed
+        .map(
+          (n) =>
+            `${n.from.join(', ')}: not ${n.names.map((x) => `\`${x}\``).join(' or ')} of ${n.to} (${n.why}; their tests may).`,
+        )
+        .join(' '),
   );
   return lines.join('\n');
 }

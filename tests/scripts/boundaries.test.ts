@@ -40,10 +40,14 @@ const planted: [file: string, code: string, reason: string][] = [
   ['src/art/planted.ts', "import '../game/global';", 'art is data for the engine'],
   ['src/art/planted.test.ts', "import '../game/data';", 'art is data for the engine'],
   ['src/SdkPlugin/planted.ts', "import '../game/global';", 'the SDK never imports the game'],
+  ['src/game/screens/ta/planted.ts', "import { adService } from '../../sdkFacade';", 'through the ads module'],
+  ['src/game/widgets/planted.ts', "import { AdType } from '../sdkFacade';", 'through the ads module'],
 ];
 
 /** Imports that must stay allowed, so the table cannot pass by refusing everything. */
 const allowed: [file: string, code: string][] = [
+  ['src/game/screens/ta/planted.ts', "import { commonService } from '../../sdkFacade'; import '../../ads';"],
+  ['src/game/screens/ta/planted.test.ts', "import { AdType } from '../../sdkFacade';"],
   ['src/game/screens/ta/planted.ts', "import './ta'; import '../../widgets/msgBox'; import '../../ui/panels';"],
   ['src/game/screens/ta/planted.ts', "import '../../battle'; import '../../sdkFacade'; import '../../../art/tokens';"],
   ['src/game/screens/ta/planted.test.ts', "import '../menu/menu'; import '../../testing/heroContext';"],
