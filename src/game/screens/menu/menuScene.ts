@@ -12,7 +12,7 @@ import { makePicture, place } from '../../ui/picture';
 import { makeTitleBar } from '../../ui/titleBar';
 import { addScenePanels } from '../../ui/panels';
 import { addPress } from '../../ui/press';
-import { ScrollView } from '../../../engine/components/scrollView';
+import { makeScrollList } from '../../ui/scrollList';
 import { Painting } from '../../../art/kit/painting';
 import { BUILDING_H, BUILDING_W, paintSectGround } from '../../../art/map';
 import {
@@ -227,10 +227,12 @@ function makeCoinPop(): Node {
 }
 
 function makeMap(w: number, h: number, sectName: Label): { scroll: Node; content: Node; map: sceneBox } {
-  const scroll = new Node('sceneBox');
-  scroll.setContentSize(w, h);
-  const content = new Node('view');
-  content.setContentSize(MAP_WIDTH, MAP_HEIGHT);
+  const { view: scroll, content } = makeScrollList('sceneBox', w, h, {
+    contentName: 'view',
+    contentWidth: MAP_WIDTH,
+    contentHeight: MAP_HEIGHT,
+    horizontal: true,
+  });
   // The ground is painted at half size and shown doubled: soft brushwork, a quarter of the pixels.
   const ground = makePicture('ground', MAP_WIDTH / 2, MAP_HEIGHT / 2, 'sectGround', (ctx, pw, ph) => {
     ctx.scale(0.5, 0.5);
@@ -242,11 +244,6 @@ function makeMap(w: number, h: number, sectName: Label): { scroll: Node; content
   const boards = place(content, new Node('titleBox'));
   const pops = place(content, new Node('pops'));
   const buildings = Array.from({ length: BUILDINGS }, (_, b) => makeBuilding(b, layer, boards));
-  scroll.addChild(content);
-  const view = scroll.addComponent(ScrollView);
-  view.content = content;
-  view.horizontal = true;
-  view.vertical = true;
   const map = scroll.addComponent(sceneBox).take({
     buildings,
     layer,
