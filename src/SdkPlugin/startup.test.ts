@@ -80,7 +80,7 @@ afterEach(() => {
   setFrameErrorHandler(null);
   resetFrameErrors();
   vi.restoreAllMocks();
-  delete (globalThis as Record<string, unknown>).jsb;
+  delete (globalThis as Record<string, unknown>).VeskNative;
 });
 
 describe('start-up', () => {
@@ -179,7 +179,7 @@ describe('start-up', () => {
   });
 
   it('an unsupported Android channel stops start-up with the lower-cased name', async () => {
-    (globalThis as Record<string, unknown>).jsb = { reflection: { callStaticMethod: vi.fn() } };
+    (globalThis as Record<string, unknown>).VeskNative = { call: vi.fn(() => '') };
     fakeResources({ sdk: sdkFile({ AndroidChannel: 'HuaWei' }) });
     await startSplash();
     expect(consoleErrors).toContain('配置文件-安卓渠道不支持 huawei');

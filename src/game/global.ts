@@ -1,8 +1,10 @@
 // The one global game object `G`: the record, the transient state, the tunables, the tables and the helpers.
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
-import { showBanner, showInter, showVedio } from './vivoAd';
+import { showBanner, showInter, showVedio } from './ads';
+import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
+import { BUILD_TAG } from './core/buildTag';
 import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
@@ -19,6 +21,7 @@ import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
 import { RecordSession, type RecordState } from './core/recordSession';
 import { restoreFromStorage, type RestoreOutcome } from './core/recordStore';
+import { exportSave, importSave, type ImportResult } from './core/saveTransfer';
 import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
 import { ensureGameAtlases } from './core/atlases';
@@ -33,6 +36,7 @@ import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
 import type { MetaOperations } from './daily/attach';
+import { AUDIO_MUSIC } from './data/ids';
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -76,7 +80,7 @@ export function createGlobal(): GameGlobal {
 function createMembers(): GameMembers {
   return {
     ver: 'v072901',
-    from: 'app',
+    from: BUILD_TAG,
     gameId: 8,
     sysMsg: [],
     atlas: {},
@@ -97,7 +101,7 @@ function createMembers(): GameMembers {
     vsUser: { name: '', list: null },
     rank: [],
     taRank: [],
-    addAd: null,
+    addAd: bridgeState,
   };
 }
 
@@ -137,7 +141,7 @@ function createOperations(self: () => GameGlobal, session: RecordSession) {
     loadBundleSpine,
     replayAudio(): void {
       const g = self();
-      replayAudio(g.user.audio[0] === true, g.temp.audioId);
+      replayAudio(g.user.audio[AUDIO_MUSIC] === true, g.temp.audioId);
     },
     totalFight(own = true): number {
       return totalFight(self(), own);
@@ -180,6 +184,24 @@ function createOperations(self: () => GameGlobal, session: RecordSession) {
     },
     /** Where the record stands in this run. */
     recordState: (): RecordState => session.state,
+    /** Every stored key of the game as one text code, the record as the player sees it now. */
+    exportSave(): string {
+      if (session.state === 'live') session.save(self().user);
+      return exportSave();
+    },
+    /**
+     * Puts the save in a code in place of the current one (kept under a backup key) and starts again at the login.
+     * A code that cannot be read whole, or whose record does not fit, changes nothing and gives the reason.
+     */
+    importSave(text: string): ImportResult {
+      const result = importSave(text, self());
+      if (result.ok) {
+        // The record in memory is the replaced save's: no later save may write it over the imported one.
+        session.cleared();
+        restartAtLogin();
+      }
+      return result;
+    },
   };
 }
 
@@ -199,6 +221,11 @@ export function init(): GameGlobal {
 /** The game object; the login scene creates it before any screen is shown. */
 export function getG(): GameGlobal {
   if (!current) throw new Error('G is used before the login scene has created it');
+  return current;
+}
+
+/** The game object, or null before the login scene has created it. */
+export function peekG(): GameGlobal | null {
   return current;
 }
 

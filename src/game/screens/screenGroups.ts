@@ -30,6 +30,7 @@ export const LATER_PANELS = {
   inputBox: MENU,
   promoBox: MENU,
   audioBox: MENU,
+  saveBox: MENU,
   mapBox: MENU,
   buildBox: MENU,
 } as const satisfies Record<string, readonly string[]>;

@@ -3,6 +3,8 @@ import { ChannelEnum } from '../define/ChannelEnum';
 import { PlatformEnum } from '../define/PlatformEnum';
 import { VeskLogger } from '../utils/VeskLogger';
 import type { SdkBase } from './base/SdkBase';
+import { OppoAndroidSdk } from './entity/android/oppo/OppoAndroidSdk';
+import { VivoAndroidSdk } from './entity/android/vivo/VivoAndroidSdk';
 import { Fan360MiniSdk } from './entity/mini/fan360/Fan360MiniSdk';
 import { HuaWeiMiniSdk } from './entity/mini/hw/HuaWeiMiniSdk';
 import { OppoMiniSdk } from './entity/mini/oppo/OppoMiniSdk';
@@ -33,8 +35,8 @@ const MINI_GAME_ADAPTERS: Partial<Record<ChannelEnum, AdapterRow>> = {
 };
 
 const ANDROID_ADAPTERS: Partial<Record<ChannelEnum, AdapterRow>> = {
-  [ChannelEnum.Vivo]: { adapter: 'VivoAndroidSdk', create: null },
-  [ChannelEnum.Oppo]: { adapter: 'OppoAndroidSdk', create: null },
+  [ChannelEnum.Vivo]: { adapter: 'VivoAndroidSdk', create: (c) => new VivoAndroidSdk(c) },
+  [ChannelEnum.Oppo]: { adapter: 'OppoAndroidSdk', create: (c) => new OppoAndroidSdk(c) },
 };
 
 /** The adapter of the configuration's platform and channel; throws for an unsupported combination. */

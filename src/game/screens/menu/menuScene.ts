@@ -25,7 +25,6 @@ import {
   type MedallionTone,
 } from '../../../art/map/menuIcons';
 import { getG } from '../../global';
-import { BUILDINGS } from '../../sect/context';
 import { BUILD_POS, BUILD_ROUTES, MAP_HEIGHT, MAP_WIDTH } from '../../sect/mapLayout';
 import { faceBox, makeFaceBox } from '../../widgets/faceBox';
 import { menuRole, VISITOR_SCALE } from './menuRole';
@@ -33,6 +32,7 @@ import { sceneBox, type BuildingParts } from './sceneBox';
 import { menu } from './menu';
 import { topBar } from './topBar';
 import { paintGourd, paintHourglass, paintPlus, paintSwords } from './topBarIcons';
+import { BUILDINGS } from '../../data/ids';
 
 export const CLEAR_TEXT = '清档';
 const BAR_HEIGHT = 96;

@@ -6,12 +6,11 @@ import { makeButton } from '../../ui/button';
 import { makePicture, place } from '../../ui/picture';
 import { heroList } from './heroList';
 import { ITEM_WIDTH } from './roleItemNode';
+import { JOB_NAMES } from '../../data/ids';
 
 export const TAB_HEIGHT = 60;
 const TAB_WIDTH = 96;
 const TAB_GAP = 6;
-/** Job-type names in tab order. */
-const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'];
 
 /**
  * The list `name`, `height` tall in all (tabs included), `ITEM_WIDTH` + 20 wide. Its component `heroList` is

@@ -84,6 +84,11 @@ export abstract class SdkBase {
     return false;
   }
 
+  /** Whether a native host is there and ready for the game's login; only the Android hosts have one. */
+  getBridgeState(): boolean {
+    return false;
+  }
+
   canNativeInsertShow(): boolean {
     return !this.isNativeInsertShow;
   }
