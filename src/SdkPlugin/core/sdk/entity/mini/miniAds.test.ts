@@ -57,6 +57,21 @@ const nativesOf = (idKey: string): Creation[] => [
   ['createCustomAd', custom(idKey, 'nativeexpressinsertadid', 'nativeInsertConfig')],
 ];
 
+/** WeChat and QQ: banners serve native banners, interstitials native interstitials. */
+const WECHAT_FAMILY: Creation[] = [
+  ['createBannerAd', unitBanner],
+  ['createInterstitialAd', unitInsert],
+  ['createRewardedVideoAd', unitVideo],
+  ['createBannerAd', unitBanner],
+  null,
+  ['createInterstitialAd', unitInsert],
+];
+const fan360Banner = (): Record<string, unknown> => ({
+  adUnitId: 'banneradid',
+  adIntervals: 30,
+  style: { left: 0, top: 0, width: 200, height: 300 },
+});
+
 /** Per channel, in the order of KINDS: the creation call and its arguments, or null where the kind has no entity. */
 const CREATIONS: Record<FakeChannel, Creation[]> = {
   vivo: [
@@ -107,35 +122,13 @@ const CREATIONS: Record<FakeChannel, Creation[]> = {
     null,
     null,
   ],
-  qq: [
-    ['createBannerAd', unitBanner],
-    ['createInterstitialAd', unitInsert],
-    ['createRewardedVideoAd', unitVideo],
-    ['createBannerAd', unitBanner],
-    null,
-    ['createInterstitialAd', unitInsert],
-    ['createAppBox', () => ({ adUnitId: 'boxportaladid' })],
-  ],
-  wechat: [
-    ['createBannerAd', unitBanner],
-    ['createInterstitialAd', unitInsert],
-    ['createRewardedVideoAd', unitVideo],
-    ['createBannerAd', unitBanner],
-    null,
-    ['createInterstitialAd', unitInsert],
-    null,
-  ],
+  qq: [...WECHAT_FAMILY, ['createAppBox', () => ({ adUnitId: 'boxportaladid' })]],
+  wechat: [...WECHAT_FAMILY, null],
   fan360: [
-    [
-      'createBannerAd',
-      () => ({ adUnitId: 'banneradid', adIntervals: 30, style: { left: 0, top: 0, width: 200, height: 300 } }),
-    ],
+    ['createBannerAd', fan360Banner],
     null,
     ['createRewardedVideoAd', unitVideo],
-    [
-      'createBannerAd',
-      () => ({ adUnitId: 'banneradid', adIntervals: 30, style: { left: 0, top: 0, width: 200, height: 300 } }),
-    ],
+    ['createBannerAd', fan360Banner],
     null,
     null,
     null,
@@ -176,6 +169,16 @@ async function finishLoad(r: MiniRig, kind: AdType): Promise<void> {
   if (r.fake.channel === 'xiaomi' && kind === K.BoxPortalAd) r.fake.succeed('displayAd');
   else handleOf(r, kind).emitLoad();
   await settle(2);
+}
+
+/** A kind requested with a close-callback and loaded: the adapter has called show(), which is still pending. */
+function loadedAd(channel: FakeChannel, kind: AdType) {
+  const r = start(channel);
+  const close = vi.fn();
+  r.sdk.showAd(kind, close);
+  const ad = handleOf(r, kind);
+  ad.emitLoad();
+  return { r, close, ad };
 }
 
 const showCount = (r: MiniRig, kind: AdType): number => r.fake.log.of('show', handleOf(r, kind).label).length;
@@ -256,27 +259,21 @@ describe('rival ads', () => {
     expect(hides.mock.calls.map((c) => c[0])).toEqual(rivals);
   });
 
-  it('takes a banner on screen down when a native banner loads', async () => {
-    const r = start('vivo');
-    r.sdk.showAd(K.BannerAd);
-    await finishLoad(r, K.BannerAd);
-    const banner = handleOf(r, K.BannerAd);
-    r.sdk.showAd(K.NativeExpressBannerAd);
-    await finishLoad(r, K.NativeExpressBannerAd);
-    expect(banner.destroyed).toBe(true);
-  });
-
-  it('a banner serving a native banner hides the plain banner, not itself', async () => {
-    const r = start('wechat');
-    r.sdk.showAd(K.BannerAd);
-    await finishLoad(r, K.BannerAd);
-    const banner = handleOf(r, K.BannerAd);
-    r.sdk.showAd(K.NativeExpressBannerAd);
-    const native = handleOf(r, K.NativeExpressBannerAd);
-    await finishLoad(r, K.NativeExpressBannerAd);
-    expect([banner.destroyed, native.destroyed]).toEqual([true, false]);
-    expect(r.entity(K.NativeExpressBannerAd)?.adIns).toBe(native.object);
-  });
+  // On WeChat a banner entity serves the native banner: it must not take itself down as a rival.
+  it.each(['vivo', 'wechat'] as const)(
+    '%s: a native banner that loads takes the banner down, not itself',
+    async (ch) => {
+      const r = start(ch);
+      r.sdk.showAd(K.BannerAd);
+      await finishLoad(r, K.BannerAd);
+      const banner = handleOf(r, K.BannerAd);
+      r.sdk.showAd(K.NativeExpressBannerAd);
+      const native = handleOf(r, K.NativeExpressBannerAd);
+      await finishLoad(r, K.NativeExpressBannerAd);
+      expect([banner.destroyed, native.destroyed]).toEqual([true, false]);
+      expect(r.entity(K.NativeExpressBannerAd)?.adIns).toBe(native.object);
+    },
+  );
 });
 
 describe('rewarded video', () => {
@@ -290,11 +287,7 @@ describe('rewarded video', () => {
   );
 
   it.each(rows)('%s, %s', async (channel, _what, res, paid, line) => {
-    const r = start(channel);
-    const close = vi.fn();
-    r.sdk.showAd(K.VideoAd, close);
-    const video = r.fake.lastAd('RewardedVideoAd');
-    video.emitLoad();
+    const { r, close, ad: video } = loadedAd(channel, K.VideoAd);
     video.settleShow(true);
     await settle(2);
     video.emitClose(res);
@@ -339,11 +332,7 @@ describe('rewarded video', () => {
   });
 
   it('a video whose show() is refused pays nothing and raises no unhandled rejection', async () => {
-    const r = start('qq');
-    const close = vi.fn();
-    r.sdk.showAd(K.VideoAd, close);
-    const video = r.fake.lastAd('RewardedVideoAd');
-    video.emitLoad();
+    const { r, close, ad: video } = loadedAd('qq', K.VideoAd);
     video.settleShow(false);
     await settle(2);
     expect(close.mock.calls).toEqual([[false]]);
@@ -371,11 +360,7 @@ describe('interstitials', () => {
   );
 
   it('an interstitial whose show() is refused reports a failed close: the chain stops there', async () => {
-    const r = start('wechat');
-    const close = vi.fn();
-    r.sdk.showAd(K.InsertAd, close);
-    const ad = handleOf(r, K.InsertAd);
-    ad.emitLoad();
+    const { close, ad } = loadedAd('wechat', K.InsertAd);
     ad.settleShow(false);
     await settle(2);
     expect(close.mock.calls).toEqual([[false]]);
@@ -454,12 +439,8 @@ describe('native interstitials', () => {
   });
 
   it('a native interstitial whose show fails reports close false and takes the mask down', async () => {
-    const r = start('vivo');
     const seen = events();
-    const close = vi.fn();
-    r.sdk.showAd(K.NativeExpressInsertAd, close);
-    const ad = handleOf(r, K.NativeExpressInsertAd);
-    ad.emitLoad();
+    const { r, close, ad } = loadedAd('vivo', K.NativeExpressInsertAd);
     ad.settleShow(false);
     await settle(2);
     expect([seen, r.sdk.isNativeInsertShow, close.mock.calls]).toEqual([['MaskShow', 'MaskHide'], false, [[false]]]);

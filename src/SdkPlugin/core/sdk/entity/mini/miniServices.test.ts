@@ -258,28 +258,20 @@ describe('360: desktop and sidebar', () => {
     ['sidebar', 'onSidebar', 'addAppToSidebar', 'checkSidebar', 'installSidebar', '添加侧边栏成功', '添加侧边栏失败'],
   ] as const;
 
-  it.each(PLACES)('%s: already there, nothing to add', (_where, flag, add, check, install) => {
-    const r = start('fan360');
-    const sdk = r.sdk as Fan360MiniSdk;
-    r.fake.flags[flag] = 1;
-    const cb = vi.fn();
-    sdk[check](cb);
-    sdk[install](cb);
-    expect(cb.mock.calls).toEqual([[true]]);
-    expect(r.fake.log.of(add)).toEqual([]);
-  });
-
   it.each(PLACES)(
-    '%s: added with code 0; another code answers nothing; a failure false',
-    (_w, flag, add, check, install, ok, failed) => {
+    '%s: nothing to add when there; else added with code 0, another code answers nothing, a failure false',
+    (_where, flag, add, check, install, ok, failed) => {
       const r = start('fan360');
       const sdk = r.sdk as Fan360MiniSdk;
-      r.fake.flags[flag] = 0;
       const cb = vi.fn();
+      r.fake.flags[flag] = 1;
       sdk[check](cb);
       sdk[install](cb);
-      sdk[install](cb);
-      sdk[install](cb);
+      expect([cb.mock.calls, r.fake.log.of(add)]).toEqual([[[true]], []]);
+      cb.mockClear();
+      r.fake.flags[flag] = 0;
+      sdk[check](cb);
+      for (let i = 0; i < 3; i++) sdk[install](cb);
       r.fake.succeed(add, { code: 0 });
       r.fake.succeed(add, { code: 2 });
       r.fake.failReply(add);
