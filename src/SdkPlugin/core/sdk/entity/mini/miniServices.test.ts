@@ -386,6 +386,11 @@ describe('XiaoMi', () => {
     expect(r.lines('Info').filter((l) => l === 'VideoAd 新视频')).toHaveLength(3);
   });
 
+  it('prepares nothing with the ad switch off', () => {
+    const r = start('xiaomi', { sdk: { AdSwitch: false } });
+    expect(r.fake.adsOf('RewardedVideoAd')).toEqual([]);
+  });
+
   it.each([
     [1109, '不支持'],
     [1110, 'createCustomAd'],
