@@ -14,6 +14,12 @@ export const elements = [
   { type: 'facade', pattern: 'src/game/sdkFacade.ts', file: true, what: "the game's one door to the SDK" },
   { type: 'scenes', pattern: 'src/game/scenes.ts', file: true, what: "the game chunk's entry: the scenes hub" },
   {
+    type: 'panel-scenes',
+    pattern: 'src/game/screens/panelScenes.ts',
+    file: true,
+    what: 'which scenes carry each panel of the later group',
+  },
+  {
     type: 'screen-groups',
     pattern: 'src/game/screens/*.ts',
     file: true,
@@ -40,6 +46,8 @@ export const testFiles = ['**/*.test.ts', 'src/game/battle/testKit.ts'];
 export const benchFiles = ['src/game/screens/*/*Bench.ts'];
 
 const VIEWS = ['screens', 'widgets', 'ui'];
+/** Data every screen may read. */
+const SHARED = ['panel-scenes'];
 const GAME_CORE = ['rules', 'types', 'facade', 'engine', 'art', 'generated'];
 
 /**
@@ -73,13 +81,13 @@ export const layers = [
   },
   {
     from: 'screens',
-    may: ['widgets', 'ui', ...GAME_CORE],
+    may: ['widgets', 'ui', ...SHARED, ...GAME_CORE],
     sameCapture: 'screen',
     why: 'a screen never imports another screen: open it by panel name, share through src/art, ui/, widgets/ or a rules folder',
   },
   {
     from: 'screen-groups',
-    may: ['screen-groups', ...VIEWS, ...GAME_CORE],
+    may: ['screen-groups', ...SHARED, ...VIEWS, ...GAME_CORE],
     why: 'the screen groups register screens; they never reach the SDK',
   },
   {
@@ -89,7 +97,7 @@ export const layers = [
   },
   {
     from: 'gallery',
-    may: ['gallery', 'screen-groups', ...VIEWS, ...GAME_CORE],
+    may: ['gallery', 'screen-groups', ...SHARED, ...VIEWS, ...GAME_CORE],
     testing: ['engine'],
     why: 'the gallery shows every screen; it never reaches the SDK',
   },
@@ -99,6 +107,7 @@ export const layers = [
     why: 'the entry starts the engine, the SDK and, on demand, the game chunk',
   },
   { from: 'generated', may: [], why: 'generated files import nothing' },
+  { from: 'panel-scenes', may: [], why: 'the panel table is data: it imports nothing' },
   {
     from: 'testing',
     layer: 'engine',
@@ -114,7 +123,7 @@ export const layers = [
   {
     from: 'testing',
     layer: 'game',
-    may: ['scenes', 'screen-groups', ...VIEWS, ...GAME_CORE],
+    may: ['scenes', 'screen-groups', ...SHARED, ...VIEWS, ...GAME_CORE],
     testing: ['engine', 'SdkPlugin'],
     why: 'the game test scaffolding drives the game through its scenes, panels and the facade',
   },
@@ -129,7 +138,7 @@ export const testsMay = {
   art: { may: [], testing: ['engine'] },
   sdk: { may: [], testing: ['engine', 'SdkPlugin'] },
   game: {
-    may: ['scenes', 'screen-groups', 'screens', 'gallery', ...VIEWS, ...GAME_CORE],
+    may: ['scenes', 'screen-groups', 'gallery', ...SHARED, ...VIEWS, ...GAME_CORE],
     testing: ['engine', 'SdkPlugin', 'game'],
   },
 };
