@@ -39,7 +39,7 @@ function paintGrain(ctx: CanvasRenderingContext2D): void {
 
 /** Fills the current path with the grain (call after building a path; the path is kept). */
 export function fillGrain(ctx: CanvasRenderingContext2D): void {
-  const tile = cachedBitmap('paperGrain', TILE, TILE, paintGrain);
+  const tile = cachedBitmap('paperGrain', TILE, TILE, paintGrain, BITMAP_SCALE);
   if (!tile) return;
   const pattern = ctx.createPattern(tile, 'repeat');
   if (!pattern) return;

@@ -222,8 +222,11 @@ function pageTextInput(edit: EditBox): TextInputSession | null {
   const input = document.createElement('input');
   input.type = edit.inputFlag === 'password' ? 'password' : edit.inputMode === 'email' ? 'email' : 'text';
   input.inputMode = KEYBOARD[edit.inputMode];
-  // No maxLength on the element: it counts UTF-16 units and would cut an emoji in half. The text is cut by
-  // whole characters below, once the keyboard has finished composing.
+  // The element's own limit is in code units, and it cuts a paste before the page lays it out: a letter under
+  // 100,000 marks takes the browser seconds to insert, before any input event. The text is then cut by whole
+  // characters below, once the keyboard has finished composing. (The browser never splits a surrogate pair; a
+  // joined emoji cut at the limit is left as the emoji before the cut.)
+  if (edit.maxUnits > 0) input.maxLength = edit.maxUnits;
   input.placeholder = edit.placeholder;
   input.value = edit.string;
   input.autocomplete = 'off';

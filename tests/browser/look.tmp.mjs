@@ -1,0 +1,25 @@
+// ad-hoc look (not committed)
+import { openGame } from './harness.mjs';
+const [w, h] = (process.env.SIZE ?? '720x1280').split('x').map(Number);
+const tag = `${w}x${h}`;
+const game = await openGame('', { width: w, height: h });
+const shot = (n) => game.page.screenshot({ path: `/tmp/look/${tag}-${n}.png` });
+const wait = (ms) => game.page.waitForTimeout(ms);
+await game.stubService();
+await game.page.evaluate(() => { localStorage.clear(); localStorage.setItem('AgreePolicy', 'true'); });
+await game.page.reload({ waitUntil: 'load' });
+await game.waitForScene('login');
+await wait(700); await shot('story-early');
+await wait(2000); await shot('story');
+const closes = await game.page.evaluate(() => window.__wuxia.paths('close'));
+console.log('closes', closes);
+await game.tap(closes.find((p) => p.includes('guide')) ?? closes[0]);
+await wait(500); await shot('login');
+await game.page.evaluate(() => localStorage.setItem('wuxia_guide', '4'));
+await game.tap('Canvas/login/startBup');
+await game.waitForScene('menu');
+await wait(1500); await shot('menu');
+const open = async (name, arg) => { await game.page.evaluate(([n, a]) => window.__wuxia.open?.(n, a), [name, arg]); };
+await game.tap('Canvas/uiBox/box1/bup3'); await wait(800); await shot('roster');
+console.log(await game.page.evaluate(() => window.__wuxia.paths('levBup')));
+await game.close();
