@@ -1,7 +1,7 @@
 // The container simulator in a real browser: the built WeChat script on the fake `wx` over the page, through the
 // privacy dialog to the login, the sect name typed on the container's keyboard bar, the panel's log and buttons, and
 // storage kept across a reload.
-/* global document, localStorage */
+/* global localStorage */
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
