@@ -22,6 +22,7 @@ export async function fetchResourceText(url: string): Promise<string> {
 async function readResourceText(url: string): Promise<string> {
   if (import.meta.env.SSR) {
     const fs = 'node:fs/promises';
+    // eslint-disable-next-line no-restricted-syntax -- a computed name keeps Node's fs out of the page's bundle
     const { readFile } = (await import(/* @vite-ignore */ fs)) as typeof import('node:fs/promises');
     return readFile(new URL(`../..${url}`, import.meta.url), 'utf8');
   }

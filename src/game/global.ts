@@ -1,7 +1,7 @@
 // The one global game object `G`: the record, the transient state, the tunables, the tables and the helpers.
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
-import { showBanner, showInter, showVedio } from './vivoAd';
+import { showBanner, showInter, showVedio } from './ads';
 import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
 import { BUILD_TAG } from './core/buildTag';

@@ -15,8 +15,7 @@ import { NUMBER_ROOM } from '../battleNumbers';
 import { PLATE_ROOM } from '../skillNamePlate';
 import { fightBox } from '../../screens/fight/fightBox';
 import { makeFightRole } from './fightRoleNode';
-
-const HIDDEN_WEAPONS = 2;
+import { JOB_DARTS } from '../../data/ids';
 
 interface SceneCase {
   scene: string;
@@ -34,7 +33,7 @@ interface SceneCase {
 
 function hero(g: GameGlobal, grade: number, level: number, slot: number): void {
   const h = grade === 4 ? g.buildGiftCard(4) : g.baseData();
-  h.par1 = HIDDEN_WEAPONS;
+  h.par1 = JOB_DARTS;
   h.lev = level;
   h.isFight = slot >= 0;
   h.fIndex = slot;
@@ -269,11 +268,11 @@ describe('a unit picture', () => {
       words.push(text);
       miss(text);
     };
-    role.showSkillName(HIDDEN_WEAPONS, 1);
+    role.showSkillName(JOB_DARTS, 1);
     engine.advance(0.5);
-    role.showSkillName(HIDDEN_WEAPONS, 2);
+    role.showSkillName(JOB_DARTS, 2);
     engine.advance(2);
-    role.showSkillName(HIDDEN_WEAPONS, 0);
+    role.showSkillName(JOB_DARTS, 0);
     expect(words).toEqual(['暴击', '必中']);
   });
 });

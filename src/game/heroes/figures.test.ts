@@ -5,11 +5,17 @@ import { Node } from '../../engine/node';
 import { loadBundle } from '../../engine/resources';
 import type { Attachment, SkeletonDefinition } from '../../engine/skeleton';
 import { Skeleton } from '../../engine/skeleton';
-import { faceConf, SKIN_TYPE } from '../../game/data';
-import { animationName } from '../../game/heroes/actions';
-import { bossFigures } from './bosses';
-import { heroFigure } from './heroFigure';
-import { BOSS_FIGURE_NAMES, bossPath, HERO_FIGURE_PATH, registerSpineBundle, SPINE_BUNDLE } from './spineBundle';
+import { faceConf, SKIN_TYPE } from '../data';
+import { animationName } from './actions';
+import { bossFigures } from '../../art/figures/bosses';
+import { heroFigure } from '../../art/figures/heroFigure';
+import {
+  BOSS_FIGURE_NAMES,
+  bossPath,
+  HERO_FIGURE_PATH,
+  registerSpineBundle,
+  SPINE_BUNDLE,
+} from '../../art/figures/spineBundle';
 
 /** A drawing context that records only geometry (paths and transforms), not colours. */
 function geometryOf(attachment: Attachment): string {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine } from '../engine/audio';
-import { createGlobal } from './global';
-import { AdType, setSdkFacade } from './sdkFacade';
-import type { GameGlobal } from './global';
+import { audioEngine } from '../../engine/audio';
+import { createGlobal } from '../global';
+import { AdType, setSdkFacade } from '../sdkFacade';
+import type { GameGlobal } from '../global';
 
 let g: GameGlobal;
 let music: number;

@@ -1,7 +1,7 @@
 // The game's ad module: rewarded videos through the SDK; the other placements do nothing in this build.
-import { audioEngine } from '../engine/audio';
-import { AdType, adService } from './sdkFacade';
-import type { GameGlobal } from './global';
+import { audioEngine } from '../../engine/audio';
+import { AdType, adService } from '../sdkFacade';
+import type { GameGlobal } from '../global';
 
 export const vivoAd = {
   init(): void {},
