@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../engine/director';
 import { NodeEventType } from '../../engine/event';
 import { Node } from '../../engine/node';
+import { ScrollView } from '../../engine/components/scrollView';
 import { worldCenter } from '../../engine/pointer';
 import { tween } from '../../engine/tween';
 import { makeButton } from './button';
@@ -81,5 +82,31 @@ describe('bup press guard', () => {
     s.engine.advance(0.2);
     expect(s.fired()).toBe(1);
     expect(s.floorTouches).toEqual([]);
+  });
+});
+
+describe('a button in a scroll view', () => {
+  it('acts on the release of a press, and never on one that moved past the slop', () => {
+    let fired = 0;
+    const s = startWidgetScene((canvas) => {
+      const view = new Node('view');
+      view.setContentSize(600, 600);
+      const content = new Node('content');
+      content.setContentSize(600, 1600);
+      view.addChild(content);
+      content.addChild(makeButton('btn', '领取', { onPress: () => fired++ }));
+      view.addComponent(ScrollView).content = content;
+      canvas.addChild(view);
+    });
+    const at = worldCenter(director.getCanvas()!.getChildByPath('view/content/btn')!);
+    director.input.pointerDown(at);
+    s.engine.advance(0.3);
+    expect(fired).toBe(0);
+    director.input.pointerUp(at);
+    s.engine.advance(0.3);
+    expect(fired).toBe(1);
+    s.engine.drag('Canvas/view/content/btn', 0, 30);
+    s.engine.advance(0.3);
+    expect(fired).toBe(1);
   });
 });

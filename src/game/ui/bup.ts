@@ -12,6 +12,8 @@ const HALF_PRESS = 0.05;
 export class bup extends Component {
   touchType: TouchType = 0;
   private cb: (() => void) | null = null;
+  /** A touch start under a scroll view: the press waits for the release, as the touch may become a scroll. */
+  private waiting = false;
 
   setCb(cb: (() => void) | null): void {
     this.cb = cb;
@@ -21,7 +23,7 @@ export class bup extends Component {
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEventType.TOUCH_MOVE, this.swallow, this);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.swallow, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
   override onDestroy(): void {
@@ -34,13 +36,21 @@ export class bup extends Component {
 
   private onTouchStart(e: EventTouch): void {
     e.stopPropagation();
-    if (this.touchType === 0) this.press();
+    this.waiting = this.touchType === 0 && e.mayScroll;
+    if (this.touchType === 0 && !this.waiting) this.press();
   }
 
   private onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
+    const onRelease = this.touchType === 1 || this.waiting;
+    this.waiting = false;
     // A release elsewhere, or one a scroll view took over, is not a press.
-    if (this.touchType === 1 && !e.cancelled && this.node.hitTest(e.location)) this.press();
+    if (onRelease && !e.cancelled && this.node.hitTest(e.location)) this.press();
+  }
+
+  private onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.waiting = false;
   }
 
   /**
