@@ -8,6 +8,7 @@ import { tween } from '../../engine/tween';
 import { makeButton } from './button';
 import { bup } from './bup';
 import { startWidgetScene } from '../testing/widgetScene';
+import { startMenu } from '../testing/menuScene';
 
 function sceneWithButton(touchType: 0 | 1 = 0) {
   let fired = 0;
@@ -108,5 +109,21 @@ describe('a button in a scroll view', () => {
     s.engine.drag('Canvas/view/content/btn', 0, 30);
     s.engine.advance(0.3);
     expect(fired).toBe(1);
+  });
+});
+
+describe('presses close together', () => {
+  it('three bottom buttons of the menu pressed within 60 ms open one panel', () => {
+    const { engine } = startMenu();
+    engine.advance(0.5);
+    for (const b of [0, 1, 2]) {
+      engine.tap(`Canvas/uiBox/box1/bup${b}`);
+      engine.advance(0.02);
+    }
+    engine.advance(0.5);
+    const open = ['fightTypeBox', 'getCardBox', 'taskBox'].filter(
+      (p) => director.getCanvas()?.getChildByName(p)?.active,
+    );
+    expect(open).toEqual(['fightTypeBox']);
   });
 });

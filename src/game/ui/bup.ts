@@ -1,5 +1,7 @@
-// Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below.
+// Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below, and
+// while one press is under way no other button of the scene fires.
 import { Component } from '../../engine/component';
+import { director } from '../../engine/director';
 import { NodeEventType, type EventTouch } from '../../engine/event';
 import { Tween, tween } from '../../engine/tween';
 import { shape } from '../../art/tokens';
@@ -8,6 +10,8 @@ import { shape } from '../../art/tokens';
 export type TouchType = 0 | 1;
 
 const HALF_PRESS = 0.05;
+/** The press under way anywhere (its scene and the game time its squeeze ends): one press opens one panel. */
+let pressing: { scene: WeakRef<object> | null; until: number } = { scene: null, until: -1 };
 
 export class bup extends Component {
   touchType: TouchType = 0;
@@ -60,6 +64,11 @@ export class bup extends Component {
   private press(): void {
     const node = this.node;
     if (Tween.countByTarget(node) > 0) return;
+    // A second button pressed while another's squeeze plays (three bottom buttons within 60 ms) is ignored.
+    const now = director.getTotalTime();
+    const scene = director.getScene();
+    if (scene && pressing.scene?.deref() === scene && now < pressing.until) return;
+    pressing = { scene: scene ? new WeakRef(scene) : null, until: now + 2 * HALF_PRESS };
     const sx = node.scaleX;
     const sy = node.scaleY;
     tween(node)
