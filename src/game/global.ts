@@ -1,7 +1,7 @@
 // The one global game object `G`: the record, the transient state, the tunables, the tables and the helpers.
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
-import { showBanner, showInter, showVedio } from './vivoAd';
+import { showBanner, showInter, showVedio } from './ads';
 import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
 import { BUILD_TAG } from './core/buildTag';
@@ -21,6 +21,7 @@ import { menpai, randomArray } from './core/picks';
 import { createUserRecord } from './core/record';
 import { RecordSession, type RecordState } from './core/recordSession';
 import { restoreFromStorage, type RestoreOutcome } from './core/recordStore';
+import { exportSave, importSave, type ImportResult } from './core/saveTransfer';
 import { noticeSaveRefused } from './core/saveNotice';
 import { setLogo } from './core/logos';
 import { ensureGameAtlases } from './core/atlases';
@@ -183,6 +184,24 @@ function createOperations(self: () => GameGlobal, session: RecordSession) {
     },
     /** Where the record stands in this run. */
     recordState: (): RecordState => session.state,
+    /** Every stored key of the game as one text code, the record as the player sees it now. */
+    exportSave(): string {
+      if (session.state === 'live') session.save(self().user);
+      return exportSave();
+    },
+    /**
+     * Puts the save in a code in place of the current one (kept under a backup key) and starts again at the login.
+     * A code that cannot be read whole, or whose record does not fit, changes nothing and gives the reason.
+     */
+    importSave(text: string): ImportResult {
+      const result = importSave(text, self());
+      if (result.ok) {
+        // The record in memory is the replaced save's: no later save may write it over the imported one.
+        session.cleared();
+        restartAtLogin();
+      }
+      return result;
+    },
   };
 }
 
@@ -202,6 +221,11 @@ export function init(): GameGlobal {
 /** The game object; the login scene creates it before any screen is shown. */
 export function getG(): GameGlobal {
   if (!current) throw new Error('G is used before the login scene has created it');
+  return current;
+}
+
+/** The game object, or null before the login scene has created it. */
+export function peekG(): GameGlobal | null {
   return current;
 }
 

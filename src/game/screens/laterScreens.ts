@@ -17,6 +17,7 @@ import { registerRankScreen } from './rank/register';
 import { registerInputBoxScreen } from './inputBox/register';
 import { registerPromoBoxScreen } from './promoBox/register';
 import { registerAudioBoxScreen } from './audioBox/register';
+import { registerSaveBoxScreen } from './saveBox/register';
 import { registerMapBoxScreen } from './mapBox/register';
 import { registerBuildBoxScreen } from './buildBox/register';
 import { registerCaseScreen } from './case/register';
@@ -40,6 +41,7 @@ export function registerLaterScreens(): void {
   registerInputBoxScreen();
   registerPromoBoxScreen();
   registerAudioBoxScreen();
+  registerSaveBoxScreen();
   registerMapBoxScreen();
   registerBuildBoxScreen();
   registerCaseScreen();

@@ -14,7 +14,7 @@ import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
 import { giftClaimed } from './buildGift';
 import { buildGiftShow } from './buildGiftHook';
-import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../ads';
 import { PILL_GRADES, RES_COIN, RES_DAN, RES_ZJ } from '../data/ids';
 
 /** Size of the level gift's picture inside its frame. */

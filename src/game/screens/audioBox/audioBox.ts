@@ -1,11 +1,14 @@
-// The settings panel: the music and battle-sound switches with their check marks, the privacy policy, and the
-// menu's music. Saves on closing; the large native ad shows while it is open.
+// The settings panel: the music and battle-sound switches with their check marks, the save's export and import
+// with whether the browser keeps the storage, the privacy policy, and the menu's music. Saves on closing; the large
+// native ad shows while it is open.
+import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
+import { persistentStorageAnswer, type PersistAnswer } from '../../../engine/persistentStorage';
 import { getG } from '../../global';
 import { commonService } from '../../sdkFacade';
-import { PanelView } from '../../ui/panels';
+import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideBigNativeAd, showBigNativeAd } from '../../widgets/nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../../ads';
 import { initAudio } from '../../sound/initAudio';
 import { AUDIO_MUSIC, AUDIO_SOUNDS } from '../../data/ids';
 
@@ -22,7 +25,18 @@ export interface AudioBoxParts {
   soundCheck: Node;
   policyBup: Node;
   close: Node;
+  exportBup: Node;
+  importBup: Node;
+  /** Whether the browser agreed to keep the storage; empty where it was not asked. */
+  keepTxt: Label;
 }
+
+/** What the player is told of the browser's answer. */
+export const KEEP_TEXT: Record<PersistAnswer, string> = {
+  granted: '浏览器已同意长期保存存档',
+  denied: '浏览器未同意长期保存存档，清理浏览数据会删除存档，请常导出备份',
+  unsupported: '浏览器不能长期保存存档，请常导出备份',
+};
 
 export class audioBox extends PanelView<AudioBoxParts> {
   override onLoad(): void {
@@ -31,11 +45,18 @@ export class audioBox extends PanelView<AudioBoxParts> {
     onPress(p.soundBup, () => this.flip(AUDIO_SOUNDS));
     onPress(p.policyBup, () => commonService()?.showPolicy(true));
     onPress(p.close, () => this.close());
+    onPress(p.exportBup, () => openPanel('saveBox', { mode: 'export' }));
+    onPress(p.importBup, () => openPanel('saveBox', { mode: 'import' }));
   }
 
   open(): void {
     this.draw();
     showBigNativeAd();
+    const keep = this.parts.keepTxt;
+    keep.string = '';
+    void persistentStorageAnswer()?.then((answer) => {
+      if (keep.node.isValid) keep.string = KEEP_TEXT[answer];
+    });
   }
 
   override onDisable(): void {

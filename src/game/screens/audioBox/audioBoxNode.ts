@@ -1,10 +1,11 @@
-// Node tree of the settings panel: two switch rows with check marks, the policy button and the close button.
+// Node tree of the settings panel: two switch rows with check marks, the save export and import buttons with the
+// storage note, the policy button and the close button.
 import { BlockInputEvents } from '../../../engine/components/blockInputEvents';
 import type { Node } from '../../../engine/node';
 import { paintCheckBox, paintTick } from '../../../art/map/menuIcons';
 import { palette } from '../../../art/tokens';
 import { makeButton, makeCloseButton } from '../../ui/button';
-import { makeLabel } from '../../ui/label';
+import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { addPress } from '../../ui/press';
@@ -12,7 +13,7 @@ import { makeTitleBar } from '../../ui/titleBar';
 import { audioBox } from './audioBox';
 
 const W = 560;
-const H = 520;
+const H = 760;
 const ROW_W = 440;
 const ROW_H = 96;
 const BOX = 56;
@@ -43,8 +44,12 @@ export function makeAudioBox(): Node {
   root.addComponent(BlockInputEvents);
   const bg = place(root, makePanel('bg', W, H), 0, 0);
   place(bg, makeTitleBar('设置', 300), 0, H / 2 - 10);
-  const music = makeSwitch('musicBup', '背景音效', 110, bg);
-  const sound = makeSwitch('soundBup', '战斗音效', -6, bg);
+  const music = makeSwitch('musicBup', '背景音效', 230, bg);
+  const sound = makeSwitch('soundBup', '战斗音效', 114, bg);
+  // Moving the save to another device, and whether the browser keeps it.
+  const exportBup = place(bg, makeButton('exportBup', '导出存档', { width: 210 }), -115, 0);
+  const importBup = place(bg, makeButton('importBup', '导入存档', { width: 210 }), 115, 0);
+  const keepTxt = place(bg, makeLabel('keepTxt', '', { size: 22, color: palette.inkSoft, width: 440 }), 0, -92);
   const policyBup = place(bg, makeButton('policyBup', '隐私政策', { style: 'plain', width: 260 }), 0, -H / 2 + 90);
   const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);
   root.addComponent(audioBox).take({
@@ -54,6 +59,9 @@ export function makeAudioBox(): Node {
     soundCheck: sound.check,
     policyBup,
     close,
+    exportBup,
+    importBup,
+    keepTxt: labelOf(keepTxt),
   });
   root.active = false;
   return root;

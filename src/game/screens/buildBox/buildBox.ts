@@ -14,7 +14,7 @@ import { PanelView, openPanel } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { getGift, giftButtonText, onGiftClaimed } from '../../widgets/buildGift';
 import type { faceBox } from '../../widgets/faceBox';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
 import { setText } from '../../ui/label';
 import { ALL_JOBS, JOB_NAMES, TASK_BUILD_UP } from '../../data/ids';

@@ -2,10 +2,9 @@
 import type { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
-import { adPow } from '../../ads';
+import { adPow, hidePlainBanner, showPlainBanner } from '../../ads';
 import { GameType, rankLabel, stageLabel, towerLabel } from '../../battle';
 import { getG } from '../../global';
-import { AdType, adService } from '../../sdkFacade';
 import { hasPanel, openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { loadSceneUnderCover } from '../../widgets/loadingCover';
@@ -48,7 +47,7 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
   open(): void {
     const g = getG();
     const p = this.parts;
-    adService()?.showAd(AdType.BannerAd);
+    showPlainBanner();
     p.title.string = `江湖称号：${g.scoreName()}`;
     p.stage.string = stageLabel(g.user.round);
     p.tower.string = towerLabel(g.user.ta);
@@ -65,7 +64,7 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
   }
 
   private hide(): void {
-    adService()?.hideAd(AdType.BannerAd);
+    hidePlainBanner();
     this.parts.root.active = false;
   }
 

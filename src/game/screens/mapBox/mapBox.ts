@@ -11,7 +11,7 @@ import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { HAND_LEFT, HAND_RIGHT } from '../../widgets/handMove';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import { loadSceneUnderCover } from '../../widgets/loadingCover';
 import {
   chapterBeaten,

@@ -85,7 +85,7 @@ export function makeMapBox(): Node {
   const built = Array.from({ length: CHAPTERS }, (_, k) => makePage(k));
   for (const { page } of built) swipe.addChild(page);
 
-  const clearedNote = place(swipe, makeTitleBar('', 360, 'cleared'), 0, PAGE_H / 2 - 60);
+  const clearedNote = place(swipe, makeTitleBar('', 360, 'cleared', false), 0, PAGE_H / 2 - 60);
   const lockCover = place(
     swipe,
     makePicture('lock', PAGE_W, PAGE_H, 'chapterLock', (ctx, w, h) => paintLockCover(ctx, w, h)),

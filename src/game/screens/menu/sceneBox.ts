@@ -11,6 +11,7 @@ import { buildState } from '../../sect/buildings';
 import { buildRed } from '../../sect/jobs';
 import { PartsComponent } from '../../ui/parts';
 import { StorageKey } from '../../core/storageKeys';
+import { boundSectName } from '../../core/sectName';
 import { visitorsAllowed } from '../../tutorial/guideFlag';
 import { onPress } from '../../ui/press';
 import { setText } from '../../ui/label';
@@ -110,7 +111,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
 
   drawName(): void {
     const g = getG();
-    this.parts.sectName.string = g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name);
+    this.parts.sectName.string = boundSectName(g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name));
   }
 
   drawBuildings(): void {

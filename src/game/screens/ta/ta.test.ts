@@ -152,6 +152,7 @@ describe('the tower scene', () => {
       g.user.taCard = spHero(20).id;
     });
     const arena = node('Canvas/ta/taBox/fightBox');
+    const pops = node('Canvas/ta/taBox/bulletBox/popBox');
     press('Canvas/fightListBox/bg/startBup');
     const seen = new Set<string>();
     const playing = (unit: Node): string[] =>
@@ -164,10 +165,8 @@ describe('the tower scene', () => {
     // Until a skill has fired (rage fills over a few floors) and three floors are won.
     for (let frame = 0; frame < 60 * 600 && (g.user.ta < 3 || !skilled()); frame++) {
       engine.advance(1 / 60);
-      for (const unit of arena.children) {
-        if (unit.getChildByName('skillNameBox')?.active) seen.add('skillNameBox');
-        for (const name of playing(unit)) seen.add(name);
-      }
+      if (pops.children.some((c) => c.name === 'skillNameBox' && c.active)) seen.add('skillNameBox');
+      for (const unit of arena.children) for (const name of playing(unit)) seen.add(name);
     }
     expect(seen).toContain('sj');
     expect(seen).toContain('skillNameBox');

@@ -9,11 +9,11 @@ import { makeCloseButton } from '../../ui/button';
 import { addScenePanels } from '../../ui/panels';
 import { makePicture, place } from '../../ui/picture';
 import { ta } from './ta';
-import { FLOORS_Y, taBox } from './taBox';
+import { ARENA_OVER_ITEM, FLOORS_Y, taBox } from './taBox';
 import { taFightBox } from './taFightBox';
 import { makeTaFightList } from './taFightListNode';
 import { taFightList } from './taFightList';
-import { makeTaItem } from './taItemNode';
+import { makeTaItem, PLATE } from './taItemNode';
 import { FLOOR_STEP, LOWEST_ITEM_Y } from '../../tower';
 import { makeTaRetBox } from './taRetBoxNode';
 import { taRetBox } from './taRetBox';
@@ -45,10 +45,12 @@ export function buildTaScene(canvas: Node): void {
   const baseH = baseTop + h / 2;
   if (baseH > BASE_OVERLAP)
     place(root, makePicture('base', w, baseH, 'towerBase', paintTowerBase), 0, baseTop - baseH / 2);
+  // Words and art names keep off the number plate of the floor being fought.
+  const clearOf = [{ x: 0, y: PLATE.y - ARENA_OVER_ITEM, w: PLATE.w, h: PLATE.h }];
   // The floors are the battle's background: a fist's blow shakes them, not the units.
   const stage = arena
     .addComponent(battleStage)
-    .take({ bullets, shakeNode: floors, bossHeight: BOSS_HEIGHT, makeShot, makeNumber: makeHitNumber });
+    .take({ bullets, shakeNode: floors, bossHeight: BOSS_HEIGHT, makeShot, makeNumber: makeHitNumber, clearOf });
   const fightBox = arena.addComponent(taFightBox).take({ stage });
   const box = boxNode.addComponent(taBox).take({ floors, arena, bullets, fightBox, makeItem: makeTaItem });
 

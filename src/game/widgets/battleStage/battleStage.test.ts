@@ -10,9 +10,12 @@ import type { GameGlobal } from '../../global';
 import { startWidgetScene } from '../../testing/widgetScene';
 import { registerScreens } from '../../screens';
 import { battleStage, POOL_SIZE } from './battleStage';
+import { keepClear, stackBanners, type Box } from './popLayout';
+import { NUMBER_ROOM } from '../battleNumbers';
+import { PLATE_ROOM } from '../skillNamePlate';
+import { fightBox } from '../../screens/fight/fightBox';
 import { makeFightRole } from './fightRoleNode';
-
-const HIDDEN_WEAPONS = 2;
+import { JOB_DARTS } from '../../data/ids';
 
 interface SceneCase {
   scene: string;
@@ -30,7 +33,7 @@ interface SceneCase {
 
 function hero(g: GameGlobal, grade: number, level: number, slot: number): void {
   const h = grade === 4 ? g.buildGiftCard(4) : g.baseData();
-  h.par1 = HIDDEN_WEAPONS;
+  h.par1 = JOB_DARTS;
   h.lev = level;
   h.isFight = slot >= 0;
   h.fIndex = slot;
@@ -126,6 +129,133 @@ describe('the battle stage', () => {
   });
 });
 
+describe('pop-ups over a battle', () => {
+  const half = 360;
+  const plate = (x: number, y: number): Box => ({ x, y, w: 300, h: 84 });
+  it.each([
+    ['a name at the left edge moves in', [plate(-340, 0)], [], [[-210, 0]]],
+    ['a name at the right edge moves in', [plate(350, 0)], [], [[210, 0]]],
+    [
+      'a later name goes over an earlier one',
+      [plate(0, 0), plate(20, 10)],
+      [],
+      [
+        [0, 0],
+        [20, 88],
+      ],
+    ],
+    [
+      'a third goes over both',
+      [plate(0, 0), plate(0, 0), plate(0, 0)],
+      [],
+      [
+        [0, 0],
+        [0, 88],
+        [0, 176],
+      ],
+    ],
+    [
+      'names apart stay where they are',
+      [plate(-200, 0), plate(200, 0)],
+      [],
+      [
+        [-200, 0],
+        [200, 0],
+      ],
+    ],
+    ['a name over a plate of the scene goes over it', [plate(0, 150)], [{ x: 0, y: 159, w: 130, h: 44 }], [[0, 227]]],
+  ])('%s', (_, banners, areas, places) => {
+    stackBanners(banners, banners.length, areas, half);
+    expect(banners.map((b) => [b.x, b.y])).toEqual(places);
+  });
+
+  it('moves a short text aside off a plate of the scene, the shorter way', () => {
+    const word = { x: 100, y: 160, w: 96, h: 40 };
+    keepClear(word, [{ x: 0, y: 159, w: 130, h: 44 }], half);
+    expect([word.x, word.y]).toEqual([117, 160]);
+  });
+});
+
+describe('a seeded battle in the fight', () => {
+  function startStage(seed: number): { s: ReturnType<typeof startWidgetScene>; stage: battleStage } {
+    const s = startWidgetScene();
+    setRandomSource(seededRandom(seed));
+    registerScreens();
+    registerSpineBundle();
+    const g = s.g;
+    g.temp.gameType = GameType.Stage;
+    g.user.round = 0;
+    g.temp.selKa = 1;
+    g.user.build[2].gift = [1, 1];
+    for (let slot = 0; slot < 5; slot++) {
+      const h = g.baseData();
+      h.par1 = slot % 2;
+      h.lev = 12;
+      // Full rage from the start: every hero's art goes up at its first blow, names at once.
+      h.par4 = 3;
+      h.par6[0] = 1;
+      h.isFight = true;
+      h.fIndex = slot;
+      g.user.card[h.id] = h;
+    }
+    director.runScene('fight');
+    s.engine.advance(0.3);
+    s.engine.tap('Canvas/posBox/bg/okBup');
+    const stage = director.getScene()?.getChildByPath('Canvas/fightBox')?.getComponent(battleStage) as battleStage;
+    return { s, stage };
+  }
+
+  const apart = (a: Node, b: Node, room: { w: number; h: number }): boolean =>
+    Math.abs(a.x - b.x) >= room.w || Math.abs(a.y - b.y) >= room.h;
+
+  it('never lets two numbers or two art names cover each other, nor a name leave the screen', () => {
+    const { s } = startStage(3);
+    const bullets = director.getScene()?.getChildByPath('Canvas/bulletBox') as Node;
+    const pops = bullets.getChildByName('popBox') as Node;
+    let most = 0;
+    let names = 0;
+    for (let t = 0; t < 60 && !active('Canvas/retBox'); t += 1 / 30) {
+      s.engine.advance(1 / 30);
+      const nums = bullets.children.filter((n) => n.name === 'hitNum');
+      const plates = pops.children.filter((n) => n.name === 'skillNameBox' && n.active);
+      most = Math.max(most, nums.length);
+      names = Math.max(names, plates.length);
+      for (let i = 0; i < nums.length; i++)
+        for (let j = i + 1; j < nums.length; j++) expect(apart(nums[i], nums[j], NUMBER_ROOM)).toBe(true);
+      for (let i = 0; i < plates.length; i++) {
+        expect(Math.abs(plates[i].x) + (PLATE_ROOM.w - 10) / 2).toBeLessThanOrEqual(360);
+        for (let j = i + 1; j < plates.length; j++)
+          expect(apart(plates[i], plates[j], { w: PLATE_ROOM.w - 10, h: PLATE_ROOM.h - 4 })).toBe(true);
+      }
+    }
+    // A real heap of blows: many numbers at once, and names at the same time.
+    expect(most).toBeGreaterThan(5);
+    expect(names).toBeGreaterThan(1);
+  });
+
+  it('draws units sharing a spot apart, each bar clear of the others', () => {
+    const { s, stage } = startStage(4);
+    s.engine.advance(3.5);
+    const box = director.getScene()?.getChildByPath('Canvas/fightBox')?.getComponent(fightBox) as fightBox;
+    const heap = box.arena.units.filter((u) => u.isMy).slice(0, 3);
+    for (const u of heap) {
+      u.move.stop();
+      u.x = -100;
+      u.y = 0;
+    }
+    for (let i = 0; i < 30; i++) stage.advance(1 / 30, 1);
+    const bars = heap.map((u) => {
+      const n = director.getScene()?.getChildByPath(`Canvas/fightBox/${u.name}`) as Node;
+      return { x: n.x, y: n.y + (n.getChildByName('barBox') as Node).y };
+    });
+    for (let i = 0; i < bars.length; i++)
+      for (let j = i + 1; j < bars.length; j++) {
+        const [a, b] = [bars[i], bars[j]];
+        expect(Math.abs(a.x - b.x) >= 96 || Math.abs(a.y - b.y) >= 20, JSON.stringify(bars)).toBe(true);
+      }
+  });
+});
+
 describe('a unit picture', () => {
   it("pops a hidden weapon's effect word with its art's name, and neither while the name still shows", () => {
     const { canvas, engine } = startWidgetScene();
@@ -138,11 +268,11 @@ describe('a unit picture', () => {
       words.push(text);
       miss(text);
     };
-    role.showSkillName(HIDDEN_WEAPONS, 1);
+    role.showSkillName(JOB_DARTS, 1);
     engine.advance(0.5);
-    role.showSkillName(HIDDEN_WEAPONS, 2);
+    role.showSkillName(JOB_DARTS, 2);
     engine.advance(2);
-    role.showSkillName(HIDDEN_WEAPONS, 0);
+    role.showSkillName(JOB_DARTS, 0);
     expect(words).toEqual(['暴击', '必中']);
   });
 });

@@ -2,7 +2,8 @@
 // its picture (a pooled `fightRole`, dressed as a hero or a boss), follows the units, flies the projectiles and
 // numbers from the game's pools, and shakes the background. The scenes keep only what differs: where the stage
 // stands, what ends a battle and what happens to the fallen.
-import type { Node } from '../../../engine/node';
+import { Node } from '../../../engine/node';
+import { view } from '../../../engine/view';
 import type { NodePool } from '../../../engine/pool';
 import { getBundle } from '../../../engine/resources';
 import type { SkeletonDefinition } from '../../../engine/skeleton';
@@ -20,6 +21,8 @@ import {
 import { getG } from '../../global';
 import { PartsComponent } from '../../ui/parts';
 import { BattleNumbers } from '../battleNumbers';
+import { PLATE_ROOM } from '../skillNamePlate';
+import { clampInside, keepClear, stackBanners, type Box } from './popLayout';
 import type { fightRole, NumberSink } from './fightRole';
 import { HERO_BAR_Y, makeFightRole } from './fightRoleNode';
 
@@ -30,6 +33,16 @@ const SHAKE_STEP = 0.06;
 const SHAKE_ROUNDS = 2;
 /** The bar stands this far over a boss's head. */
 const BOSS_BAR_OVER = 15;
+/** Units nearer than this (across, up) share a spot: their bars or bodies would cover each other. */
+const HEAP_X = 100;
+const HEAP_Y = 30;
+/** Each unit further back in a heap is drawn this much higher and this much aside. */
+const SPREAD_UP = 28;
+const SPREAD_ASIDE = 16;
+/** Room of a short text over a unit. */
+const WORD_ROOM = { w: 96, h: 40 } as const;
+/** Drawn over the projectiles and numbers. */
+const POP_Z = 10;
 
 export interface BattleStageParts {
   /** "Canvas/bulletBox": projectiles and numbers while in use. */
@@ -40,6 +53,8 @@ export interface BattleStageParts {
   bossHeight: number;
   makeShot(): Node;
   makeNumber(): Node;
+  /** Areas of the scene that pop-ups keep clear of (the tower's floor plate), in the stage's coordinates. */
+  clearOf?: readonly Box[];
 }
 
 export class battleStage extends PartsComponent<BattleStageParts> implements ArenaListener, NumberSink {
@@ -52,8 +67,14 @@ export class battleStage extends PartsComponent<BattleStageParts> implements Are
   private readonly numbers = new BattleNumbers(() => this.parts.bullets);
   private shakeTime = -1;
   private shakeRest = 0;
+  /** The art names and short texts: over the numbers, laid out so that none is cut off or covered. */
+  private readonly pops = new Node('popBox');
+  private readonly banners: fightRole[] = [];
+  private readonly boxes: Box[] = [];
 
   override onLoad(): void {
+    this.pops.zIndex = POP_Z;
+    this.parts.bullets.addChild(this.pops);
     const g = getG();
     // The pools outlive the scene; each scene load tops them up.
     topUp(g.nBulletPool, this.parts.makeShot);
@@ -77,6 +98,7 @@ export class battleStage extends PartsComponent<BattleStageParts> implements Are
     role.node.active = true;
     role.node.angle = 0;
     role.node.opacity = 255;
+    role.popOn(this.pops);
     this.dress(role, spec);
     this.live.push(role);
     return role;
@@ -153,12 +175,11 @@ export class battleStage extends PartsComponent<BattleStageParts> implements Are
     const live = this.live;
     for (let i = live.length - 1; i >= 0; i--) {
       const role = live[i];
-      if (role.unit && !role.unit.active) {
-        this.release(role);
-        continue;
-      }
-      role.sync(dt, speed);
+      if (role.unit && !role.unit.active) this.release(role);
     }
+    this.spread();
+    for (const role of live) role.sync(dt, speed);
+    this.layOutPops();
     for (let i = 0; i < this.shots.length; i++) {
       const node = this.shots[i];
       const p = this.flying[i];
@@ -166,6 +187,73 @@ export class battleStage extends PartsComponent<BattleStageParts> implements Are
     }
     this.numbers.advance(dt);
     this.shake(dt);
+  }
+
+  /**
+   * Units sharing a spot: the one drawn in front stays, each one further back stands a little higher and aside, so
+   * that every body and bar shows. The rules' places and drawing order are untouched.
+   */
+  private spread(): void {
+    const live = this.live;
+    for (let i = 0; i < live.length; i++) {
+      const a = live[i].unit;
+      if (!a) continue;
+      let rank = 0;
+      for (let j = 0; j < live.length; j++) {
+        const b = live[j].unit;
+        if (!b || j === i || Math.abs(a.x - b.x) >= HEAP_X || Math.abs(a.y - b.y) >= HEAP_Y) continue;
+        if (b.zIndex > a.zIndex || (b.zIndex === a.zIndex && j < i)) rank++;
+      }
+      live[i].spreadToY = rank * SPREAD_UP;
+      live[i].spreadToX = rank === 0 ? 0 : (rank % 2 === 1 ? 1 : -1) * SPREAD_ASIDE * Math.ceil(rank / 2);
+    }
+  }
+
+  private box(i: number): Box {
+    while (this.boxes.length <= i) this.boxes.push({ x: 0, y: 0, w: 0, h: 0 });
+    return this.boxes[i];
+  }
+
+  /** Short texts inside the screen and clear of the scene's plates; art names likewise, and never over another. */
+  private layOutPops(): void {
+    const half = view.getVisibleSize().width / 2;
+    const areas = this.parts.clearOf ?? [];
+    const banners = this.banners;
+    banners.length = 0;
+    for (const role of this.live) {
+      const word = role.word;
+      if (word.active) {
+        const b = this.box(0);
+        b.x = word.x;
+        b.y = word.y;
+        b.w = WORD_ROOM.w;
+        b.h = WORD_ROOM.h;
+        clampInside(b, half);
+        keepClear(b, areas, half);
+        word.setPosition(b.x, b.y);
+      }
+      if (role.plate.age >= 0) banners.push(role);
+    }
+    if (banners.length === 0) return;
+    // The oldest keeps its place; a later one goes over it.
+    banners.sort((a, b) => b.plate.age - a.plate.age);
+    const boxes = this.boxes;
+    for (let i = 0; i < banners.length; i++) {
+      const r = banners[i];
+      const b = this.box(i);
+      b.x = r.node.x;
+      b.y = r.node.y + r.nameY + r.bannerLift;
+      b.w = PLATE_ROOM.w;
+      b.h = PLATE_ROOM.h;
+    }
+    stackBanners(boxes, banners.length, areas, half);
+    for (let i = 0; i < banners.length; i++) {
+      const r = banners[i];
+      const b = boxes[i];
+      // Once raised over another name, a name stays up until it fades.
+      r.bannerLift = Math.max(r.bannerLift, b.y - (r.node.y + r.nameY));
+      r.plate.node.setPosition(b.x, r.node.y + r.nameY + r.bannerLift);
+    }
   }
 
   projectileLaunched(p: Projectile): void {

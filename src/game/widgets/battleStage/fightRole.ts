@@ -29,17 +29,26 @@ export interface NumberSink {
 }
 
 const MISS_RISE = 30;
-/** The short texts start over the head. */
-const MISS_BASE = 150;
+/** The short texts start just under the bar, over the head. */
+const MISS_UNDER_BAR = 15;
 const MISS_TIME = 0.5;
-/** The art's name stands this high over the unit's feet. */
-const NAME_Y = 210;
+/** The art's name stands this high over the bar. */
+const NAME_OVER_BAR = 45;
+/** How fast a picture eases to its place in a heap, per battle second. */
+const SPREAD_RATE = 10;
 
 export class fightRole extends Component implements UnitView {
   unit: Unit | null = null;
   numbers: NumberSink | null = null;
   /** Counts the dressings, so that a boss figure loading for an earlier one is not put on. */
   dressing = 0;
+  /** Where the picture stands off its unit so that units sharing a spot all show (the stage decides). */
+  spreadToX = 0;
+  spreadToY = 0;
+  /** How far the art's name has been raised over other names since it came up. */
+  bannerLift = 0;
+  private spreadX = 0;
+  private spreadY = 0;
   private p: FightRoleParts | null = null;
   private missTime = -1;
   private facing = 1;
@@ -59,6 +68,32 @@ export class fightRole extends Component implements UnitView {
   /** Height of the bar over the unit's feet (a boss stands taller). */
   setBarY(y: number): void {
     this.parts.barNode.y = y;
+  }
+
+  /** The bar's height over the feet. */
+  get barY(): number {
+    return this.parts.barNode.y;
+  }
+
+  /** Height of the art's name over the picture's feet. */
+  get nameY(): number {
+    return this.parts.barNode.y + NAME_OVER_BAR;
+  }
+
+  /** The art's name plate and the short-text label, which stand on the stage's pop-up layer, over the numbers. */
+  get plate(): skillNamePlate {
+    return this.parts.skillName;
+  }
+
+  get word(): Node {
+    return this.parts.miss.node;
+  }
+
+  /** Puts the pop-ups on `layer` (once). */
+  popOn(layer: Node): void {
+    const p = this.parts;
+    if (p.miss.node.parent !== layer) p.miss.node.parent = layer;
+    if (p.skillName.node.parent !== layer) p.skillName.node.parent = layer;
   }
 
   /** The figure's scale (bosses are scaled to a common height). */
@@ -113,8 +148,8 @@ export class fightRole extends Component implements UnitView {
   }
 
   showNum(job: number, value: number): void {
-    const u = this.unit;
-    if (u) this.numbers?.showNum(u.x, u.y, job, value);
+    // Over the picture where it stands, spread included.
+    if (this.unit) this.numbers?.showNum(this.node.x, this.node.y, job, value);
   }
 
   missAction(text: string): void {
@@ -122,14 +157,16 @@ export class fightRole extends Component implements UnitView {
     miss.string = text;
     miss.node.active = true;
     miss.node.opacity = 255;
-    miss.node.y = MISS_BASE;
     this.missTime = 0;
+    this.placeWord();
   }
 
   showSkillName(job: number, index: number): void {
     const at = 4 * job + index;
     const art = getG().wuxueConf[at];
-    if (!art || !this.parts.skillName.show(at, art.DamageMultipler, NAME_Y)) return;
+    if (!art || !this.parts.skillName.show(at, art.DamageMultipler)) return;
+    this.bannerLift = 0;
+    this.parts.skillName.node.setPosition(this.node.x, this.node.y + this.nameY);
     battleSounds.skill();
     // A hidden weapon's art also names its effect.
     const word = job === JOB_DARTS ? HIDDEN_WEAPON_EFFECTS[index]?.word : undefined;
@@ -165,7 +202,10 @@ export class fightRole extends Component implements UnitView {
     const u = this.unit;
     const p = this.parts;
     if (!u) return;
-    this.node.setPosition(u.x, u.y);
+    const k = Math.min(1, dt * SPREAD_RATE);
+    this.spreadX += (this.spreadToX - this.spreadX) * k;
+    this.spreadY += (this.spreadToY - this.spreadY) * k;
+    this.node.setPosition(u.x + this.spreadX, u.y + this.spreadY);
     this.node.zIndex = u.zIndex;
     p.body.timeScale = speed;
     p.fx.timeScale = speed;
@@ -173,13 +213,18 @@ export class fightRole extends Component implements UnitView {
     p.bar.advance(dt);
     if (this.missTime >= 0) {
       this.missTime += dt;
-      const f = Math.min(1, this.missTime / MISS_TIME);
-      p.miss.node.y = MISS_BASE + MISS_RISE * f;
-      if (f >= 1) {
+      this.placeWord();
+      if (this.missTime >= MISS_TIME) {
         p.miss.node.active = false;
         this.missTime = -1;
       }
     }
+  }
+
+  /** The short text over the head, risen as far as its time says (the stage then keeps it clear). */
+  private placeWord(): void {
+    const f = Math.min(1, this.missTime / MISS_TIME);
+    this.word.setPosition(this.node.x, this.node.y + this.barY - MISS_UNDER_BAR + MISS_RISE * f);
   }
 
   /** Lies down where it fell (the last pose of its death), no longer a unit's picture: bar, words and effects off. */
@@ -195,6 +240,7 @@ export class fightRole extends Component implements UnitView {
   reset(): void {
     const p = this.parts;
     this.unit = null;
+    this.spreadX = this.spreadY = this.spreadToX = this.spreadToY = 0;
     this.missTime = -1;
     p.miss.node.active = false;
     p.skillName.hide();
