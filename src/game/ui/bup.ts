@@ -1,6 +1,7 @@
 // Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below.
 import { Component } from '../../engine/component';
 import { NodeEventType, type EventTouch } from '../../engine/event';
+import type { Node } from '../../engine/node';
 import { Tween, tween } from '../../engine/tween';
 import { shape } from '../../art/tokens';
 
@@ -11,6 +12,8 @@ const HALF_PRESS = 0.05;
 
 export class bup extends Component {
   touchType: TouchType = 0;
+  /** Children outside the button's own rectangle that press it too (its caption). */
+  readonly captions: Node[] = [];
   private cb: (() => void) | null = null;
 
   setCb(cb: (() => void) | null): void {
@@ -40,7 +43,13 @@ export class bup extends Component {
   private onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
     // A release elsewhere, or one a scroll view took over, is not a press.
-    if (this.touchType === 1 && !e.cancelled && this.node.hitTest(e.location)) this.press();
+    if (this.touchType === 1 && !e.cancelled && this.covers(e.location)) this.press();
+  }
+
+  private covers(at: EventTouch['location']): boolean {
+    if (this.node.hitTest(at)) return true;
+    for (const c of this.captions) if (c.activeInHierarchy && c.hitTest(at)) return true;
+    return false;
   }
 
   /**

@@ -200,3 +200,23 @@ describe('visitors', () => {
     expect(pops.size).toBeLessThan(10);
   });
 });
+
+describe('the round buttons of the menu', () => {
+  it.each([
+    ['Canvas/menu/signBup/txt', 'Canvas/signBox'],
+    ['Canvas/menu/setBup/txt', 'Canvas/audioBox'],
+    ['Canvas/uiBox/box1/bup3/txt', 'Canvas/roleListBox'],
+  ])('open their panel from a tap on the word under them (%s)', (caption, panel) => {
+    const { engine } = startMenu((g) => g.setItem('wuxia_guide', '4'));
+    expect(engine.tap(caption)).toBeTruthy();
+    engine.advance(0.3);
+    expect(find(panel)?.activeInHierarchy).toBe(true);
+  });
+
+  it('open a tower chest from a tap on its word', () => {
+    const { engine, g } = startMenu((g) => (g.user.taGift = [2]));
+    engine.tap('Canvas/taGiftBox/taGift/txt');
+    engine.advance(0.3);
+    expect(g.user.taGift).toEqual([]);
+  });
+});
