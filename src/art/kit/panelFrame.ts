@@ -165,3 +165,10 @@ export function paintMist(ctx: CanvasRenderingContext2D, x: number, y: number, w
   ctx.fillStyle = g;
   ctx.fillRect(x, y, w, h);
 }
+
+/** A veil that greys out an inset whose turn it is not (a sign-in day other than today). */
+export function paintInsetShade(ctx: CanvasRenderingContext2D, w: number, h: number, radius = 12): void {
+  roundRectPath(ctx, 0, 0, w, h, radius);
+  ctx.fillStyle = withAlpha(palette.inkSoft, 0.45);
+  ctx.fill();
+}

@@ -9,11 +9,15 @@ import { shape } from '../../art/tokens';
 export type TouchType = 0 | 1;
 
 const HALF_PRESS = 0.05;
+/** A release this far across from its press is a swipe, not a tap. */
+export const SWIPE_DISTANCE = 30;
 
 export class bup extends Component {
   touchType: TouchType = 0;
   /** Children outside the button's own rectangle that press it too (its caption). */
   readonly captions: Node[] = [];
+  /** A swipe that starts on the button goes on up to the page it lies on (a paging panel), and presses nothing. */
+  passSwipes = false;
   private cb: (() => void) | null = null;
 
   setCb(cb: (() => void) | null): void {
@@ -41,6 +45,7 @@ export class bup extends Component {
   }
 
   private onTouchEnd(e: EventTouch): void {
+    if (this.passSwipes && Math.abs(e.location.x - e.startLocation.x) > SWIPE_DISTANCE) return;
     e.stopPropagation();
     // A release elsewhere, or one a scroll view took over, is not a press.
     if (this.touchType === 1 && !e.cancelled && this.covers(e.location)) this.press();

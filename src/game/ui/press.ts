@@ -39,3 +39,11 @@ export function addCaption(button: Node, caption: Node): Node {
   caption.on(NodeEventType.TOUCH_START, toButton);
   return caption;
 }
+
+/** Lets a swipe that starts on the button page the panel under it; the button then presses on release only. */
+export function passSwipes(button: Node): Node {
+  const press = pressOf(button);
+  press.touchType = 1;
+  press.passSwipes = true;
+  return button;
+}
