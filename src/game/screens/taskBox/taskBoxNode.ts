@@ -10,7 +10,7 @@ import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
-import { makeUpOk } from '../../widgets/upOkNode';
+import { makeClaimOk } from '../../widgets/upOkNode';
 import { upOk } from '../../widgets/upOk';
 import { taskBox, ROW_STEP } from './taskBox';
 import { taskItem } from './taskItem';
@@ -96,7 +96,8 @@ export function makeTaskBox(): Node {
   scroll.vertical = true;
   scroll.horizontal = false;
 
-  const flourish = place(bg, makeUpOk(), 0, 0);
+  // A claim pays coins: its flourish is a coin in rays, not the upgrade's chevrons.
+  const flourish = place(bg, makeClaimOk(), 0, 0);
   const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);
   root.addComponent(baseBox).take({ close, closeFlag: true });
   root.addComponent(taskBox).take({
