@@ -12,6 +12,7 @@ import { makePicture, place } from '../../ui/picture';
 import { makeTitleBar } from '../../ui/titleBar';
 import { addScenePanels } from '../../ui/panels';
 import { addCaption, addPress } from '../../ui/press';
+import { makeGoalHint } from './goalHintNode';
 import { ScrollView } from '../../../engine/components/scrollView';
 import { Painting } from '../../../art/kit/painting';
 import { BUILDING_H, BUILDING_W, paintSectGround } from '../../../art/map';
@@ -123,6 +124,8 @@ const BOARD_W = 150;
 const BOARD_H = 50;
 const RED = 30;
 const POP_ICON = 40;
+/** The next-goal hint stands this far over the bottom bar. */
+const GOAL_OVER_BAR = 34;
 
 /** A round button: a medallion with a calligraphy glyph and its name below. */
 function makeMedallion(name: string, glyph: string, text: string, tone: MedallionTone, size = MEDAL): Node {
@@ -382,4 +385,5 @@ export function buildMenuScene(canvas: Node): void {
   canvas.addChild(map.scroll);
   canvas.addChild(root);
   canvas.addChild(bottom.bar);
+  canvas.addChild(makeGoalHint(-h / 2 + BOTTOM_H + GOAL_OVER_BAR));
 }
