@@ -12,6 +12,8 @@ import { serveStatic } from '../tests/browser/server.mjs';
 import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
+import { phoneStart } from './phone.mjs';
+import { benchSceneCpu, memoryAndIdle } from './memory.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -409,6 +411,16 @@ const PARTS = {
   battle: battleFrames,
   sizes,
   load: firstLoad,
+  phone: () => phoneStart(DIST),
+  memory: async () => {
+    await memoryAndIdle(DIST);
+    await withPeers(({ browser, engines, peers, ours }) =>
+      benchSceneCpu(browser, [
+        { name: 'ours', url: `${ours.origin}/index.html?fixture=bench&count=${COUNT}`, probe: '__bench' },
+        ...engines.map((e) => ({ name: e.name, url: `${peers.origin}/${e.page}`, probe: '__peer' })),
+      ]),
+    );
+  },
   headless: headlessFps,
   tower: async () => {
     await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);

@@ -1,7 +1,7 @@
 // The one global game object `G`: the record, the transient state, the tunables, the tables and the helpers.
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
-import { showBanner, showInter, showVedio } from './vivoAd';
+import { showBanner, showInter, showVedio } from './ads';
 import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
 import { BUILD_TAG } from './core/buildTag';
@@ -221,6 +221,11 @@ export function init(): GameGlobal {
 /** The game object; the login scene creates it before any screen is shown. */
 export function getG(): GameGlobal {
   if (!current) throw new Error('G is used before the login scene has created it');
+  return current;
+}
+
+/** The game object, or null before the login scene has created it. */
+export function peekG(): GameGlobal | null {
   return current;
 }
 

@@ -1,7 +1,8 @@
 // Moving a save between devices by hand: every stored key of the game in one code, and that code written back over
 // the current save only once it has been read whole and its record fits the game.
 import { giftCodeConf } from '../data/giftCodeConf';
-import { createUserRecord, isPlainObject } from './record';
+import { createUserRecord } from './record';
+import { isPlainObject } from './recordChecks';
 import { keepAside } from './recordStore';
 import { recordProblems, type ShapeContext } from './recordShape';
 import { readSaveCode, SaveRefusal, writeSaveCode, type SaveCheck } from './saveCode';

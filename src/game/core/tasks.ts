@@ -1,5 +1,5 @@
 import { randomInt } from '../../engine/random';
-import { isPlainObject } from './record';
+import { isPlainObject } from './recordChecks';
 import type { TaskTable } from '../taskTable';
 import type { Tunables } from '../tunables';
 import type { TaskState, UserRecord } from '../types/record';

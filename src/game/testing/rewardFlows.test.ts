@@ -7,7 +7,7 @@ import { FRAME } from '../../engine/headless';
 import { storage } from '../../engine/storage';
 import { buildLoginResponse } from '../../../scripts/gen-login';
 import { getNow, getNowSec } from '../core/clock';
-import { vivoAd } from '../vivoAd';
+import { vivoAd } from '../ads';
 import { startLogin, type LoginRun } from './loginScene';
 import { FLOW_KEYS, rewardFlows, type FlowAccount, type RewardFlow, type StoredState } from './rewardFlows';
 import type { UserRecord } from '../types/record';

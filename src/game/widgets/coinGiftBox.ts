@@ -13,7 +13,7 @@ import { credit } from '../core/wallet';
 import { getG } from '../global';
 import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
-import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../ads';
 
 export const DEFAULT_PRIZE = 10000;
 export const ROLL_INTERVAL = 0.08;

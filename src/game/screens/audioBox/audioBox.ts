@@ -8,7 +8,7 @@ import { getG } from '../../global';
 import { commonService } from '../../sdkFacade';
 import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideBigNativeAd, showBigNativeAd } from '../../widgets/nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../../ads';
 import { initAudio } from '../../sound/initAudio';
 import { AUDIO_MUSIC, AUDIO_SOUNDS } from '../../data/ids';
 

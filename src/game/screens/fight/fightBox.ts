@@ -2,10 +2,10 @@
 // clock, shows them on the battle stage and hands the end to the result panel. Nothing is created while a battle
 // runs.
 import { Component } from '../../../engine/component';
-import { AdType, adService } from '../../sdkFacade';
 import { Arena, BATTLE_STEP, BattleRandom, FightFlow } from '../../battle';
 import { getG } from '../../global';
 import type { battleStage } from '../../widgets/battleStage/battleStage';
+import { showNativeBanner } from '../../ads';
 
 export interface FightBoxParts {
   stage: battleStage;
@@ -39,7 +39,7 @@ export class fightBox extends Component {
     };
     this.arena.listener = stage;
     this.arena.onEnd = (won) => this.onResult?.(won);
-    this.flow.onStart = () => adService()?.showAd(AdType.NativeExpressBannerAd);
+    this.flow.onStart = showNativeBanner;
   }
 
   override onDestroy(): void {

@@ -6,7 +6,7 @@ import { Tween, tween } from '../../../engine/tween';
 import { grantWxBox, type WxBox } from '../../arts/draw';
 import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { getWxItem } from '../../widgets/wxItem/getWxItem';
 import { RES_ZJ } from '../../data/ids';
 

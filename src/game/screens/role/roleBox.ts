@@ -20,7 +20,7 @@ import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import type { faceBox } from '../../widgets/faceBox';
 import type { lineBox } from '../../widgets/lineBox';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import { ALL_JOBS, FONT_ATLAS, UI_ATLAS } from '../../data/ids';
 
 /** A horizontal swipe longer than this steps to the next or previous hero. */

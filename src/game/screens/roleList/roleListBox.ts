@@ -11,7 +11,7 @@ import { setText } from '../../ui/label';
 import { onPress } from '../../ui/press';
 import type { heroList } from '../../widgets/heroList/heroList';
 import type { roleItem } from '../../widgets/heroList/roleItem';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import { ALL_JOBS, RES_DAN } from '../../data/ids';
 
 /** Smelting starts this long after the list opens for it. */

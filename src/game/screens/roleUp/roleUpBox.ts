@@ -24,7 +24,7 @@ import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { setRewardIcon } from '../../ui/iconFrame';
 import type { roleItem } from '../../widgets/heroList/roleItem';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
 import { ALL_JOBS, UI_ATLAS } from '../../data/ids';
 

@@ -7,7 +7,6 @@ import { view } from '../../../engine/view';
 import { registerTowerMusic, TOWER_CLIP } from '../../../art/sound/towerMusic';
 import { getG } from '../../global';
 import { heroToRaise, jobToRaise } from '../../heroes/raise';
-import { showTowerAd, hideTowerAds } from './towerAds';
 import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
@@ -15,6 +14,7 @@ import type { taBox } from './taBox';
 import type { taFightList } from './taFightList';
 import type { taRetBox } from './taRetBox';
 import { AUDIO_SOUNDS } from '../../data/ids';
+import { hideAllAds, showNativeBanner } from '../../ads';
 
 export const MENU_SCENE = 'menu';
 /** The close button's distance from the screen's side. */
@@ -67,7 +67,7 @@ export class ta extends PartsComponent<TaParts> {
         box.layBodies(fallen);
         ret.showWin();
       } else {
-        showTowerAd();
+        showNativeBanner();
         ret.showLose();
       }
     };
@@ -86,13 +86,13 @@ export class ta extends PartsComponent<TaParts> {
 
   override onDestroy(): void {
     audioEngine.stopAll();
-    hideTowerAds();
+    hideAllAds();
   }
 
   /** Settles the fight time as idle income, saves and returns to the menu. */
   leave(): void {
     const g = getG();
-    hideTowerAds();
+    hideAllAds();
     g.fightGj();
     void director.loadScene(MENU_SCENE);
   }

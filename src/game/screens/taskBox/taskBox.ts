@@ -4,7 +4,7 @@ import type { Node } from '../../../engine/node';
 import { BUILD_UP_HINT, takeAllTasksBonus, taskJump, TASK_PROGRESS_PREFIX } from '../../daily/tasks';
 import { getG } from '../../global';
 import { hasPanel, openPanel, PanelView, type PanelName } from '../../ui/panels';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
 import type { taskItem } from './taskItem';
 import { RES_COIN } from '../../data/ids';

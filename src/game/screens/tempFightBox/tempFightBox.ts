@@ -8,10 +8,10 @@ import { tween } from '../../../engine/tween';
 import { animationName } from '../../../art/figures';
 import { StorageKey } from '../../core/storageKeys';
 import { getG } from '../../global';
-import { AdType, adService } from '../../sdkFacade';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { JOB_SWORD, RES_COIN } from '../../data/ids';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 
 declare module '../../ui/panels' {
   interface PanelArgs {
@@ -65,7 +65,7 @@ export class tempFightBox extends PanelView<TempFightParts> {
 
   open(): void {
     const p = this.parts;
-    adService()?.showAd(AdType.NativeExpressBannerAd);
+    showNativeBanner();
     this.line = 0;
     this.fighting = false;
     p.close.active = false;
@@ -135,7 +135,7 @@ export class tempFightBox extends PanelView<TempFightParts> {
   private finish(): void {
     const g = getG();
     g.setItem(StorageKey.GUIDE, GUIDE_DONE);
-    adService()?.hideAd(AdType.NativeExpressBannerAd);
+    hideNativeBanner();
     this.parts.root.active = false;
   }
 }

@@ -9,7 +9,7 @@ import { getG } from '../../global';
 import { buttonOf } from '../../ui/button';
 import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import { ARTS_PER_JOB, FONT_ATLAS, UI_ATLAS } from '../../data/ids';
 
 export interface WuxueArgs {

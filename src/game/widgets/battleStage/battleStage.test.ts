@@ -14,8 +14,8 @@ import { keepClear, stackBanners, type Box } from './popLayout';
 import { NUMBER_ROOM } from '../battleNumbers';
 import { PLATE_ROOM } from '../skillNamePlate';
 import { fightBox } from '../../screens/fight/fightBox';
-
-const HIDDEN_WEAPONS = 2;
+import { makeFightRole } from './fightRoleNode';
+import { JOB_DARTS } from '../../data/ids';
 
 interface SceneCase {
   scene: string;
@@ -33,7 +33,7 @@ interface SceneCase {
 
 function hero(g: GameGlobal, grade: number, level: number, slot: number): void {
   const h = grade === 4 ? g.buildGiftCard(4) : g.baseData();
-  h.par1 = HIDDEN_WEAPONS;
+  h.par1 = JOB_DARTS;
   h.lev = level;
   h.isFight = slot >= 0;
   h.fIndex = slot;
@@ -253,5 +253,26 @@ describe('a seeded battle in the fight', () => {
         const [a, b] = [bars[i], bars[j]];
         expect(Math.abs(a.x - b.x) >= 96 || Math.abs(a.y - b.y) >= 20, JSON.stringify(bars)).toBe(true);
       }
+  });
+});
+
+describe('a unit picture', () => {
+  it("pops a hidden weapon's effect word with its art's name, and neither while the name still shows", () => {
+    const { canvas, engine } = startWidgetScene();
+    const role = makeFightRole();
+    canvas.addChild(role.node);
+    role.node.active = true;
+    const words: string[] = [];
+    const miss = role.missAction.bind(role);
+    role.missAction = (text) => {
+      words.push(text);
+      miss(text);
+    };
+    role.showSkillName(JOB_DARTS, 1);
+    engine.advance(0.5);
+    role.showSkillName(JOB_DARTS, 2);
+    engine.advance(2);
+    role.showSkillName(JOB_DARTS, 0);
+    expect(words).toEqual(['暴击', '必中']);
   });
 });
