@@ -3,6 +3,7 @@
 import { Component } from '../../engine/component';
 import { director } from '../../engine/director';
 import { NodeEventType, type EventTouch } from '../../engine/event';
+import type { Node } from '../../engine/node';
 import { Tween, tween } from '../../engine/tween';
 import { shape } from '../../art/tokens';
 
@@ -12,9 +13,15 @@ export type TouchType = 0 | 1;
 const HALF_PRESS = 0.05;
 /** The press under way anywhere (its scene and the game time its squeeze ends): one press opens one panel. */
 let pressing: { scene: WeakRef<object> | null; until: number } = { scene: null, until: -1 };
+/** A release this far across from its press is a swipe, not a tap. */
+export const SWIPE_DISTANCE = 30;
 
 export class bup extends Component {
   touchType: TouchType = 0;
+  /** Children outside the button's own rectangle that press it too (its caption). */
+  readonly captions: Node[] = [];
+  /** A swipe that starts on the button goes on up to the page it lies on (a paging panel), and presses nothing. */
+  passSwipes = false;
   private cb: (() => void) | null = null;
   /** A touch start under a scroll view: the press waits for the release, as the touch may become a scroll. */
   private waiting = false;
@@ -45,16 +52,23 @@ export class bup extends Component {
   }
 
   private onTouchEnd(e: EventTouch): void {
+    if (this.passSwipes && Math.abs(e.location.x - e.startLocation.x) > SWIPE_DISTANCE) return;
     e.stopPropagation();
     const onRelease = this.touchType === 1 || this.waiting;
     this.waiting = false;
     // A release elsewhere, or one a scroll view took over, is not a press.
-    if (onRelease && !e.cancelled && this.node.hitTest(e.location)) this.press();
+    if (onRelease && !e.cancelled && this.covers(e.location)) this.press();
   }
 
   private onTouchCancel(e: EventTouch): void {
     e.stopPropagation();
     this.waiting = false;
+  }
+
+  private covers(at: EventTouch['location']): boolean {
+    if (this.node.hitTest(at)) return true;
+    for (const c of this.captions) if (c.activeInHierarchy && c.hitTest(at)) return true;
+    return false;
   }
 
   /**
