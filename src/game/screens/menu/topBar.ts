@@ -2,8 +2,8 @@
 import type { Label } from '../../../engine/components/label';
 import type { GameGlobal } from '../../global';
 import { PartsComponent } from '../../ui/parts';
+import { onlineText } from '../../sect/online';
 
-export const CLOSED_TEXT = '已打烊';
 
 export interface TopBarParts {
   pow: Label;
@@ -20,6 +20,6 @@ export class topBar extends PartsComponent<TopBarParts> {
     pow.string = String(u.pow);
     fight.string = String(g.totalFight());
     coin.string = g.getNum(u.coin);
-    time.string = u.online > 0 ? g.getTime(u.online).hms : CLOSED_TEXT;
+    time.string = onlineText(u.online);
   }
 }
