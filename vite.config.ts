@@ -80,9 +80,57 @@ function portalScript(t: BuildTarget): Plugin {
   };
 }
 
+/**
+ * The SDK's configuration file and the target's channel file are the first things the page fetches after its
+ * script, one after the other, and the privacy dialog waits for both: preload hints start them while the script is
+ * still on its way (two round trips saved on a slow network). The channel is the target's, as the SDK names its
+ * file.
+ */
+function preloadFirstResources(t: BuildTarget): Plugin {
+  const names = new Set(['sdk', t.channel.toLowerCase()]);
+  return {
+    name: 'preload-first-resources',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = Object.values(ctx.bundle ?? {});
+        const files = bundle.filter(
+          (f) =>
+            f.type === 'asset' &&
+            f.originalFileNames.some((n) => names.has(/(?:^|\/)resources\/([^/]+)\.json$/.exec(n)?.[1] ?? '')),
+        );
+        // The SDK's screens' chunk and what it imports, asked for as soon as the entry runs (src/main.ts).
+        const screens = bundle.find(
+          (f) => f.type === 'chunk' && /SdkPlugin\/core\/common\/sdkPrefabs\.ts$/.test(f.facadeModuleId ?? ''),
+        );
+        const chunks = screens?.type === 'chunk' ? [screens.fileName, ...screens.imports] : [];
+        const entry = bundle.find((f) => f.type === 'chunk' && f.isEntry);
+        const inEntry = new Set(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
+        // Written by a script rather than as tags: the gallery and test pages (which main.ts sends elsewhere before
+        // the SDK starts) would otherwise leave them unused, and the browser warns about every unused preload.
+        const hrefs = JSON.stringify(files.map((f) => `./${f.fileName}`));
+        return [
+          {
+            tag: 'script',
+            children:
+              `if(!/[?&](gallery|fixture|bench)(=|&|$)/.test(location.search))for(const h of ${hrefs}){` +
+              `const l=document.createElement('link');l.rel='preload';l.as='fetch';l.crossOrigin='anonymous';` +
+              `l.href=h;document.head.appendChild(l)}`,
+            injectTo: 'head' as const,
+          },
+          ...chunks
+            .filter((c) => !inEntry.has(c))
+            .map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${c}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [titleSlices(), androidChannel(target), portalScript(target)],
+  plugins: [titleSlices(), androidChannel(target), portalScript(target), preloadFirstResources(target)],
   // The target's platform tag, read by the game as G.from.
   define: { __WUXIA_TAG__: JSON.stringify(target.tag) },
   build: {
@@ -100,7 +148,8 @@ export default defineConfig({
   },
   test: {
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
-    exclude: ['tests/browser/**', 'node_modules/**'],
+    // tests/containers run on the built container folders: npm run test:containers builds them first.
+    exclude: ['tests/browser/**', 'tests/containers/**', 'node_modules/**'],
     environment: 'node',
   },
 });

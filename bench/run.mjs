@@ -12,6 +12,8 @@ import { serveStatic } from '../tests/browser/server.mjs';
 import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
+import { phoneStart } from './phone.mjs';
+import { memoryAndIdle } from './memory.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -409,6 +411,8 @@ const PARTS = {
   battle: battleFrames,
   sizes,
   load: firstLoad,
+  phone: () => phoneStart(DIST),
+  memory: () => memoryAndIdle(DIST),
   headless: headlessFps,
   tower: async () => {
     await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);

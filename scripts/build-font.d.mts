@@ -34,3 +34,5 @@ export declare function faceCodePoints(files: string[]): {
   sliced: Set<number>;
   unresolved: string[];
 };
+export declare const CONTAINER_FONT_FILE: string;
+export declare function buildTtf(codePoints: Set<number>, family?: string): { bytes: Buffer; missing: number[] };

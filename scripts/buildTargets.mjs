@@ -10,6 +10,16 @@ export const buildTargets = [
   { name: 'bao', tag: 'bao', channel: 'H5', kind: 'portal', outDir: 'dist-bao' },
   { name: 'vivoapk', tag: 'vivoapk', channel: 'Vivo', kind: 'android', outDir: 'dist-vivoapk' },
   { name: 'oppoapk', tag: 'oppoapk', channel: 'Oppo', kind: 'android', outDir: 'dist-oppoapk' },
+  // Mini-game containers: one folder each, opened by the platform's own developer tool. vivo's tag starts the login
+  // by itself once the story has been seen.
+  { name: 'wechat', tag: 'app', channel: 'WeChat', kind: 'container', outDir: 'dist-containers/wechat' },
+  { name: 'qq', tag: 'app', channel: 'QQ', kind: 'container', outDir: 'dist-containers/qq' },
+  { name: 'douyin', tag: 'app', channel: 'DouYin', kind: 'container', outDir: 'dist-containers/douyin' },
+  { name: 'vivo', tag: 'vivo', channel: 'Vivo', kind: 'container', outDir: 'dist-containers/vivo' },
+  { name: 'oppo', tag: 'app', channel: 'Oppo', kind: 'container', outDir: 'dist-containers/oppo' },
+  { name: 'xiaomi', tag: 'app', channel: 'XiaoMi', kind: 'container', outDir: 'dist-containers/xiaomi' },
+  { name: 'huawei', tag: 'app', channel: 'HuaWei', kind: 'container', outDir: 'dist-containers/huawei' },
+  { name: 'fan360', tag: 'app', channel: 'Fan_360', kind: 'container', outDir: 'dist-containers/fan360' },
 ];
 
 /** The build `npm run build` makes without `--target`. */

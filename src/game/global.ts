@@ -224,6 +224,11 @@ export function getG(): GameGlobal {
   return current;
 }
 
+/** The game object, or null before the login scene has created it. */
+export function peekG(): GameGlobal | null {
+  return current;
+}
+
 /** Forgets `G` (tests). */
 export function resetGlobal(): void {
   current = null;

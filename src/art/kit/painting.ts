@@ -13,12 +13,19 @@ export class Painting extends RenderComponent {
   cacheKey = '';
   /** Room around the node rectangle for shadows and glows. */
   bleed = 0;
+  private version = 0;
+
+  // A cached picture changes only through set(); one painted every frame (no key) may change at any time.
+  override drawKey(): number {
+    return this.cacheKey ? this.version : NaN;
+  }
 
   /** Sets the picture; a new key repaints, the same key reuses the cached bitmap. */
   set(cacheKey: string, paint: PaintFn, bleed = 0): this {
     this.cacheKey = cacheKey;
     this.paint = paint;
     this.bleed = bleed;
+    this.version++;
     return this;
   }
 

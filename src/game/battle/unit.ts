@@ -334,8 +334,8 @@ export class Unit {
       if (this.arena.rng.int(1, 100) < hiddenWeaponChance(factor)) {
         effect = HIDDEN_WEAPON_EFFECTS[k];
         effect.apply(record, this);
+        // The name plate pops the effect's word with it, and neither while a name is still showing.
         this.view.showSkillName(JOB_DARTS, k);
-        this.view.missAction(effect.word);
       }
     }
     this.addNbullet(target, record);

@@ -1,6 +1,7 @@
 // The repair of a stored record that does not fit the record's shape: every value a screen or a rule could trip
 // over is replaced by a usable one, and every change is reported. Each field is checked as its entry of
 // `RECORD_FIELDS` (record.ts) says; then the hero ids that buildings and the tower point to are checked.
+import { cloneData } from './cloneData';
 import type { BuildRow, RoundRow, TaRow, WxLevRow } from '../data';
 import type { FaceContext, NamesContext } from '../heroes/context';
 import type { TaskTable } from '../taskTable';
@@ -35,5 +36,5 @@ export function repairRecord(value: Record<string, unknown>, ctx: ShapeContext):
 /** What would have to change for `value` to fit the record's shape; empty when it fits. */
 export function recordProblems(value: unknown, ctx: ShapeContext): string[] {
   if (!isPlainObject(value)) return ['the record is not a map'];
-  return repairRecord(structuredClone(value), ctx);
+  return repairRecord(cloneData(value), ctx);
 }

@@ -81,6 +81,9 @@ describe('task list', () => {
     expect(taskLine(user, table, '_0', TODAY)).toMatchObject({ text: '进行1次战斗', status: 'claimed' });
     expect(taskLine(user, table, '_8', TODAY)).toMatchObject({ text: '观看10次广告 (0/10)', status: 'stale' });
     expect(taskProgress(user, table)).toEqual({ claimed: 1, total: 8 });
+    // Five draws of a one-draw task read as done, never "(5/1)".
+    activeTask(user, table, 3, 5, TODAY);
+    expect(taskLine(user, table, '_3', TODAY)).toMatchObject({ text: '抽1次卡 (1/1)', status: 'claimable' });
   });
 
   it('refuses a claim below min or a second claim, and pays the reward once', () => {

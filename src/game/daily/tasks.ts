@@ -62,7 +62,8 @@ export function taskLine(user: TaskUser, table: TaskTable, key: string, today: s
   const def = table[key];
   const reward = `+${def.coin}`;
   if (state.isGet) return { key, text: def.desc, reward, status: 'claimed' };
-  const text = `${def.desc} (${state.times}/${def.min})`;
+  // Progress goes on past the target (claimed or not), but what is shown stops at it.
+  const text = `${def.desc} (${Math.min(state.times, def.min)}/${def.min})`;
   if (state.date !== today) return { key, text, reward, status: 'stale' };
   return { key, text, reward, status: state.times >= def.min ? 'claimable' : 'progress' };
 }

@@ -34,10 +34,13 @@ export function medalFrame(place: number): string | null {
   return place >= 1 && place <= MEDAL_PLACES ? `ui_${157 + place}` : null;
 }
 
-/** One list row per entry, in board order. Names are decoded to plain text for a label. */
+/**
+ * One list row per entry, in board order; each entry gets its place as `rank`. Names are decoded to plain text
+ * for a label.
+ */
 export function boardRows(entries: readonly RankEntry[], board: Board, decode: (s: string) => string): BoardRow[] {
   return entries.map((e, i) => ({
-    place: i + 1,
+    place: (e.rank = i + 1),
     medal: medalFrame(i + 1),
     name: boundOtherSectName(decode(String(e.nickname ?? ''))),
     value: Number(board === 0 ? e.score : e.friendScore) || 0,

@@ -143,13 +143,14 @@ export class TowerFight {
 
   /**
    * After a win, before the next floor: the defeated leave the arena (their pictures are the scene's now) and the
-   * champion stands where it is with full HP and rage 0 (`resetLife`).
+   * champion stands where it is with full HP and rage 0 (`resetLife`). A revive it has used stays used for the
+   * rest of the climb.
    */
   nextFloor(): Unit | null {
     const old = this.champion;
     const hero = this.championHero();
     if (!old || !hero) return null;
-    const { x, y, facing } = old;
+    const { x, y, facing, reLife } = old;
     const view = old.view;
     for (const u of this.opponents) u.view = SILENT_VIEW;
     this.opponents.length = 0;
@@ -157,6 +158,7 @@ export class TowerFight {
     this.champion = this.add({ id: hero.id, isMy: true, hero, bossId: -1, exHp: 0 }, x, y, view);
     this.champion?.setDire(facing);
     this.champion?.resetLife();
+    if (this.champion) this.champion.reLife = reLife;
     return this.champion;
   }
 }

@@ -7,6 +7,8 @@ export const LAYER = {
   /** The tower's champion picker and result panel, over the tower. */
   taPicker: 100,
   taRet: 110,
+  /** The fight scene's close control, over its line-up and result panels: the way back to the menu is always open. */
+  battleClose: 130,
   // The roster chain: list, hero, level-up.
   roleListBox: 400,
   /** The martial-arts panel, over the roster list and under the hero it may be opened beside. */

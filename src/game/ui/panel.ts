@@ -5,6 +5,7 @@ import { paintInset, paintMist, paintPanel, PANEL_BLEED, type PanelTone } from '
 import { FillParent } from './fillParent';
 import { makePicture } from './picture';
 import { blockTouches } from './touch';
+import { takeTurns } from './turns';
 
 export interface PanelOptions {
   tone?: PanelTone;
@@ -31,7 +32,11 @@ const MIST_SIZE = 4096;
  * on the backdrop does. `block` makes it swallow touches by itself, for a backdrop without such a root.
  */
 export function makeMask(name = 'mask', block = false): Node {
-  const node = makePicture(name, MIST_SIZE, MIST_SIZE, '', (ctx, w, h) => paintMist(ctx, 0, 0, w, h));
+  // Stacked panels dim what lies under them once: only the backdrop on top draws.
+  const node = takeTurns(
+    makePicture(name, MIST_SIZE, MIST_SIZE, '', (ctx, w, h) => paintMist(ctx, 0, 0, w, h)),
+    'backdrop',
+  );
   return block ? blockTouches(node) : node;
 }
 

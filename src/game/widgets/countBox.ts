@@ -12,6 +12,7 @@ import { setIconFrame, setRewardIcon } from '../ui/iconFrame';
 import { giftPicture } from './giftPicture';
 import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
+import { giftClaimed } from './buildGift';
 import { buildGiftShow } from './buildGiftHook';
 import { hideBigNativeAd, showBigNativeAd } from '../ads';
 import { PILL_GRADES, RES_COIN, RES_DAN, RES_ZJ } from '../data/ids';
@@ -132,7 +133,9 @@ export class countBox extends PartsComponent<CountBoxParts> {
     this.hide();
     const game = getG();
     // One rules call pays the gift, marks it claimed and saves; the screens then only show what was paid.
-    if (game.claimBuildGift(build, g, buildGiftShow())) game.gameEvent({ key: 'buildGiftAD', val: build });
+    if (!game.claimBuildGift(build, g, buildGiftShow())) return;
+    game.gameEvent({ key: 'buildGiftAD', val: build });
+    giftClaimed();
   }
 
   private setView(giftView: boolean): void {

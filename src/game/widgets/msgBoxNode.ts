@@ -27,8 +27,8 @@ export function makeOrnament(width = 240): Node {
 export function makeMsgBox(name = 'msgBox'): Node {
   const root = makeScreenRoot(name);
   root.zIndex = LAYER.msgBox;
+  // Every modal box dims what lies under it.
   const mask = makeMask();
-  mask.active = false;
   root.addChild(mask);
   const box = makePanel('box', MSG_BOX_WIDTH, 360);
   box.y = 40;

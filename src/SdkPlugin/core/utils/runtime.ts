@@ -24,6 +24,13 @@ export function platformApi(name: string): PlatformApi | null {
   return globalObject(name);
 }
 
+/** The mini-game container the game runs in (its global name and API object), or null outside one. */
+export function runningContainer(): { name: string; api: PlatformApi } | null {
+  const name = platform.containerName;
+  const api = platform.container as PlatformApi | null;
+  return name && api ? { name, api } : null;
+}
+
 /** The Android host's bridge, present only when the page runs in the host's WebView. */
 export function nativeBridge(): NativeBridge | null {
   const bridge = globalObject('VeskNative') as Partial<NativeBridge> | null;

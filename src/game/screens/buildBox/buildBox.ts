@@ -7,12 +7,12 @@ import { color, palette, ruleColors } from '../../../art/tokens';
 import { getG } from '../../global';
 import { upgrade, upgradeCost } from '../../sect/buildings';
 import { buildRes } from '../../sect/income';
-import { filledSlots, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
+import { filledSlots, incomeHalved, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
 import { ListMode } from '../../heroes/listModes';
 import { SectText } from '../../sect/texts';
 import { PanelView, openPanel } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { getGift, giftButtonText } from '../../widgets/buildGift';
+import { getGift, giftButtonText, onGiftClaimed } from '../../widgets/buildGift';
 import type { faceBox } from '../../widgets/faceBox';
 import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
@@ -53,11 +53,15 @@ export interface BuildBoxParts {
 
 export class buildBox extends PanelView<BuildBoxParts, number> {
   build = 0;
+  private stopRedraw: (() => void) | null = null;
 
   override onLoad(): void {
     const p = this.parts;
     onPress(p.upBup, () => this.upLev());
-    onPress(p.giftBup, () => getGift(this.build, () => this.showInfo(this.build)));
+    onPress(p.giftBup, () => getGift(this.build));
+    this.stopRedraw = onGiftClaimed(() => {
+      if (this.node.active) this.showInfo(this.build);
+    });
     onPress(p.close, () => (this.node.active = false));
     p.slots.forEach((slot, i) => onPress(slot.node, () => this.showRoleList(i)));
   }
@@ -65,6 +69,10 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
   open(b: number): void {
     this.showInfo(b);
     showNativeBanner();
+  }
+
+  override onDestroy(): void {
+    this.stopRedraw?.();
   }
 
   override onDisable(): void {
@@ -92,9 +100,9 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
     p.income0.string = String(building);
     const max = jobMax(g);
     p.slots.forEach((slot, i) => this.drawSlot(slot, i < max ? (record.card[i] ?? null) : null, i < max));
-    const warn = jobWarning(g, b, max);
-    p.warn.active = warn;
-    const bad = warn && hero > 0;
+    p.warn.active = jobWarning(g, b);
+    // The red text says the income is halved, so it shows exactly when it is.
+    const bad = incomeHalved(g, b) && hero > 0;
     p.income1.string = bad ? `${hero}${SectText.jobBadIncome}` : String(hero);
     p.income1.node.color = bad ? ruleColors.notEnough : color(palette.ink);
 

@@ -15,6 +15,7 @@ import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { addScenePanels } from '../../ui/panels';
 import { makePicture, place } from '../../ui/picture';
 import { onPress } from '../../ui/press';
+import { LAYER } from '../../ui/layers';
 import { blockTouches } from '../../ui/touch';
 import { EffectPlayer } from '../../widgets/effectPlayer';
 import { fightBox } from './fightBox';
@@ -181,6 +182,7 @@ export function buildFightScene(canvas: Node): void {
     h / 2 - 320,
   );
   const close = place(canvas, makeCloseButton('close'), closeX(), h / 2 - 70);
+  close.zIndex = LAYER.battleClose;
   onPress(close, () => leaveFight());
 
   addScenePanels(canvas, 'fight');

@@ -52,7 +52,8 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
     p.stage.string = stageLabel(g.user.round);
     p.tower.string = towerLabel(g.user.ta);
     const index = g.rank.findIndex((r) => r.id === g.user.uid);
-    g.user.rank = index + 1;
+    // The stored place changes only when the player is on the board.
+    if (index >= 0) g.user.rank = index + 1;
     p.rank.string = rankLabel(g.rank.length, index + 1, g.user.score);
     const towerLocked = !Object.values(g.user.card).some((h) => h.par9 === GRADE_SP);
     const vsLocked = g.user.round < CHALLENGE_ROUND;

@@ -11,7 +11,7 @@ import { makeWxItem } from '../../widgets/wxItem/getWxItemNode';
 import { getWxRetBox } from './getWxRetBox';
 import { LAYER } from '../../ui/layers';
 
-const TEN_PLACES = [85, -85].flatMap((y) => [-252, -126, 0, 126, 252].map((x) => ({ x, y })));
+const TEN_PLACES = [85, -85].flatMap((y) => [-240, -120, 0, 120, 240].map((x) => ({ x, y })));
 
 export function makeWxRetBox(name: 'oneWxBox' | 'nineWxBox'): Node {
   const single = name === 'oneWxBox';

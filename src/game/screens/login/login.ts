@@ -1,4 +1,5 @@
 // The login scene's component: sect naming, the login against the shipped response, and the way to the menu.
+import { cloneData } from '../../core/cloneData';
 import { collisionManager } from '../../../engine/collision';
 import type { EditBox } from '../../../engine/components/editBox';
 import type { Label } from '../../../engine/components/label';
@@ -51,8 +52,8 @@ export class login extends PartsComponent<LoginParts> {
 
   override onLoad(): void {
     this.g = init();
-    // Reachable from the page (and the browser tests) once built.
-    if (typeof window !== 'undefined') window.G = this.g;
+    // Reachable from the page or the container's global scope (and the tests) once built.
+    (globalThis as { G?: GameGlobal }).G = this.g;
     const g = this.g;
     const parts = this.parts;
     statsOverlay.setEnabled(false);
@@ -152,7 +153,7 @@ export class login extends PartsComponent<LoginParts> {
     const sectName = this.sectName;
     let raw: unknown;
     try {
-      raw = structuredClone(await loginDeps.loadResponse());
+      raw = cloneData(await loginDeps.loadResponse());
     } catch (err) {
       console.error('login failed: the resource "login" could not be read:', err);
       return;

@@ -63,9 +63,6 @@ export class menu extends PartsComponent<MenuParts> {
   override onLoad(): void {
     const g = getG();
     const p = this.parts;
-    // Time spent in the fight or tower scene is paid as business income on the way back (paying twice is
-    // harmless: the account is empty after the first).
-    if (g.temp.fightSec > 0) g.fightGj();
     p.map.drawName();
     p.map.drawBuildings();
     p.map.setTitleAction((b) => showBuildInfo(g, b, this.screens));

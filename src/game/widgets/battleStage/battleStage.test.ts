@@ -14,6 +14,7 @@ import { keepClear, stackBanners, type Box } from './popLayout';
 import { NUMBER_ROOM } from '../battleNumbers';
 import { PLATE_ROOM } from '../skillNamePlate';
 import { fightBox } from '../../screens/fight/fightBox';
+import { makeFightRole } from './fightRoleNode';
 import { JOB_DARTS } from '../../data/ids';
 
 interface SceneCase {
@@ -252,5 +253,26 @@ describe('a seeded battle in the fight', () => {
         const [a, b] = [bars[i], bars[j]];
         expect(Math.abs(a.x - b.x) >= 96 || Math.abs(a.y - b.y) >= 20, JSON.stringify(bars)).toBe(true);
       }
+  });
+});
+
+describe('a unit picture', () => {
+  it("pops a hidden weapon's effect word with its art's name, and neither while the name still shows", () => {
+    const { canvas, engine } = startWidgetScene();
+    const role = makeFightRole();
+    canvas.addChild(role.node);
+    role.node.active = true;
+    const words: string[] = [];
+    const miss = role.missAction.bind(role);
+    role.missAction = (text) => {
+      words.push(text);
+      miss(text);
+    };
+    role.showSkillName(JOB_DARTS, 1);
+    engine.advance(0.5);
+    role.showSkillName(JOB_DARTS, 2);
+    engine.advance(2);
+    role.showSkillName(JOB_DARTS, 0);
+    expect(words).toEqual(['暴击', '必中']);
   });
 });
