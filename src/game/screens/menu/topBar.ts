@@ -4,7 +4,6 @@ import type { GameGlobal } from '../../global';
 import { PartsComponent } from '../../ui/parts';
 import { onlineText } from '../../sect/online';
 
-
 export interface TopBarParts {
   pow: Label;
   fight: Label;
