@@ -13,7 +13,7 @@ import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
 import { phoneStart } from './phone.mjs';
-import { memoryAndIdle } from './memory.mjs';
+import { benchSceneCpu, memoryAndIdle } from './memory.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -412,7 +412,15 @@ const PARTS = {
   sizes,
   load: firstLoad,
   phone: () => phoneStart(DIST),
-  memory: () => memoryAndIdle(DIST),
+  memory: async () => {
+    await memoryAndIdle(DIST);
+    await withPeers(({ browser, engines, peers, ours }) =>
+      benchSceneCpu(browser, [
+        { name: 'ours', url: `${ours.origin}/index.html?fixture=bench&count=${COUNT}`, probe: '__bench' },
+        ...engines.map((e) => ({ name: e.name, url: `${peers.origin}/${e.page}`, probe: '__peer' })),
+      ]),
+    );
+  },
   headless: headlessFps,
   tower: async () => {
     await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);

@@ -59,6 +59,11 @@ export interface WuxiaHook {
    * glow that loops for ever does not count); null if the node is missing.
    */
   tweening(path: string): number | null;
+  /**
+   * Paths of the shown nodes whose drawing cannot tell when it changes (figures, bars, pictures painted every
+   * frame): while any is on screen every frame is painted. Why a screen that looks still keeps drawing.
+   */
+  unkeyedDrawers(): string[];
 }
 
 /** Text of the first component on the node that carries a `string` (labels, edit boxes). */
@@ -87,6 +92,18 @@ function collectTexts(n: Node, family: string, out: string[]): void {
       out.push(label.string);
   }
   for (const c of n.children) collectTexts(c, family, out);
+}
+
+function collectUnkeyed(n: Node, out: string[]): void {
+  if (!n.activeInHierarchy || n.opacity === 0) return;
+  for (const c of n.components) {
+    const r = c as unknown as { drawKey?: () => number; enabled: boolean };
+    if (r.enabled && typeof r.drawKey === 'function' && Number.isNaN(r.drawKey())) {
+      out.push(`${n.getPath()} (${c.constructor.name})`);
+      break;
+    }
+  }
+  for (const c of n.children) collectUnkeyed(c, out);
 }
 
 function collectPaths(n: Node, name: string, out: string[]): void {
@@ -207,6 +224,12 @@ export function createHook(sink: PointerSink, page: HookPage = {}): WuxiaHook {
     tweening(path) {
       const n = find(path);
       return n ? tweensUnder(n) : null;
+    },
+    unkeyedDrawers() {
+      const out: string[] = [];
+      const scene = director.getScene();
+      if (scene) collectUnkeyed(scene, out);
+      return out;
     },
     drawnFrames() {
       const drawn = (director.renderer as { framesDrawn?: unknown }).framesDrawn;

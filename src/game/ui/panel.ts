@@ -3,7 +3,7 @@ import { Node } from '../../engine/node';
 import { view } from '../../engine/view';
 import { paintInset, paintMist, paintPanel, PANEL_BLEED, type PanelTone } from '../../art/kit/panelFrame';
 import { FillParent } from './fillParent';
-import { makePicture } from './picture';
+import { makePicture, steadyPicture } from './picture';
 import { blockTouches } from './touch';
 import { takeTurns } from './turns';
 
@@ -33,10 +33,9 @@ const MIST_SIZE = 4096;
  */
 export function makeMask(name = 'mask', block = false): Node {
   // Stacked panels dim what lies under them once: only the backdrop on top draws.
-  const node = takeTurns(
-    makePicture(name, MIST_SIZE, MIST_SIZE, '', (ctx, w, h) => paintMist(ctx, 0, 0, w, h)),
-    'backdrop',
-  );
+  const mist = makePicture(name, MIST_SIZE, MIST_SIZE, '', (ctx, w, h) => paintMist(ctx, 0, 0, w, h));
+  steadyPicture(mist);
+  const node = takeTurns(mist, 'backdrop');
   return block ? blockTouches(node) : node;
 }
 
