@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sdkClassNames } from './scripts/sdkClassNames.mjs';
-import { defaultTargetName, findTarget, type BuildTarget } from './scripts/buildTargets.mjs';
+import { buildDefines, defaultTargetName, findTarget, type BuildTarget } from './scripts/buildTargets.mjs';
 
 const sdkDir = fileURLToPath(new URL('./src/SdkPlugin', import.meta.url));
 const generated = fileURLToPath(new URL('./src/generated/', import.meta.url));
@@ -128,11 +128,12 @@ function preloadFirstResources(t: BuildTarget): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
   plugins: [titleSlices(), androidChannel(target), portalScript(target), preloadFirstResources(target)],
-  // The target's platform tag, read by the game as G.from.
-  define: { __WUXIA_TAG__: JSON.stringify(target.tag) },
+  // The target's platform tag, read by the game as G.from; a build also carries only the SDK adapters of the
+  // target's platform (tests and the dev server keep them all).
+  define: command === 'build' ? buildDefines(target) : { __WUXIA_TAG__: JSON.stringify(target.tag) },
   build: {
     outDir: target.outDir,
     target: 'es2020',
@@ -152,4 +153,4 @@ export default defineConfig({
     exclude: ['tests/browser/**', 'tests/containers/**', 'node_modules/**'],
     environment: 'node',
   },
-});
+}));
