@@ -128,12 +128,19 @@ function preloadFirstResources(t: BuildTarget): Plugin {
   };
 }
 
+/**
+ * The error-report client's own switches for code this game never runs: its debug logging (the reporter starts
+ * it with `debug: false`) and its tracing (no tracing integration is installed). 1.6 KB of its chunk.
+ */
+const sentryLeftOut = { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' };
+
 export default defineConfig(({ command }) => ({
   base: './',
   plugins: [titleSlices(), androidChannel(target), portalScript(target), preloadFirstResources(target)],
   // The target's platform tag, read by the game as G.from; a build also carries only the SDK adapters of the
   // target's platform (tests and the dev server keep them all).
-  define: command === 'build' ? buildDefines(target) : { __WUXIA_TAG__: JSON.stringify(target.tag) },
+  define:
+    command === 'build' ? { ...buildDefines(target), ...sentryLeftOut } : { __WUXIA_TAG__: JSON.stringify(target.tag) },
   build: {
     outDir: target.outDir,
     target: 'es2020',
