@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sdkClassNames } from './scripts/sdkClassNames.mjs';
+import { offlineWeb } from './scripts/offlineBuild.mjs';
 
 const sdkDir = fileURLToPath(new URL('./src/SdkPlugin', import.meta.url));
 const generated = fileURLToPath(new URL('./src/generated/', import.meta.url));
@@ -37,9 +38,13 @@ function titleSlices(): Plugin {
   };
 }
 
+/** This build is a page of its own on the web (not a container's or the Android host's): installable and offline. */
+const webPage = true;
+
 export default defineConfig({
   base: './',
-  plugins: [titleSlices()],
+  plugins: [titleSlices(), offlineWeb(webPage)],
+  define: { __WUXIA_WEB_PAGE__: JSON.stringify(webPage) },
   build: {
     outDir: 'dist',
     target: 'es2020',

@@ -42,14 +42,19 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): CanvasRenderer {
   canvas.addEventListener('pointercancel', (e) => director.input.pointerCancel(toWorld(e), e.pointerId));
 
   // The hook sends real DOM pointer events, so the page's own handlers and the hit test are exercised.
-  const sink = (kind: 'down' | 'move' | 'up', world: Vec2): void => {
+  const toClient = (world: Vec2): Vec2 => {
     const r = canvas.getBoundingClientRect();
-    const clientX = r.left + view.offsetX + world.x * view.scale;
-    const clientY = r.top + view.offsetY + (view.visible.height - world.y) * view.scale;
+    return {
+      x: r.left + view.offsetX + world.x * view.scale,
+      y: r.top + view.offsetY + (view.visible.height - world.y) * view.scale,
+    };
+  };
+  const sink = (kind: 'down' | 'move' | 'up', world: Vec2): void => {
+    const { x: clientX, y: clientY } = toClient(world);
     const type = kind === 'down' ? 'pointerdown' : kind === 'move' ? 'pointermove' : 'pointerup';
     canvas.dispatchEvent(new PointerEvent(type, { clientX, clientY, pointerId: 1, bubbles: true, isPrimary: true }));
   };
-  window.__wuxia = createHook(sink);
+  window.__wuxia = createHook(sink, toClient);
 
   let last = performance.now();
   const frame = (now: number): void => {

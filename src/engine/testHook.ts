@@ -21,6 +21,11 @@ export interface WuxiaHook {
   paths(name: string): string[];
   tap(path: string): boolean;
   drag(path: string, dx: number, dy: number): boolean;
+  /**
+   * Where a node's centre is in the window (CSS pixels), for a test's own mouse: a file chooser opens only on a
+   * gesture the browser trusts. Null for a missing or inactive node.
+   */
+  point(path: string): Vec2 | null;
   /** Texts of the active labels of the scene whose font family names `family` (which face draws what). */
   texts(family: string): string[];
 }
@@ -63,7 +68,7 @@ function collectPaths(n: Node, name: string, out: string[]): void {
 /** Delivers window-space pointer events; in the browser these go through the page's real event handlers. */
 export type PointerSink = (kind: 'down' | 'move' | 'up', world: Vec2) => void;
 
-export function createHook(sink: PointerSink): WuxiaHook {
+export function createHook(sink: PointerSink, toClient: (world: Vec2) => Vec2 = (p) => p): WuxiaHook {
   return {
     get scene() {
       return director.sceneName;
@@ -101,6 +106,10 @@ export function createHook(sink: PointerSink): WuxiaHook {
       sink('down', p);
       sink('up', p);
       return true;
+    },
+    point(path) {
+      const n = find(path);
+      return n && n.activeInHierarchy ? toClient(worldCenter(n)) : null;
     },
     drag(path, dx, dy) {
       const n = find(path);

@@ -74,6 +74,23 @@ export async function openGame(query = '', { width = VIEWPORT[0], height = VIEWP
     throw err;
   }
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const game = watchPage(page);
+  await page.goto(`${server.origin}/index.html${query}`, { waitUntil: 'load' });
+  return Object.assign(game, {
+    browser,
+    origin: server.origin,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  });
+}
+
+/**
+ * The helpers of a game page that is already open (or about to be): records every console error or warning,
+ * uncaught page error and failed request, and drives the game through window.__wuxia.
+ */
+export function watchPage(page) {
   const errors = [];
   const warnings = [];
   page.on('console', (msg) => {
@@ -87,12 +104,9 @@ export async function openGame(query = '', { width = VIEWPORT[0], height = VIEWP
   page.on('response', (res) => {
     if (res.status() >= 400) errors.push(`HTTP ${res.status()}: ${res.url()}`);
   });
-  await page.goto(`${server.origin}/index.html${query}`, { waitUntil: 'load' });
 
   const game = {
     page,
-    browser,
-    origin: server.origin,
     errors,
     warnings,
 
@@ -101,6 +115,18 @@ export async function openGame(query = '', { width = VIEWPORT[0], height = VIEWP
       return page.route(`${SERVICE}/**`, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
       );
+    },
+
+    /** Accepts the SDK's privacy dialog when it shows, then waits for the login scene. */
+    async reachLogin() {
+      await page.waitForFunction(
+        () => window.__wuxia?.scene === 'login' || (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0,
+        null,
+        { timeout: 15_000 },
+      );
+      const agree = await page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0] ?? null);
+      if (agree && (await game.find(agree))?.active) await game.tap(agree);
+      await game.waitForScene('login');
     },
 
     /** Waits until the running scene has this name. */
@@ -224,11 +250,6 @@ export async function openGame(query = '', { width = VIEWPORT[0], height = VIEWP
     assertNoErrors({ warnings: checkWarnings = true } = {}) {
       const found = checkWarnings ? [...errors, ...warnings] : errors;
       if (found.length > 0) throw new Error(`the page reported errors:\n${found.join('\n')}`);
-    },
-
-    async close() {
-      await browser.close().catch(() => {});
-      await server.close();
     },
   };
   return game;

@@ -35,10 +35,12 @@ export function resolveInside(root, urlPath) {
 
 /**
  * Serves `root`; resolves with its origin and a close function once it listens. `headers` are added to every
- * answer (the benchmark sends the cross-origin isolation pair, for a fine-grained timer).
+ * answer (the benchmark sends the cross-origin isolation pair, for a fine-grained timer). `port` 0 takes a free
+ * port; a fixed one serves another build at an origin a browser already knows. `onRequest` hears each request path.
  */
-export function serveStatic(root, { headers = {} } = {}) {
+export function serveStatic(root, { headers = {}, port = 0, onRequest = () => {} } = {}) {
   const server = createServer((req, res) => {
+    onRequest(req.url ?? '/');
     const file = resolveInside(root, req.url ?? '/');
     let size = -1;
     try {
@@ -65,7 +67,7 @@ export function serveStatic(root, { headers = {} } = {}) {
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolvePromise({
         origin: `http://127.0.0.1:${port}`,
