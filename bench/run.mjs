@@ -13,6 +13,7 @@ import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
 import { DEV_ONLY_ENTRIES, reachable } from '../scripts/shippedChunks.mjs';
+import { offlineBench } from './offline.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -402,6 +403,7 @@ const PARTS = {
     await towerHeap(ROOT);
   },
   menu: menuFrames,
+  offline: () => offlineBench(DIST),
 };
 
 /** The parts named in a BENCH_ONLY text (comma list, case and spaces ignored), in run order; all when empty. */
