@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import boundariesPlugin from 'eslint-plugin-boundaries';
+import { boundariesConfig } from './scripts/boundaries.mjs';
 
 const readonly = (names) => Object.fromEntries(names.map((n) => [n, 'readonly']));
 
@@ -26,49 +28,26 @@ const nodeGlobals = readonly([
 /** What the callbacks handed to page.evaluate use: they run inside the page. */
 const pageGlobals = readonly(['document', 'location', 'requestAnimationFrame', 'window']);
 
-/**
- * Import boundaries. Layers point one way (game -> SdkPlugin facade -> engine; art -> engine); inside the game,
- * rule folders never reach views, and a screen never reaches another screen. Tests and test scaffolding may cross.
- */
-const tests = ['**/*.test.ts', '**/testing/**', '**/*TestScene.ts', '**/testContext.ts', '**/testSupport.ts'];
-const banned = (...rules) => ({
-  'no-restricted-imports': ['error', { patterns: rules.map(([regex, message]) => ({ regex, message })) }],
-});
-const toGame = ['(^|/)game(/|$)', 'the SDK and the engine never import the game: hand them callbacks instead'];
-const toSdk = ['(^|/)SdkPlugin(/|$)', 'only src/game/sdkFacade.ts reaches the SDK'];
-const toArt = ['(^|/)art(/|$)', 'the engine takes pictures and colours as parameters; it never imports src/art'];
-const toViews = [
-  '(^|/)(screens|widgets|ui)(/|$)',
-  'rule folders never import screens, widgets or ui: hand them callbacks or return data',
-];
-const toScreens = ['(^|/)screens(/|$)', 'widgets and ui never import screens'];
-const sibling = 'a screen never imports another screen: share through src/art, ui/, widgets/ or a rules folder';
-const views = ['src/game/screens/**', 'src/game/widgets/**', 'src/game/ui/**'];
-// One entry per group of files: a later entry would replace, not extend, an earlier entry's patterns.
+/** Import boundaries: one table in scripts/boundaries.mjs, shown in docs/ARCHITECTURE.md. */
+const { settings: boundarySettings, rules: boundaryRules } = boundariesConfig();
+/** A computed import() escapes the boundaries and the bundler alike. */
+const literalImports = {
+  selector: "ImportExpression:not([source.type='Literal'])",
+  message: 'import() takes a literal path, so the linter and the bundler can follow it',
+};
 const boundaries = [
-  { files: ['src/engine/**/*.ts'], ignores: tests, rules: banned(toGame, toSdk, toArt) },
-  { files: ['src/art/**/*.ts'], ignores: tests, rules: banned(toGame, toSdk) },
-  { files: ['src/SdkPlugin/**/*.ts'], ignores: tests, rules: banned(toGame) },
   {
-    files: ['src/game/**/*.ts'],
-    ignores: [...tests, ...views, 'src/game/scenes.ts', 'src/game/sdkFacade.ts'],
-    rules: banned(toViews, toSdk),
-  },
-  { files: ['src/game/sdkFacade.ts'], rules: banned(toViews) },
-  { files: ['src/game/scenes.ts'], rules: banned(toSdk) },
-  { files: ['src/game/widgets/**/*.ts', 'src/game/ui/**/*.ts'], ignores: tests, rules: banned(toScreens, toSdk) },
-  { files: ['src/game/screens/*.ts'], ignores: tests, rules: banned(toSdk) },
-  { files: ['src/game/screens/*/*.ts'], ignores: tests, rules: banned(['^\\.\\./[^./][^/]*/', sibling], toSdk) },
-  {
-    files: ['src/game/screens/*/*/**/*.ts'],
-    ignores: tests,
-    rules: banned(['^\\.\\./\\.\\./[^./][^/]*/', sibling], toSdk),
+    files: ['src/**/*.ts'],
+    plugins: { boundaries: boundariesPlugin },
+    settings: boundarySettings,
+    rules: { ...boundaryRules, 'no-restricted-syntax': ['error', literalImports] },
   },
   {
     files: ['src/game/types/**/*.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        literalImports,
         { selector: "ImportDeclaration[importKind!='type']", message: 'types/ holds shapes only: use import type' },
         { selector: 'FunctionDeclaration, ClassDeclaration, VariableDeclaration', message: 'types/ holds no code' },
       ],
@@ -77,7 +56,7 @@ const boundaries = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'src/generated/'] },
+  { ignores: ['dist/', 'dist-*/', 'android/', 'node_modules/', 'coverage/', 'test-results/', 'src/generated/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

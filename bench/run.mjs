@@ -14,6 +14,8 @@ import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
 import { DEV_ONLY_ENTRIES, reachable } from '../scripts/shippedChunks.mjs';
 import { offlineBench } from './offline.mjs';
+import { phoneStart } from './phone.mjs';
+import { benchSceneCpu, memoryAndIdle } from './memory.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -397,6 +399,16 @@ const PARTS = {
   battle: battleFrames,
   sizes,
   load: firstLoad,
+  phone: () => phoneStart(DIST),
+  memory: async () => {
+    await memoryAndIdle(DIST);
+    await withPeers(({ browser, engines, peers, ours }) =>
+      benchSceneCpu(browser, [
+        { name: 'ours', url: `${ours.origin}/index.html?fixture=bench&count=${COUNT}`, probe: '__bench' },
+        ...engines.map((e) => ({ name: e.name, url: `${peers.origin}/${e.page}`, probe: '__peer' })),
+      ]),
+    );
+  },
   headless: headlessFps,
   tower: async () => {
     await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);

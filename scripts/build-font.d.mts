@@ -39,3 +39,5 @@ export declare function collectGlyphs(codePoints: Set<number>): {
   font: { write(options: { type: 'ttf'; hinting?: boolean; kerning?: boolean; toBuffer: true }): Buffer | ArrayBuffer };
   missing: number[];
 };
+export declare const CONTAINER_FONT_FILE: string;
+export declare function buildTtf(codePoints: Set<number>, family?: string): { bytes: Buffer; missing: number[] };

@@ -76,6 +76,12 @@ export const FACES = [
   { family: 'WuxiaTitleMore', file: 'title-font-more.woff2', covers: () => true, early: false },
 ];
 
+/**
+ * Mini-game containers load fonts from TTF files of their package only (no woff2, no FontFace, no slices): one TTF
+ * holds every character of the faces and the slices, under the family the title stack names first.
+ */
+export const CONTAINER_FONT_FILE = 'title-font.ttf';
+
 const require = createRequire(import.meta.url);
 const faceDir = dirname(require.resolve('@fontsource/ma-shan-zheng/package.json'));
 const outDir = join(root, 'src', 'generated');
@@ -274,6 +280,14 @@ function nameFont(ttf, family) {
   ttf.name.fullName = family;
   ttf.name.postScriptName = family;
   ttf.name.uniqueSubFamily = `${family} subset`;
+}
+
+/** Builds one TTF of `codePoints` named `family`; returns its bytes and the code points the face has no glyph for. */
+export function buildTtf(codePoints, family = FAMILY) {
+  const { font, missing } = collectGlyphs(codePoints);
+  nameFont(font.get(), family);
+  font.sort();
+  return { bytes: Buffer.from(font.write({ type: 'ttf', hinting: false, kerning: false, toBuffer: true })), missing };
 }
 
 async function encodeWoff2(font) {
@@ -509,6 +523,7 @@ async function main() {
   const missing = [];
   for (const f of faces) missing.push(...(await writeFace(f.codePoints, f.family, join(outDir, f.file))));
   missing.push(...(await writeSlices(sliced, stamp)));
+  writeContainerFont(faces, sliced);
   writeFileSync(outChars, charsText + inputsLine);
   console.log(
     `title font: from ${files.length} files` +
@@ -524,9 +539,22 @@ async function main() {
   }
 }
 
-/** Every face, the slices' table and each slice it names are on disk. */
+/** The containers' one TTF: the faces' characters and the slices' together. */
+function writeContainerFont(faces, sliced) {
+  const all = new Set(sliced);
+  for (const f of faces) for (const cp of f.codePoints) all.add(cp);
+  const { bytes, missing } = buildTtf(all);
+  writeFileSync(join(outDir, CONTAINER_FONT_FILE), bytes);
+  console.log(
+    `title font: ${FAMILY} for containers: ${all.size - missing.length} glyphs, ${(bytes.length / 1024).toFixed(1)} KB -> ` +
+      rel(join(outDir, CONTAINER_FONT_FILE)),
+  );
+}
+
+/** Every face, the containers' TTF, the slices' table and each slice it names are on disk. */
 function outputsPresent() {
-  if (![outChars, outSliceTable, ...FACES.map((f) => join(outDir, f.file))].every((f) => existsSync(f))) return false;
+  const files = [outChars, outSliceTable, join(outDir, CONTAINER_FONT_FILE), ...FACES.map((f) => join(outDir, f.file))];
+  if (!files.every((f) => existsSync(f))) return false;
   try {
     const table = JSON.parse(readFileSync(outSliceTable, 'utf8'));
     return decodeSliceRanges(table.slices).every((range) => existsSync(join(outSlices, sliceFile(range))));

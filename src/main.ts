@@ -2,7 +2,7 @@
 import { startBrowserEngine } from './engine/browser';
 import { director, DirectorEvent } from './engine/director';
 import { declareFontSlices, requestedSliceUrls, loadFont } from './engine/fontLoader';
-import { WEB_PAGE } from './game/core/webPage';
+import { WEB_PAGE } from './engine/webPage';
 import { startOffline } from './offline/register';
 import { sliceRanges, type TitleSliceTable } from './titleSliceTable';
 import { registerEffectClips } from './art/sound/effects';
@@ -112,6 +112,11 @@ async function boot(): Promise<void> {
   registerEffectClips();
   registerSdkScenes();
   if (WEB_PAGE && import.meta.env.PROD) startOfflineAfterLoad();
+  // The SDK's screens (the preloading screen, the privacy dialog) are fetched now, beside its configuration, rather
+  // than after it: on a slow network that is a round trip sooner to the first screen.
+  void import('./SdkPlugin/core/common/sdkPrefabs').catch(() => {
+    // The bundle's own load asks again and reports a failure.
+  });
   // The game's scenes come in their own chunk, fetched when the SDK first asks for one of them (after the privacy
   // dialog) together with the game's share of the title face, so the first screen loads only the engine, the SDK
   // and the first screens' characters. That chunk holds the screens up to the menu; the later screens (fight,

@@ -8,12 +8,14 @@ import { Node } from '../engine/node';
 import { platform } from '../engine/platform';
 import { ResourceMissingError, Resources, resources } from '../engine/resources';
 import { storage } from '../engine/storage';
+import { VivoMiniSdk } from './core/sdk/entity/mini/vivo/VivoMiniSdk';
 import { TestWebSdk } from './core/sdk/entity/web/test/TestWebSdk';
 import { VeskEvent } from './core/utils/VeskEvent';
 import { VeskConst } from './VeskConst';
 import { VeskRequest } from './core/utils/VeskRequest';
 import { textOf } from '../engine/testHook';
 import { registerSdkScenes, SDK_ROOT_NODE } from './registerSdkScenes';
+import { createVivoFake } from './testing/containerFakes/vivo';
 import { resetSdk, sdkFile } from './testing/testSupport';
 import { VeskSDK } from './VeskSDK';
 import { VeskSDKEntry } from './VeskSDKEntry';
@@ -78,7 +80,7 @@ afterEach(() => {
   setFrameErrorHandler(null);
   resetFrameErrors();
   vi.restoreAllMocks();
-  delete (globalThis as Record<string, unknown>).jsb;
+  delete (globalThis as Record<string, unknown>).VeskNative;
 });
 
 describe('start-up', () => {
@@ -177,7 +179,7 @@ describe('start-up', () => {
   });
 
   it('an unsupported Android channel stops start-up with the lower-cased name', async () => {
-    (globalThis as Record<string, unknown>).jsb = { reflection: { callStaticMethod: vi.fn() } };
+    (globalThis as Record<string, unknown>).VeskNative = { call: vi.fn(() => '') };
     fakeResources({ sdk: sdkFile({ AndroidChannel: 'HuaWei' }) });
     await startSplash();
     expect(consoleErrors).toContain('配置文件-安卓渠道不支持 huawei');
@@ -185,13 +187,14 @@ describe('start-up', () => {
     expect(VeskSDK.common).toBeNull();
   });
 
-  it('a channel whose adapter is not in this build stops start-up with the adapter-choice error', async () => {
-    platform.setContainerForTests({ getSystemInfoSync: () => ({ platform: 'android' }) }, 'qg');
-    (platform.container as Record<string, unknown>).getProvider = () => 'vivo';
+  it('a vivo quick-game container starts with the vivo adapter, which asks for its box portal', async () => {
+    const fake = createVivoFake();
+    platform.setContainerForTests(fake.object, 'qg');
     try {
       await startSplash();
-      expect(consoleErrors).toContain('Mini-渠道不支持 Vivo');
-      expect(VeskSDK.common).toBeNull();
+      expect(VeskSDK.sdk?.advertControlIns).toBeInstanceOf(VivoMiniSdk);
+      expect(fake.log.argsOf('createBoxPortalAd')).toHaveLength(1);
+      expect(find('Canvas/PolicyMini')).not.toBeNull();
     } finally {
       platform.setContainerForTests(null);
     }

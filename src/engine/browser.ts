@@ -41,7 +41,6 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): CanvasRenderer {
   canvas.addEventListener('pointerup', (e) => director.input.pointerUp(toWorld(e), e.pointerId));
   canvas.addEventListener('pointercancel', (e) => director.input.pointerCancel(toWorld(e), e.pointerId));
 
-  // The hook sends real DOM pointer events, so the page's own handlers and the hit test are exercised.
   const toClient = (world: Vec2): Vec2 => {
     const r = canvas.getBoundingClientRect();
     return {
@@ -49,12 +48,22 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): CanvasRenderer {
       y: r.top + view.offsetY + (view.visible.height - world.y) * view.scale,
     };
   };
+  // The hook sends real DOM pointer events, so the page's own handlers and the hit test are exercised.
   const sink = (kind: 'down' | 'move' | 'up', world: Vec2): void => {
     const { x: clientX, y: clientY } = toClient(world);
     const type = kind === 'down' ? 'pointerdown' : kind === 'move' ? 'pointermove' : 'pointerup';
     canvas.dispatchEvent(new PointerEvent(type, { clientX, clientY, pointerId: 1, bubbles: true, isPrimary: true }));
   };
-  window.__wuxia = createHook(sink, toClient);
+
+  // The longest wait between two frames, for the test hook; a hidden page draws no frames and is not waiting.
+  let gap = 0;
+  let lastFrameAt = -1;
+  const frameGap = (): number => {
+    const g = gap;
+    gap = 0;
+    return g;
+  };
+  window.__wuxia = createHook(sink, { toClient, frameGap });
 
   let last = performance.now();
   const frame = (now: number): void => {
@@ -62,6 +71,11 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): CanvasRenderer {
     requestAnimationFrame(frame);
     const dt = Math.min(MAX_DT, Math.max(0, (now - last) / 1000));
     last = now;
+    if (document.hidden) lastFrameAt = -1;
+    else {
+      if (lastFrameAt >= 0) gap = Math.max(gap, now - lastFrameAt);
+      lastFrameAt = now;
+    }
     try {
       director.tick(dt);
     } catch (err) {

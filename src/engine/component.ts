@@ -84,6 +84,21 @@ export class Component {
 }
 
 /** A component that draws. The renderer calls `render` with the context already in the node's drawing space. */
+let nextDrawId = 1;
+
 export abstract class RenderComponent extends Component {
+  /** Tells this component apart from another with the same key when the two trade places in the draw order. */
+  readonly drawId = nextDrawId++;
+
+  /**
+   * What this draws beyond its node's own state (position, size, colour, opacity...), as a number that changes
+   * whenever the picture does. The renderer skips a frame when no node and no key changed. NaN, the default, means
+   * "unknown": every frame is drawn while this is on screen, the safe answer for a component that animates by
+   * itself or does not count its changes.
+   */
+  drawKey(): number {
+    return NaN;
+  }
+
   abstract render(ctx: CanvasRenderingContext2D, alpha: number): void;
 }

@@ -300,7 +300,11 @@ export class Director {
     } catch (err) {
       reportFrameError(err, { phase: 'frame' }, this.events);
     }
-    if (this._scene) this.renderer.render(this._scene, view);
+    if (this._scene) {
+      // The overlay paints over the frame, so the frame under it is drawn anew each time.
+      if (statsOverlay.enabled) this.renderer.invalidate?.();
+      this.renderer.render(this._scene, view);
+    }
     if (statsOverlay.enabled && this._scene) statsOverlay.afterFrame(dt, this._scene, this.renderer);
   }
 

@@ -16,6 +16,8 @@ export const drawState = {
    */
   originX: 0,
   originY: 0,
+  /** Counts the frames painted; caches keep what the current and the last frame drew. */
+  frame: 0,
 };
 
 /** Rounds a coordinate of the drawing space to the device pixel grid (meaningful while `drawState.aligned`). */

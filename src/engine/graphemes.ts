@@ -5,17 +5,50 @@ const segmenter =
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
     : null;
 
-/** The text's characters; where the platform cannot segment, its code points. */
-export function graphemes(text: string): string[] {
-  if (!segmenter) return [...text];
-  const out: string[] = [];
-  for (const s of segmenter.segment(text)) out.push(s.segment);
-  return out;
+/**
+ * The most code units one character may take. The longest emoji sequences in use (a couple with skin tones, a
+ * subdivision flag) take 15; anything longer is a letter buried under marks or joiners, which every text
+ * measure and draw would pay for.
+ */
+export const GRAPHEME_MAX_UNITS = 16;
+
+/** The text's characters, lazily; where the platform cannot segment, its code points. */
+function* eachGrapheme(text: string): Generator<string> {
+  if (!segmenter) {
+    yield* text;
+    return;
+  }
+  for (const s of segmenter.segment(text)) yield s.segment;
 }
 
-/** The text cut to at most `max` whole characters; `max` of 0 or less means no limit. */
-export function cutGraphemes(text: string, max: number): string {
-  if (max <= 0 || text.length <= max) return text;
-  const chars = graphemes(text);
-  return chars.length > max ? chars.slice(0, max).join('') : text;
+/** The text's characters; where the platform cannot segment, its code points. */
+export function graphemes(text: string): string[] {
+  return [...eachGrapheme(text)];
+}
+
+/** The character's first code point: a letter without its marks, an emoji without what is joined to it. */
+function baseOf(grapheme: string): string {
+  const cp = grapheme.codePointAt(0);
+  return cp === undefined ? '' : String.fromCodePoint(cp);
+}
+
+/**
+ * The text cut to at most `maxChars` whole characters and `maxUnits` code units (0 or less: no limit of that
+ * kind), with every character longer than GRAPHEME_MAX_UNITS cut to its base. Never splits a character.
+ */
+export function boundText(text: string, maxChars: number, maxUnits = 0): string {
+  const charLimit = maxChars > 0 ? maxChars : Infinity;
+  const unitLimit = maxUnits > 0 ? maxUnits : Infinity;
+  // Short enough that no character can be over-long and no limit can bite.
+  if (text.length <= GRAPHEME_MAX_UNITS && text.length <= charLimit && text.length <= unitLimit) return text;
+  let out = '';
+  let chars = 0;
+  for (const g of eachGrapheme(text)) {
+    if (chars >= charLimit) break;
+    const c = g.length > GRAPHEME_MAX_UNITS ? baseOf(g) : g;
+    if (out.length + c.length > unitLimit) break;
+    out += c;
+    chars++;
+  }
+  return out;
 }

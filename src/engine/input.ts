@@ -9,7 +9,8 @@ const TOUCH_TYPES = [
   NodeEventType.TOUCH_CANCEL,
 ];
 
-function listensToTouch(n: Node): boolean {
+/** True when the node has a listener of any touch event. */
+export function listensToTouch(n: Node): boolean {
   for (const t of TOUCH_TYPES) if (n.hasEventListener(t)) return true;
   return false;
 }

@@ -12,7 +12,7 @@ export interface MiniGameContainer {
 }
 
 /** Global names of the containers' API objects, most specific first (some containers also define `wx`). */
-const CONTAINER_NAMES = ['qg', 'tt', 'qq', 'swan', 'wx'] as const;
+const CONTAINER_NAMES = ['qg', 'tt', 'qq', 'swan', 'qh', 'wx'] as const;
 
 /** Operating system from a user-agent text and, when known, the container's or browser's platform hint. */
 export function detectOs(userAgent: string, hint = '', touchPoints = 0): OsName {

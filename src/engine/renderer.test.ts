@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAtlases, registerAtlas } from './atlas';
 import { RenderComponent } from './component';
+import { Label } from './components/label';
 import { Sprite } from './components/sprite';
 import { setSurfaceFactory } from './components/surface';
 import { drawState } from './drawState';
+import { Color } from './math';
 import { Node } from './node';
 import { CanvasRenderer } from './renderer';
 import { fakeSurfaceFactory, recordingContext, type RecordedCall } from './testing/fakeSurface';
@@ -215,5 +217,100 @@ describe('unrotated pictures at a fractional view scale', () => {
       const whole = edges.every((v) => Math.abs(v - Math.round(v)) < 1e-9);
       expect(whole).toBe(snapped);
     }
+  });
+});
+
+/** Counts the frames a renderer paints while a scene is changed between frames. */
+class Animated extends RenderComponent {
+  render(): void {}
+}
+
+/** Draws the same picture until its node changes. */
+class Still extends RenderComponent {
+  override drawKey(): number {
+    return 0;
+  }
+  render(): void {}
+}
+
+describe('still frames', () => {
+  function painter(): { paint: () => number; scene: Node; renderer: CanvasRenderer; view: View } {
+    const calls: RecordedCall[] = [];
+    const canvas = { width: 0, height: 0, getContext: () => recordingContext(calls) } as unknown as HTMLCanvasElement;
+    const view = new View();
+    view.setFrameSize(360, 640);
+    const renderer = new CanvasRenderer(canvas, () => 1);
+    const scene = new Node('scene');
+    const paint = (): number => {
+      const before = renderer.framesDrawn;
+      renderer.render(scene, view);
+      return renderer.framesDrawn - before;
+    };
+    return { paint, scene, renderer, view };
+  }
+
+  it('paints a frame only after something that shows has changed', () => {
+    const { paint, scene, renderer, view } = painter();
+    const box = new Node('box');
+    const child = new Node('child');
+    box.addChild(child);
+    scene.addChild(box);
+    box.addComponent(Still);
+    expect(paint()).toBe(1);
+    expect(paint()).toBe(0);
+    const changes: Array<[string, () => void]> = [
+      ['position', () => (box.x += 1)],
+      ['angle', () => (child.angle = 10)],
+      ['scale', () => (child.scaleY = 0.5)],
+      ['opacity', () => (box.opacity = 100)],
+      ['colour', () => (box.color = new Color(10, 20, 30, 255))],
+      ['size', () => box.setContentSize(40, 40)],
+      ['a child added', () => box.addChild(new Node('more'))],
+      ['a child hidden', () => (child.active = false)],
+      ['a drawing component switched off', () => (box.getComponent(Still)!.enabled = false)],
+      ['the window resized', () => view.setFrameSize(400, 700)],
+      ['an invalidation', () => renderer.invalidate()],
+    ];
+    for (const [what, change] of changes) {
+      change();
+      expect(paint(), what).toBe(1);
+      expect(paint(), `${what}, then nothing`).toBe(0);
+    }
+    // A node faded out entirely draws nothing, so what happens under it shows nothing either.
+    box.opacity = 0;
+    expect(paint()).toBe(1);
+    child.x += 5;
+    expect(paint()).toBe(0);
+  });
+
+  it('paints every frame while a component that cannot tell its changes is on screen', () => {
+    const { paint, scene } = painter();
+    const n = new Node('figure');
+    n.addComponent(Animated);
+    scene.addChild(n);
+    expect([paint(), paint(), paint()]).toEqual([1, 1, 1]);
+    n.active = false;
+    expect([paint(), paint()]).toEqual([1, 0]);
+  });
+
+  it('follows a sprite frame and a label text', () => {
+    setSurfaceFactory(fakeSurfaceFactory());
+    registerAtlas('t', { a: { width: 4, height: 4, draw() {} }, b: { width: 4, height: 4, draw() {} } });
+    const { paint, scene } = painter();
+    const s = new Node('s');
+    const sprite = s.addComponent(Sprite);
+    sprite.setFrame('t', 'a');
+    const l = new Node('l');
+    const label = l.addComponent(Label);
+    label.string = 'x';
+    scene.addChild(s);
+    scene.addChild(l);
+    expect([paint(), paint()]).toEqual([1, 0]);
+    sprite.frameName = 'b';
+    expect([paint(), paint()]).toEqual([1, 0]);
+    label.string = 'y';
+    expect([paint(), paint()]).toEqual([1, 0]);
+    label.string = 'y';
+    expect(paint()).toBe(0);
   });
 });

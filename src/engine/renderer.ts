@@ -1,4 +1,6 @@
 import { beginTextFrame } from './components/textAtlas';
+import { fontGeneration } from './components/textMeasure';
+import { DrawFingerprint } from './drawFingerprint';
 import { drawState } from './drawState';
 import { reportFrameError } from './frameErrors';
 import { Mat } from './math';
@@ -8,6 +10,8 @@ import type { View } from './view';
 
 export interface Renderer {
   render(scene: Node, view: View): void;
+  /** The next frame is drawn even if nothing in the scene changed (something else painted over the canvas). */
+  invalidate?(): void;
 }
 
 /** Headless: nothing is drawn. */
@@ -25,6 +29,12 @@ export class CanvasRenderer implements Renderer {
   drawCount = 0;
   /** The context's globalAlpha, tracked so it is set only when it changes. */
   private alpha = 1;
+  /** Frames actually painted; a still screen paints none. */
+  framesDrawn = 0;
+  /** When false every frame is painted (a benchmark of the raster work, a test). */
+  skipStillFrames = true;
+  private readonly fingerprint = new DrawFingerprint();
+  private readonly header = [0, 0, 0, 0, 0, 0, 0, 0];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -36,11 +46,29 @@ export class CanvasRenderer implements Renderer {
     this.ctx = ctx;
   }
 
+  invalidate(): void {
+    this.fingerprint.reset();
+  }
+
   render(scene: Node, view: View): void {
     // Read once a frame: every label and atlas frame sizes its bitmap from it.
     const dpr = this.pixelRatio();
     const pw = Math.round(view.frame.width * dpr);
     const ph = Math.round(view.frame.height * dpr);
+    // A frame that would paint what the canvas already shows is skipped: a still screen costs no raster work.
+    const header = this.header;
+    header[0] = pw;
+    header[1] = ph;
+    header[2] = view.scale * dpr;
+    header[3] = view.offsetX;
+    header[4] = view.offsetY;
+    header[5] = view.visible.width;
+    header[6] = view.visible.height;
+    header[7] = fontGeneration();
+    const changed = this.fingerprint.update(scene, header);
+    if (!changed && this.skipStillFrames && this.canvas.width === pw && this.canvas.height === ph) return;
+    this.framesDrawn++;
+    drawState.frame++;
     if (this.canvas.width !== pw || this.canvas.height !== ph) {
       this.canvas.width = pw;
       this.canvas.height = ph;

@@ -1,4 +1,5 @@
 import { director } from './director';
+import { resourceFiles } from './resourceFiles';
 
 /** Loads the text of one JSON file. */
 type TextSource = () => Promise<string>;
@@ -143,40 +144,9 @@ export function getBundle(name: string): Bundle | null {
   return loadedBundles.get(name) ?? null;
 }
 
-/** Fetches the text of a resource file in a page; a missing or refused file is an error, so a later load retries. */
-export async function fetchResourceText(url: string): Promise<string> {
-  const failed = (why: string, cause?: unknown): Error =>
-    new Error(`resource file ${url} could not be fetched: ${why}`, { cause });
-  let res: Response;
-  try {
-    res = await fetch(url);
-  } catch (e) {
-    throw failed(e instanceof Error ? e.message : String(e), e);
-  }
-  if (!res.ok) throw failed(`HTTP ${res.status}`);
-  return res.text();
-}
+export { fetchResourceText } from './resourceFiles';
 
-/**
- * Under Node (tests, the headless tools) a file is read from the repository; a page fetches it. The Node branch is
- * compiled out of the page's build.
- */
-async function readResourceText(url: string): Promise<string> {
-  if (import.meta.env.SSR) {
-    const fs = 'node:fs/promises';
-    const { readFile } = (await import(/* @vite-ignore */ fs)) as typeof import('node:fs/promises');
-    return readFile(new URL(`../..${url}`, import.meta.url), 'utf8');
-  }
-  return fetchResourceText(url);
-}
-
-// The files are data, not code: the build copies them as they are (under hashed names) and the page fetches the
-// one it needs by its URL. Vitest and Vite's Node loader resolve the same glob to the repository's paths.
-const resourceUrls = import.meta.glob<string>('/resources/*.json', { query: '?url', import: 'default', eager: true });
-
-export const resources = new Resources(
-  Object.fromEntries(Object.entries(resourceUrls).map(([path, url]) => [path, () => readResourceText(url)])),
-);
+export const resources = new Resources(resourceFiles);
 
 /**
  * Scene dependency names: "res:<name>" is a JSON resource, "bundle:<name>" a bundle, and a name without a prefix a

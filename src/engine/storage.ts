@@ -1,17 +1,13 @@
+import { containerStorageBackend, storageFormOf } from './container/containerStorage';
+import type { ContainerApi } from './container/containerApi';
+import { platform } from './platform';
+
 /** Where texts are kept: the page's localStorage, a mini-game container's storage, or memory. */
 export interface StorageBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   clear(): void;
-}
-
-/** The synchronous storage calls of mini-game containers. */
-interface ContainerStorage {
-  getStorageSync(key: string): unknown;
-  setStorageSync(key: string, value: string): void;
-  removeStorageSync(key: string): void;
-  clearStorageSync(): void;
 }
 
 export class MemoryStorage implements StorageBackend {
@@ -34,27 +30,13 @@ export class MemoryStorage implements StorageBackend {
   }
 }
 
-const CONTAINER_NAMES = ['qg', 'tt', 'qq', 'swan', 'wx'] as const;
-
+/** The container's own storage calls, in the form that container takes them. */
 function containerStorage(): StorageBackend | null {
-  const g = globalThis as Record<string, unknown>;
-  for (const name of CONTAINER_NAMES) {
-    const c = g[name] as Partial<ContainerStorage> | undefined;
-    if (c && typeof c.getStorageSync === 'function' && typeof c.setStorageSync === 'function') {
-      const api = c as ContainerStorage;
-      return {
-        getItem: (key) => {
-          const v = api.getStorageSync(key);
-          // Containers answer "" for a missing key.
-          return typeof v === 'string' && v !== '' ? v : null;
-        },
-        setItem: (key, value) => api.setStorageSync(key, value),
-        removeItem: (key) => api.removeStorageSync(key),
-        clear: () => api.clearStorageSync(),
-      };
-    }
-  }
-  return null;
+  const name = platform.containerName;
+  const api = platform.container as ContainerApi | null;
+  if (!name || !api) return null;
+  const form = storageFormOf(name, api);
+  return form ? containerStorageBackend(api, form) : null;
 }
 
 function pageStorage(): StorageBackend | null {

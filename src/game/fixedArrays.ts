@@ -1,4 +1,5 @@
 // Texts and sprite names that several screens share; indexes are job type, talent, art and chapter numbers.
+import { JOB_ICONS, JOB_NAMES } from './data/ids';
 
 const numbered = (prefix: string, count: number, first = 0): string[] =>
   Array.from({ length: count }, (_, i) => `${prefix}${first + i}`);
@@ -20,9 +21,9 @@ export interface FixedArrays {
 
 export function createFixedArrays(): FixedArrays {
   return {
-    jobFont: ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'],
+    jobFont: [...JOB_NAMES],
     /** Job icons of "plist/ui". */
-    jobFlag: ['ui_036', 'ui_086', 'ui_031', 'ui_034', 'ui_028', 'ui_035'],
+    jobFlag: [...JOB_ICONS],
     skillDesc: [
       '普攻无视防御',
       '普攻无视闪避',

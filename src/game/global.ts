@@ -1,8 +1,10 @@
 // The one global game object `G`: the record, the transient state, the tunables, the tables and the helpers.
 import { NodePool } from '../engine/pool';
 import { shippedTables } from './data';
-import { showBanner, showInter, showVedio } from './vivoAd';
+import { showBanner, showInter, showVedio } from './ads';
+import { bridgeState } from './sdkFacade';
 import { loadBundle, loadBundleSpine } from './core/bundles';
+import { BUILD_TAG } from './core/buildTag';
 import { getNow, getNowSec } from './core/clock';
 import { decode, encode } from './core/encoding';
 import { totalFight } from './core/fight';
@@ -34,6 +36,7 @@ import type { GameEventData, GameMembers } from './types/gameGlobal';
 import type { HeroOperations } from './heroes/attach';
 import type { ArtOperations } from './arts/attach';
 import type { MetaOperations } from './daily/attach';
+import { AUDIO_MUSIC } from './data/ids';
 
 /** Where the game goes once the save is gone: back to the login with a fresh record (set by the scenes). */
 let restartAtLogin: () => void = () => {};
@@ -77,7 +80,7 @@ export function createGlobal(): GameGlobal {
 function createMembers(): GameMembers {
   return {
     ver: 'v072901',
-    from: 'app',
+    from: BUILD_TAG,
     gameId: 8,
     sysMsg: [],
     atlas: {},
@@ -98,7 +101,7 @@ function createMembers(): GameMembers {
     vsUser: { name: '', list: null },
     rank: [],
     taRank: [],
-    addAd: null,
+    addAd: bridgeState,
   };
 }
 
@@ -138,7 +141,7 @@ function createOperations(self: () => GameGlobal, session: RecordSession) {
     loadBundleSpine,
     replayAudio(): void {
       const g = self();
-      replayAudio(g.user.audio[0] === true, g.temp.audioId);
+      replayAudio(g.user.audio[AUDIO_MUSIC] === true, g.temp.audioId);
     },
     totalFight(own = true): number {
       return totalFight(self(), own);
@@ -218,6 +221,11 @@ export function init(): GameGlobal {
 /** The game object; the login scene creates it before any screen is shown. */
 export function getG(): GameGlobal {
   if (!current) throw new Error('G is used before the login scene has created it');
+  return current;
+}
+
+/** The game object, or null before the login scene has created it. */
+export function peekG(): GameGlobal | null {
   return current;
 }
 

@@ -1,6 +1,7 @@
 // The game's scenes and how the game starts over once its save is gone.
 import { director } from '../engine/director';
 import { createTempState } from './core/tempState';
+import { installGameHook } from './gameHook';
 import { getG, setRestartAtLogin } from './global';
 import { registerStartScreens } from './screens/startScreens';
 import { laterScreens } from './screens/screenGroups';
@@ -13,6 +14,7 @@ import { SCREENS_FAILED_TIP } from './widgets/waitBox';
 export { LATER_SCENES } from './screens/screenGroups';
 
 export function registerGameScenes(): void {
+  installGameHook();
   registerStartScreens();
   prefetchLaterOnMenu();
   quietReportedLoads();

@@ -12,6 +12,8 @@ export interface GameAdService {
   hideAllAd(): unknown;
   /** The end-of-level chain: an interstitial first when due, else `kind`. */
   showEndAd?(kind: AdType): unknown;
+  /** Whether the native host of an Android build is ready for the login. */
+  getBridgeState?(): boolean;
 }
 
 export interface GameCommonService {
@@ -42,3 +44,10 @@ export function adService(): GameAdService | null {
 export function commonService(): GameCommonService | null {
   return facade()?.common ?? null;
 }
+
+/** `G.addAd`: asked by the "apk" builds' login whether the native host is ready. */
+export const bridgeState = {
+  getBridgeState(): boolean {
+    return adService()?.getBridgeState?.() === true;
+  },
+};

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
 import { serveStatic } from './server.mjs';
+import { findTarget } from '../../scripts/buildTargets.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST = join(ROOT, 'dist');
@@ -27,15 +28,22 @@ function titleFaceChars() {
 /** Characters the calligraphy face may leave to the fallbacks: spaces. */
 const FALLBACK_OK = /\s/u;
 
+/** The folder of a build target's page (dist/ for the web page). */
+export function distOf(target = 'web') {
+  return join(ROOT, findTarget(target).outDir);
+}
+
 /**
- * Makes sure dist/ holds a build. `npm run test:browser` builds first, so this only builds when dist/ is missing
- * (a test file run on its own); a lock directory keeps parallel test files from building at the same time.
+ * Makes sure a target's folder holds a build. `npm run test:browser` builds every target first, so this only
+ * builds when the folder is missing (a test file run on its own); a lock directory keeps parallel test files from
+ * building at the same time.
  */
-export async function ensureBuilt() {
+export async function ensureBuilt(target = 'web') {
+  const dir = distOf(target);
   const lock = join(ROOT, 'node_modules', '.cache', 'wuxia-build-lock');
   mkdirSync(dirname(lock), { recursive: true });
   for (;;) {
-    if (existsSync(join(DIST, 'index.html')) && !existsSync(lock)) return;
+    if (existsSync(join(dir, 'index.html')) && !existsSync(lock)) return;
     try {
       mkdirSync(lock);
     } catch {
@@ -49,8 +57,8 @@ export async function ensureBuilt() {
       continue;
     }
     try {
-      if (!existsSync(join(DIST, 'index.html'))) {
-        const r = spawnSync('npm', ['run', 'build'], { cwd: ROOT, stdio: 'inherit' });
+      if (!existsSync(join(dir, 'index.html'))) {
+        const r = spawnSync('npm', ['run', 'build', '--', '--target', target], { cwd: ROOT, stdio: 'inherit' });
         if (r.status !== 0) throw new Error(`npm run build failed (${r.status ?? r.signal})`);
       }
     } finally {
@@ -60,12 +68,17 @@ export async function ensureBuilt() {
 }
 
 /**
- * Opens the built page with a query (e.g. "?fixture=engine") at 720 x 1280 and records every console error or
- * warning, uncaught page error and failed request. Returns helpers; call close() when done.
+ * Opens the built page of a target (the web page by default) with a query (e.g. "?fixture=engine") at 720 x 1280
+ * and records every console error or warning, uncaught page error and failed request. `init` lists [function,
+ * argument] pairs run in the page before its own scripts (fakes of a host's globals); `beforeLoad(page)` may set up
+ * routes. Returns helpers; call close() when done.
  */
-export async function openGame(query = '', { width = VIEWPORT[0], height = VIEWPORT[1] } = {}) {
-  await ensureBuilt();
-  const server = await serveStatic(DIST);
+export async function openGame(
+  query = '',
+  { width = VIEWPORT[0], height = VIEWPORT[1], target = 'web', init = [], beforeLoad = null } = {},
+) {
+  await ensureBuilt(target);
+  const server = await serveStatic(distOf(target));
   let browser;
   try {
     browser = await launchChromium();
@@ -75,6 +88,8 @@ export async function openGame(query = '', { width = VIEWPORT[0], height = VIEWP
   }
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
   const game = watchPage(page);
+  for (const [fn, arg] of init) await page.addInitScript(fn, arg);
+  if (beforeLoad) await beforeLoad(page);
   await page.goto(`${server.origin}/index.html${query}`, { waitUntil: 'load' });
   return Object.assign(game, {
     browser,

@@ -95,4 +95,28 @@ describe('login', () => {
     await game.waitForText('Canvas/menu/topBox/coin/num', '4.3k');
     game.assertNoErrors();
   });
+
+  it('a name pasted with 100,000 marks reaches the page input already cut, and the box keeps the base', async () => {
+    await game.page.evaluate(() => localStorage.setItem('wuxia_guide', '1'));
+    const before = game.errors.length;
+    await game.page.reload({ waitUntil: 'load' });
+    // Loads of the page being left are cut off by the reload; they are not errors of the new page.
+    game.errors.push(...game.errors.splice(before).filter((e) => !e.endsWith('net::ERR_ABORTED')));
+    await reachLogin();
+    const box = (await game.page.evaluate(() => window.__wuxia.targets())).find((t) => t.kind === 'edit');
+    await game.page.mouse.click(box.x, box.y);
+    // What the page's input holds when the paste lands: the browser lays out all of it before any handler runs.
+    await game.page.evaluate(() => {
+      const input = document.querySelector('input');
+      window.__pasted = [];
+      input.value = '';
+      input.addEventListener('input', () => window.__pasted.push(input.value.length), { capture: true });
+    });
+    await game.page.keyboard.insertText(`剑${'\u0301'.repeat(100_000)}门`);
+    await game.page.keyboard.press('Enter');
+    const pasted = await game.page.evaluate(() => window.__pasted);
+    assert.ok(pasted.length > 0 && pasted.every((n) => n <= 96), `the input held ${pasted} code units`);
+    assert.equal((await game.find('Canvas/login/nameBox/bg/name')).text, '剑');
+    game.assertNoErrors();
+  });
 });

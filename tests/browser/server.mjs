@@ -1,7 +1,8 @@
 // A tiny static file server for the built game on 127.0.0.1 and a free port.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -33,12 +34,17 @@ export function resolveInside(root, urlPath) {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
+/** Types a web host would send compressed; fonts and pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.map', '.webmanifest']);
+
 /**
  * Serves `root`; resolves with its origin and a close function once it listens. `headers` are added to every
- * answer (the benchmark sends the cross-origin isolation pair, for a fine-grained timer). `port` 0 takes a free
- * port; a fixed one serves another build at an origin a browser already knows. `onRequest` hears each request path.
+ * answer (the benchmark sends the cross-origin isolation pair, for a fine-grained timer). With `gzip`, text files
+ * go out gzip-compressed to clients that accept it, as a real web host sends them. `port` 0 takes a free port; a
+ * fixed one serves another build at an origin a browser already knows. `onRequest` hears each request path.
  */
-export function serveStatic(root, { headers = {}, port = 0, onRequest = () => {} } = {}) {
+export function serveStatic(root, { headers = {}, gzip = false, port = 0, onRequest = () => {} } = {}) {
+  const compressed = new Map();
   const server = createServer((req, res) => {
     onRequest(req.url ?? '/');
     const file = resolveInside(root, req.url ?? '/');
@@ -56,8 +62,22 @@ export function serveStatic(root, { headers = {}, port = 0, onRequest = () => {}
       res.end(file ? 'not found' : 'bad path');
       return;
     }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = compressed.get(file);
+      if (!body) compressed.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+        'cache-control': 'no-store',
+        ...headers,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'content-length': size,
       'cache-control': 'no-store',
       ...headers,

@@ -39,12 +39,18 @@ function paintGrain(ctx: CanvasRenderingContext2D): void {
 
 /** Fills the current path with the grain (call after building a path; the path is kept). */
 export function fillGrain(ctx: CanvasRenderingContext2D): void {
-  const tile = cachedBitmap('paperGrain', TILE, TILE, paintGrain);
+  const tile = cachedBitmap('paperGrain', TILE, TILE, paintGrain, BITMAP_SCALE);
   if (!tile) return;
   const pattern = ctx.createPattern(tile, 'repeat');
   if (!pattern) return;
-  // The tile is stored at twice the size; scale the pattern back to design units.
-  pattern.setTransform(new DOMMatrix().scale(1 / BITMAP_SCALE, 1 / BITMAP_SCALE));
+  // The tile is stored at twice the size; scale the pattern back to design units. The matrix is given as its six
+  // numbers: mini-game containers have no DOMMatrix class.
+  const k = 1 / BITMAP_SCALE;
+  try {
+    pattern.setTransform({ a: k, b: 0, c: 0, d: k, e: 0, f: 0 });
+  } catch {
+    // A canvas that takes no pattern matrix draws the grain at twice its size: coarser, still paper.
+  }
   ctx.fillStyle = pattern;
   ctx.fill();
 }

@@ -1,6 +1,6 @@
-// The tower's pictures: the night sky behind it, one floor of the pagoda (plain or with lanterns), its stone base, a
-// unit's bar, the chest of the menu and the seals of a won or lost floor. Canvas space, y down.
-import { palette, ruleColors } from '../tokens';
+// The tower's pictures: the night sky behind it, one floor of the pagoda (plain or with lanterns), its stone base,
+// the chest of the menu and the seals of a won or lost floor. Canvas space, y down.
+import { palette } from '../tokens';
 import { darken, lighten, mix, withAlpha } from '../kit/colorMix';
 import { roundRectPath } from '../kit/paths';
 
@@ -213,27 +213,6 @@ export function paintFloorPlate(ctx: CanvasRenderingContext2D, w: number, h: num
   ctx.stroke();
 }
 
-/** A unit's bar: an ink case for the HP or rage fill. */
-export function paintBarCase(ctx: CanvasRenderingContext2D, w: number, h: number): void {
-  roundRectPath(ctx, 0.5, 0.5, w - 1, h - 1, h / 2);
-  ctx.fillStyle = withAlpha(palette.ink, 0.8);
-  ctx.fill();
-  ctx.strokeStyle = withAlpha(palette.paper, 0.6);
-  ctx.lineWidth = 1;
-  ctx.stroke();
-}
-
-/** The fill of a bar, in a colour fixed by the rules or the palette. */
-export function paintBarFill(color: string): (ctx: CanvasRenderingContext2D, w: number, h: number) => void {
-  return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, lighten(color, 0.3));
-    g.addColorStop(1, color);
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, w, h);
-  };
-}
-
 /** A treasure chest of the tower: lacquered wood, gold bands and lock, a soft glow. */
 export function paintTowerChest(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   const glow = ctx.createRadialGradient(w / 2, h / 2, 6, w / 2, h / 2, w / 2);
@@ -291,15 +270,3 @@ export function paintResultSeal(won: boolean): (ctx: CanvasRenderingContext2D, w
     ctx.stroke();
   };
 }
-
-function hexOf(c: { r: number; g: number; b: number }): string {
-  return `#${[c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-}
-
-/** Bar fills: the player's HP, the opponents' HP (both fixed by the rules), the trailing bar and rage. */
-export const BAR_FILLS = {
-  own: hexOf(ruleColors.ownHp),
-  enemy: hexOf(ruleColors.enemyHp),
-  trail: palette.paperDark,
-  pow: palette.gold,
-} as const;

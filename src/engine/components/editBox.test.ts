@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EditBox } from './editBox';
+import { EDIT_BOX_MAX_UNITS, EditBox } from './editBox';
 import { box, mountScene } from '../testing/testScene';
 
 describe('EditBox headless', () => {
@@ -31,5 +31,15 @@ describe('EditBox headless', () => {
     edit.string = '12345';
     expect(edit.string).toBe('1234');
     expect(events).toHaveLength(4);
+  });
+});
+
+describe('EditBox bounds', () => {
+  it('every box cuts an over-long character to its base and a long paste to its unit bound', () => {
+    const edit = box('input', 300, 60).addComponent(EditBox);
+    edit.setString(`门${'\u0301'.repeat(100_000)}派`);
+    expect(edit.string).toBe('门派');
+    edit.string = 'x'.repeat(100_000);
+    expect(edit.string).toHaveLength(EDIT_BOX_MAX_UNITS);
   });
 });

@@ -4,7 +4,7 @@ import { NodeEventType, type EventTouch } from '../event';
 import { Color } from '../math';
 import { CanvasRenderer } from '../renderer';
 import { view } from '../view';
-import { cutGraphemes } from '../graphemes';
+import { boundText } from '../graphemes';
 import { Label } from './label';
 import { TextBlock } from './textBlock';
 
@@ -28,13 +28,31 @@ const KEYBOARD: Record<InputMode, string> = {
   url: 'url',
 };
 
-/** Cuts text to at most `max` whole characters (grapheme clusters); max ≤ 0 means no limit. */
-export function limitLength(text: string, max: number): string {
-  return cutGraphemes(text, max);
+/** Code units a box takes when it sets no bound of its own: a paste of a whole page stays out. */
+export const EDIT_BOX_MAX_UNITS = 256;
+
+/** An open text entry of one edit box: the page's <input>, or a container's keyboard. */
+export interface TextInputSession {
+  /** The text was set from code while editing. */
+  setValue(text: string): void;
+  close(): void;
+  /** The entry draws the text itself over the box (the page's <input>), so the box draws nothing meanwhile. */
+  readonly coversBox: boolean;
+}
+
+/** Opens the text entry for a box that began editing; null where there is none (headless). */
+export type TextInputProvider = (box: EditBox) => TextInputSession | null;
+
+let inputProvider: TextInputProvider | null = null;
+
+/** Replaces the page's <input> with another text entry (a container's keyboard); null restores the page's. */
+export function setTextInputProvider(provider: TextInputProvider | null): void {
+  inputProvider = provider;
 }
 
 /**
- * A single-line text field. In a browser a tap puts a real <input> over the node until it loses focus; headless
+ * A single-line text field. In a browser a tap puts a real <input> over the node until it loses focus; in a
+ * mini-game container it opens the container's keyboard; headless
  * the text is set with `setString`, as if typed. The text is drawn (or the placeholder, in grey) while not editing.
  * Events on the node, each with this component: 'editing-did-began', 'text-changed', 'editing-did-ended',
  * 'editing-return'.
@@ -43,6 +61,11 @@ export class EditBox extends RenderComponent {
   placeholder = '';
   /** Characters allowed; 0 or less for no limit. */
   maxLength = -1;
+  /**
+   * Code units allowed, whatever maxLength says: one character can be a letter under thousands of marks. A
+   * character longer than GRAPHEME_MAX_UNITS is always cut to its base.
+   */
+  maxUnits = EDIT_BOX_MAX_UNITS;
   inputMode: InputMode = 'any';
   inputFlag: InputFlag = 'default';
   fontSize = 28;
@@ -54,7 +77,7 @@ export class EditBox extends RenderComponent {
 
   private _string = '';
   private _editing = false;
-  private input: HTMLInputElement | null = null;
+  private input: TextInputSession | null = null;
   private readonly textBlock = new TextBlock();
   private readonly hintBlock = new TextBlock();
   /** Password dots, rebuilt only when the text changes. */
@@ -65,19 +88,24 @@ export class EditBox extends RenderComponent {
     return this._string;
   }
 
-  /** Sets the text from code (no event), cut to maxLength. */
+  /** Sets the text from code (no event), cut to the box's bounds. */
   set string(v: string) {
-    this._string = limitLength(v, this.maxLength);
-    if (this.input) this.input.value = this._string;
+    this._string = this.bound(v);
+    this.input?.setValue(this._string);
+  }
+
+  /** The text cut to this box's bounds. */
+  bound(text: string): string {
+    return boundText(text, this.maxLength, this.maxUnits);
   }
 
   get isEditing(): boolean {
     return this._editing;
   }
 
-  /** The text as if the player typed it: cut to maxLength, 'text-changed' when it differs. */
+  /** The text as if the player typed it: cut to the box's bounds, 'text-changed' when it differs. */
   setString(v: string): void {
-    const next = limitLength(v, this.maxLength);
+    const next = this.bound(v);
     if (next === this._string) return;
     this._string = next;
     this.node.emit(EditBoxEvent.TEXT_CHANGED, this);
@@ -132,7 +160,7 @@ export class EditBox extends RenderComponent {
   }
 
   render(ctx: CanvasRenderingContext2D): void {
-    if (this.input) return;
+    if (this.input?.coversBox) return;
     const node = this.node;
     const showHint = this._string === '';
     const block = showHint ? this.hintBlock : this.textBlock;
@@ -170,59 +198,71 @@ export class EditBox extends RenderComponent {
     return this.mask;
   }
 
-  // ---- the page's input element ------------------------------------------------------------------
+  // ---- the text entry: the page's input element or the container's keyboard ----------------------
 
   private openInput(): void {
-    const renderer = director.renderer;
-    if (!(renderer instanceof CanvasRenderer) || typeof document === 'undefined') return;
-    const box = this.node.getBoundingBoxToWorld();
-    const page = renderer.canvas.getBoundingClientRect();
-    const k = view.scale;
-    const input = document.createElement('input');
-    input.type = this.inputFlag === 'password' ? 'password' : this.inputMode === 'email' ? 'email' : 'text';
-    input.inputMode = KEYBOARD[this.inputMode];
-    // No maxLength on the element: it counts UTF-16 units and would cut an emoji in half. The text is cut by
-    // whole characters below, once the keyboard has finished composing.
-    input.placeholder = this.placeholder;
-    input.value = this._string;
-    input.autocomplete = 'off';
-    const st = input.style;
-    st.position = 'fixed';
-    st.left = `${page.left + view.offsetX + box.x * k}px`;
-    st.top = `${page.top + view.offsetY + (view.visible.height - box.y - box.height) * k}px`;
-    st.width = `${box.width * k}px`;
-    st.height = `${box.height * k}px`;
-    st.boxSizing = 'border-box';
-    st.margin = '0';
-    st.border = 'none';
-    st.outline = 'none';
-    st.background = 'transparent';
-    st.padding = `0 ${this.paddingX * k}px`;
-    st.font = `${this.fontSize * k}px ${this.fontFamily}`;
-    st.color = this.fontColor.toCss();
-    st.zIndex = '1000';
-    const take = (): void => {
-      const v = limitLength(input.value, this.maxLength);
-      if (v !== input.value) input.value = v;
-      this.setString(v);
-    };
-    input.addEventListener('input', (ev) => {
-      if (!(ev as InputEvent).isComposing) take();
-    });
-    input.addEventListener('compositionend', take);
-    input.addEventListener('keydown', (ev) => {
-      if (ev.key === 'Enter') this.submit();
-    });
-    input.addEventListener('blur', () => this.endEditing());
-    document.body.appendChild(input);
-    this.input = input;
-    input.focus();
+    this.input = (inputProvider ?? pageTextInput)(this);
   }
 
   private closeInput(): void {
     const input = this.input;
     if (!input) return;
     this.input = null;
-    input.remove();
+    input.close();
   }
+}
+
+/** The page's <input>, laid over the box on the canvas. */
+function pageTextInput(edit: EditBox): TextInputSession | null {
+  const renderer = director.renderer;
+  if (!(renderer instanceof CanvasRenderer) || typeof document === 'undefined') return null;
+  const box = edit.node.getBoundingBoxToWorld();
+  const page = renderer.canvas.getBoundingClientRect();
+  const k = view.scale;
+  const input = document.createElement('input');
+  input.type = edit.inputFlag === 'password' ? 'password' : edit.inputMode === 'email' ? 'email' : 'text';
+  input.inputMode = KEYBOARD[edit.inputMode];
+  // The element's own limit is in code units, and it cuts a paste before the page lays it out: a letter under
+  // 100,000 marks takes the browser seconds to insert, before any input event. The text is then cut by whole
+  // characters below, once the keyboard has finished composing. (The browser never splits a surrogate pair; a
+  // joined emoji cut at the limit is left as the emoji before the cut.)
+  if (edit.maxUnits > 0) input.maxLength = edit.maxUnits;
+  input.placeholder = edit.placeholder;
+  input.value = edit.string;
+  input.autocomplete = 'off';
+  const st = input.style;
+  st.position = 'fixed';
+  st.left = `${page.left + view.offsetX + box.x * k}px`;
+  st.top = `${page.top + view.offsetY + (view.visible.height - box.y - box.height) * k}px`;
+  st.width = `${box.width * k}px`;
+  st.height = `${box.height * k}px`;
+  st.boxSizing = 'border-box';
+  st.margin = '0';
+  st.border = 'none';
+  st.outline = 'none';
+  st.background = 'transparent';
+  st.padding = `0 ${edit.paddingX * k}px`;
+  st.font = `${edit.fontSize * k}px ${edit.fontFamily}`;
+  st.color = edit.fontColor.toCss();
+  st.zIndex = '1000';
+  const take = (): void => {
+    const v = edit.bound(input.value);
+    if (v !== input.value) input.value = v;
+    edit.setString(v);
+  };
+  input.addEventListener('input', (ev) => {
+    if (!(ev as InputEvent).isComposing) take();
+  });
+  input.addEventListener('compositionend', take);
+  input.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Enter') edit.submit();
+  });
+  input.addEventListener('blur', () => edit.endEditing());
+  document.body.appendChild(input);
+  input.focus();
+  return {
+    coversBox: true,
+    setValue: (text) => (input.value = text),
+    close: () => input.remove(),
+  };
 }

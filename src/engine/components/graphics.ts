@@ -38,6 +38,12 @@ export class Graphics extends RenderComponent {
   private readonly cmds: number[] = [];
   private readonly strokes: StrokePaint[] = [];
   private readonly fills: string[] = [];
+  private clears = 0;
+
+  // Every command adds to the list and only clear() shortens it: the pair tells any change of the drawing.
+  override drawKey(): number {
+    return this.clears * 0x200000 + this.cmds.length;
+  }
 
   get strokeColor(): Color {
     return this._strokeColor;
@@ -119,6 +125,7 @@ export class Graphics extends RenderComponent {
 
   /** Forgets every recorded command. */
   clear(): void {
+    this.clears++;
     this.cmds.length = 0;
     this.strokes.length = 0;
     this.fills.length = 0;

@@ -22,6 +22,8 @@ export class Label extends RenderComponent {
   private listening = false;
   private resizing = false;
   /** The box the node was given from outside, kept while overflow 'none' sizes the node to its text. */
+  /** Counts every change of text or style: the frame is drawn again when it moves. */
+  private version = 0;
   private boxW = -1;
   private boxH = -1;
 
@@ -116,6 +118,7 @@ export class Label extends RenderComponent {
 
   set outlineColor(c: Color) {
     this.block.outlineColor = c.clone();
+    this.version++;
   }
 
   /** Outline thickness in design units; 0 draws none. */
@@ -127,6 +130,7 @@ export class Label extends RenderComponent {
     if (v === this.block.outlineWidth) return;
     this.block.outlineWidth = Math.max(0, v);
     this.block.invalidate();
+    this.version++;
   }
 
   /** The current lines and the font size in use (after 'shrink'). */
@@ -160,6 +164,10 @@ export class Label extends RenderComponent {
     this.block.prepare(node.width, node.height, node.color);
   }
 
+  override drawKey(): number {
+    return this.version;
+  }
+
   render(ctx: CanvasRenderingContext2D): void {
     const node = this.node;
     if (this.block.metricsStale) this.refresh();
@@ -182,6 +190,7 @@ export class Label extends RenderComponent {
   }
 
   private refresh(): TextLayout {
+    this.version++;
     const node = this.node;
     if (!this.listening && node) {
       this.listening = true;

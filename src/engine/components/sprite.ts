@@ -20,10 +20,16 @@ export class Sprite extends RenderComponent {
   private _frameName = '';
   private _sizeMode: SizeMode = 'raw';
   private _insets: SliceInsets | null = null;
+  private version = 0;
+
+  override drawKey(): number {
+    return this.version;
+  }
 
   /** Shows frame `frameName` of the atlas `atlasPath`; throws when the atlas has no such frame. */
   setFrame(atlasPath: string, frameName: string): void {
     const frame = getFrame(atlasPath, frameName);
+    this.version++;
     this._atlas = atlasPath;
     this._frameName = frameName;
     this.applyFrame(frame);
@@ -36,6 +42,7 @@ export class Sprite extends RenderComponent {
   /** Changing the atlas keeps the frame name and looks it up in the new atlas. */
   set atlasPath(path: string) {
     if (path === this._atlas) return;
+    this.version++;
     if (this._frameName) this.setFrame(path, this._frameName);
     else this._atlas = path;
   }
@@ -55,6 +62,7 @@ export class Sprite extends RenderComponent {
   /** Looks the name up in the current atlas; an empty name shows nothing. */
   set frameName(name: string) {
     if (name === '') {
+      this.version++;
       this._frameName = '';
       this._frame = null;
       return;
@@ -67,6 +75,7 @@ export class Sprite extends RenderComponent {
   }
 
   set spriteFrame(frame: SpriteFrame | null) {
+    this.version++;
     if (!frame) {
       this._frame = null;
       this._frameName = '';
@@ -83,6 +92,7 @@ export class Sprite extends RenderComponent {
 
   set sizeMode(mode: SizeMode) {
     this._sizeMode = mode;
+    this.version++;
     if (mode === 'raw' && this._frame) this.node.setContentSize(this._frame.width, this._frame.height);
   }
 
@@ -92,6 +102,7 @@ export class Sprite extends RenderComponent {
 
   /** 9-slice borders, or null to stretch the whole frame. */
   set insets(v: SliceInsets | null) {
+    this.version++;
     this._insets = v ? { left: v.left, right: v.right, top: v.top, bottom: v.bottom } : null;
   }
 

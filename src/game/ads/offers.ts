@@ -1,4 +1,5 @@
 // The three rewarded-video offers: coins, manuals and stamina for one video each.
+import { credit } from '../core/wallet';
 import type { MsgBoxApi } from '../types/gameGlobal';
 
 export interface OfferUser {
@@ -15,7 +16,7 @@ export interface OfferContext {
   showVedio(rewarded?: () => void, notRewarded?: () => void): void;
   gameEvent(event: { key: string; val: unknown }): void;
   getNow(): string;
-  save(): void;
+  save(): unknown;
 }
 
 interface Offer {
@@ -69,8 +70,7 @@ export function showOffer(g: OfferContext, kind: OfferKind, after?: () => void):
   box.showMsg(offer.message(n), () => {
     g.showVedio(() => {
       g.gameEvent({ key: offer.rewardKey, val: g.getNow() });
-      g.user[offer.resource] += n;
-      g.save();
+      credit(g, { [offer.resource]: n });
       g.showTips(offer.tip(n));
       after?.();
     });

@@ -1,11 +1,7 @@
 // What the martial-art rules read from the game object; `G` satisfies these shapes, as does a test fixture.
 import type { JobRow, WuxueRow, WxLevRow } from '../data';
 import type { BuildRecord } from '../types/record';
-
-export const JOB_TYPES = 6;
-export const ARTS_PER_JOB = 4;
-/** The Library: draws need it built. */
-export const LIBRARY = 3;
+import { ARTS_PER_JOB, FIRST_OCCUPATION_ID } from '../data/ids';
 
 export interface ArtsUser {
   /** Per art index: -1 not obtained, 1 learnt (0 is read as obtained but not learnt). */
@@ -39,5 +35,5 @@ export function artIndex(job: number, position: number): number {
 
 /** Icon frame of "plist/ui": "skill" + job type + "_" + position (art 11 is "skill2_3"). */
 export function artIconFrame(conf: readonly WuxueRow[], art: number): string {
-  return `skill${conf[art].OccupationID - 101}_${art % ARTS_PER_JOB}`;
+  return `skill${conf[art].OccupationID - FIRST_OCCUPATION_ID}_${art % ARTS_PER_JOB}`;
 }

@@ -1,7 +1,9 @@
 // Drawing martial arts: the weighted choice, one result, a filled result box, and the draw buttons' rules.
 import { randomInt } from '../../engine/random';
 import type { WuxueRow } from '../data';
-import { LIBRARY, type ArtsContext } from './context';
+import { creditLater, credit, spend } from '../core/wallet';
+import { type ArtsContext } from './context';
+import { LIBRARY } from '../data/ids';
 
 export const LIBRARY_NEEDED_TIP = '请先建造【藏经阁】';
 export const FREE_TEN_WX_MSG = '观看视频，每日可免费获得秘籍十连抽一次!';
@@ -77,18 +79,32 @@ export function wxDrawPrice(g: Pick<ArtsContext, 'VAL'>, count: 1 | 10): number 
   return count === 10 ? g.VAL.TEN_WX_COST : g.VAL.ONE_WX_COST;
 }
 
-/** A paid draw: settled results and the coins taken, or null (nothing changes) when the coins fall short. */
-export function buyWxDraw(g: ArtsContext, count: 1 | 10): WxBox | null {
-  const price = wxDrawPrice(g, count);
-  if (g.user.coin < price) return null;
-  const box = fillWxBox(g, count);
-  g.user.coin -= price;
+/** A draw that writes the record: the rules' context and its save. */
+export type ArtsSaving = ArtsContext & { save(): unknown };
+
+/**
+ * A paid draw: the coins, the arts learnt and the manuals the box is worth go into the record in one save (the
+ * result box only shows them); null, with nothing changed, when the coins fall short.
+ */
+export function buyWxDraw(g: ArtsSaving, count: 1 | 10): WxBox | null {
+  let box: WxBox | null = null;
+  spend(g, { coin: wxDrawPrice(g, count) }, () => {
+    box = fillWxBox(g, count);
+    creditLater(g.user, { zj: box.total });
+  });
   return box;
 }
 
-/** The day's free ten-draw after a watched video. */
-export function freeWxDraw(g: ArtsContext): WxBox {
+/** The day's free ten-draw after a watched video: used up and paid in one save. */
+export function freeWxDraw(g: ArtsSaving): WxBox {
   const box = fillWxBox(g, 10);
-  g.user.freeTenWx = false;
+  credit(g, { zj: box.total }, () => (g.user.freeTenWx = false));
+  return box;
+}
+
+/** A box of rewarded results (of `art` when given), paid into the record and saved at once. */
+export function grantWxBox(g: ArtsSaving, count: number, art?: number): WxBox {
+  const box = fillWxBox(g, count, art);
+  credit(g, { zj: box.total });
   return box;
 }

@@ -1,14 +1,13 @@
 // Martial-art levels: the level of a job type (the battle reads it from `job` through its skill maths), what a
 // level costs, and the effect lines of the level-up box.
+import { spend } from '../core/wallet';
 import { MAX_WX_LEVEL } from '../data';
 import { getSkillList, QIGONG_CHANCE } from '../battle/skillMath';
 import type { ArtsContext } from './context';
+import { JOB_DARTS, JOB_QIGONG } from '../data/ids';
 
 export const WX_MAX_TIP = '已满级!';
-/** Darts show their chance as a percentage with one decimal of this base. */
-const DARTS_JOB = 2;
 const DARTS_BASE = 120;
-const QIGONG_JOB = 3;
 
 /** The martial-art level of a job type, 1..50. */
 export function wuxueLevel(user: Pick<ArtsContext['user'], 'job'>, job: number): number {
@@ -57,7 +56,7 @@ export function wxUpView(g: ArtsContext, jobNames: readonly string[], job: numbe
   const row = g.jobConf[job];
   let now: string;
   let after: string;
-  if (job === DARTS_JOB) {
+  if (job === JOB_DARTS) {
     now = oneDecimal(Math.ceil(DARTS_BASE * para(g, level - 1)));
     after = oneDecimal(Math.ceil(DARTS_BASE * para(g, next - 1)));
   } else {
@@ -66,7 +65,7 @@ export function wxUpView(g: ArtsContext, jobNames: readonly string[], job: numbe
   }
   const fill = (value: string): string => {
     const text = row.Describe.replace('val', value);
-    return job === QIGONG_JOB ? text.replace('y', String(QIGONG_CHANCE[highestLearnt(g.user, job)])) : text;
+    return job === JOB_QIGONG ? text.replace('y', String(QIGONG_CHANCE[highestLearnt(g.user, job)])) : text;
   };
   return { jobName: jobNames[job], level, next, cost, affordable: g.user.zj >= cost, lines: [fill(now), fill(after)] };
 }
@@ -74,12 +73,12 @@ export function wxUpView(g: ArtsContext, jobNames: readonly string[], job: numbe
 export type WxLevelUpResult = 'done' | 'noZj' | 'max';
 
 /** One level for manuals. */
-export function wxLevelUp(g: Pick<ArtsContext, 'user' | 'wxLevConf'>, job: number): WxLevelUpResult {
+export function wxLevelUp(
+  g: Pick<ArtsContext, 'user' | 'wxLevConf'> & { save(): unknown },
+  job: number,
+): WxLevelUpResult {
   const level = wuxueLevel(g.user, job);
   if (level >= MAX_WX_LEVEL) return 'max';
-  const cost = wxLevelCost(g, level);
-  if (g.user.zj < cost) return 'noZj';
-  g.user.zj -= cost;
-  g.user.job[job] = level + 1;
-  return 'done';
+  const paid = spend(g, { zj: wxLevelCost(g, level) }, () => (g.user.job[job] = level + 1));
+  return paid ? 'done' : 'noZj';
 }

@@ -1,5 +1,6 @@
 // The arts list of one job type and the icons of the martial-arts screen.
-import { ARTS_PER_JOB, artIndex, type ArtsUser } from './context';
+import { artIndex, type ArtsUser } from './context';
+import { ARTS_PER_JOB } from '../data/ids';
 
 export const LEARNT = '已领悟';
 export const NOT_LEARNT = '未领悟';

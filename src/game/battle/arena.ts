@@ -8,6 +8,7 @@ import type { UnitRules } from './context';
 import { PROJECTILE_RADIUS, ProjectilePool, type Projectile } from './projectile';
 import { UNIT_HALF_WIDTH, UNIT_HEIGHT, Unit, type UnitSetup } from './unit';
 import { SILENT_ARENA, SILENT_VIEW, type ArenaListener, type UnitView } from './view';
+import { BOSS_JOB, JOB_BLADE, JOB_FIST } from '../data/ids';
 
 /** Units an arena holds at most (five a side). */
 export const MAX_UNITS = 10;
@@ -117,10 +118,10 @@ export class Arena {
     for (let i = 0; i < units.length; i++) {
       const u = units[i];
       if (u.isMy === isMy || !u.active) continue;
-      if (job === 0) {
+      if (job === JOB_BLADE) {
         u.buffFlag = effects;
-        u.setTimeHit(0, index ?? 0, record, 3, 0.3);
-      } else if ((job === 4 || job === 6) && !effects) {
+        u.setTimeHit(JOB_BLADE, index ?? 0, record, 3, 0.3);
+      } else if ((job === JOB_FIST || job === BOSS_JOB) && !effects) {
         u.getHit(1, record);
       }
     }

@@ -1,11 +1,13 @@
 // The fight scene's battle, headless: both sides made from the line-up and the generated opponents, the walk-in,
 // the start three seconds later with its stamina and tasks. The scene and the simulator both run battles here.
+import { spendLater } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 import type { Arena } from './arena';
 import type { FightRules } from './context';
 import { GameType, initAi } from './initAi';
 import { SLOT_POSITIONS } from './lineup';
 import type { Unit, UnitSetup } from './unit';
+import { TASK_BATTLE } from '../data/ids';
 
 /** Battle seconds from creating the units to the start. */
 export const START_DELAY = 3;
@@ -14,8 +16,6 @@ const WALK_IN_TIME = 2;
 const ENTRY_X = 500;
 const BOSS_POSITION = [250, -50] as const;
 const BOSS_FIGURES = 9;
-/** Daily tasks a started battle advances: one, ten and fifty battles. */
-export const BATTLE_TASKS = [0, 1, 2] as const;
 
 export interface FlowRules extends FightRules {
   /** Advances a daily task's counter; given by the daily-task rules. */
@@ -102,8 +102,9 @@ export class FightFlow {
   startFight(): void {
     if (this.arena.units.length === 0) return;
     this.arena.startFight();
-    this.g.user.pow -= 1;
-    for (const t of BATTLE_TASKS) this.g.activeTask?.(t);
+    // Saved with the battle's result (or by the close control's settlement), never before it.
+    spendLater(this.g.user, { pow: 1 });
+    for (const t of TASK_BATTLE) this.g.activeTask?.(t);
     this.onStart?.();
   }
 }

@@ -90,6 +90,12 @@ describe('line-up', () => {
     expect(g.user.card[ids[3]].fIndex).toBe(1);
     expect(g.temp.fightCard).toEqual([ids[1], ids[2], ids[3]]);
   });
+
+  it('a join rebuilds the list in roster order and appends the newcomer', () => {
+    const ids = addHeroes(3);
+    for (const id of [ids[2], ids[1], ids[0]]) toggleLineup(g, id);
+    expect(g.temp.fightCard).toEqual([ids[1], ids[2], ids[0]]);
+  });
 });
 
 describe('results', () => {

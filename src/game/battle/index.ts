@@ -13,6 +13,6 @@ export { getFightIndex, slotLocked, SLOT_POSITIONS, toggleLineup, type LineupCha
 export { getAngle, Projectile, PROJECTILE_POOL_SIZE } from './projectile';
 export { applyResult, awardArt, LAST_ROUND, roundRet, vsRet, type BattleResult, type ResultRules } from './results';
 export { getSkillHit, getSkillList, levelFactor } from './skillMath';
-export { Unit, BOSS_JOB, type UnitSetup, type UnitSetup as UnitSpec } from './unit';
+export { Unit, type UnitSetup, type UnitSetup as UnitSpec } from './unit';
 export { SILENT_ARENA, SILENT_VIEW, type ArenaListener, type UnitView } from './view';
 export { HIDDEN_WEAPON_EFFECTS } from './effects';

@@ -1,4 +1,5 @@
 // Texts of the battle screens that follow from the record alone.
+import { NOT_RANKED } from '../ranks/board';
 
 /** Label of stage-strip node i (0..4) for stage `selKa`, and the strip's chapter index. */
 export function roundLabels(selKa: number): { chapter: number; labels: string[] } {
@@ -28,9 +29,10 @@ export function towerLabel(ta: number): string {
   return `层数：${Math.min(ta + 1, 1000)}/1000`;
 }
 
-/** The ranking label; `place` is 0 when the player is not in a non-empty list. */
+/** The ranking label; `place` is 0 when the player is not in a non-empty list, which reads "未上榜". */
 export function rankLabel(listLength: number, place: number, score: number): string {
-  return listLength === 0 ? `声望: ${score}` : `排名: ${place}  声望: ${score}`;
+  if (listLength === 0) return `声望: ${score}`;
+  return `排名: ${place > 0 ? place : NOT_RANKED}  声望: ${score}`;
 }
 
 /** The versus bar's opponent title. */

@@ -59,10 +59,8 @@ export function toggleLineup(g: LineupState, id: string): LineupChange {
     g.temp.fightCard = g.temp.fightCard.filter((x) => x !== id);
     return 'left';
   }
-  const card = g.temp.fightCard;
+  // The list is rebuilt in roster order and the newcomer appended.
   const free = getFightIndex(g);
-  // getFightIndex rebuilt the list in roster order; keep the order the player added heroes in.
-  g.temp.fightCard = card;
   if (free.length === 0) return 'full';
   hero.isFight = true;
   hero.fIndex = free[0];

@@ -1,10 +1,12 @@
 // What a battle of the fight scene pays: renown and coins for a challenge, coins, manuals, a martial-art prize
 // and the next stage for a chapter stage. The record is saved as soon as the result is applied, so a game killed
 // on the result panel keeps it.
+import { creditLater } from '../core/wallet';
 import { randomInt } from '../../engine/random';
 import type { WuxueRow } from '../data';
 import type { FightRules } from './context';
 import { GameType } from './initAi';
+import { JOB_TYPES } from '../data/ids';
 
 export interface ResultRules extends FightRules {
   wuxueConf: readonly WuxueRow[];
@@ -33,7 +35,6 @@ export interface BattleResult {
 
 /** Stages after which the chapters are all cleared. */
 export const LAST_ROUND = 60;
-const JOB_TYPES = 6;
 
 /** Pays a martial-art prize: the art is learned if not obtained, else its worth in manuals. */
 export function awardArt(g: Pick<ResultRules, 'user' | 'wuxueConf'>, art: number): ArtPrize {
@@ -42,7 +43,7 @@ export function awardArt(g: Pick<ResultRules, 'user' | 'wuxueConf'>, art: number
     return { art, learned: true, worth: 0 };
   }
   const worth = g.wuxueConf[art]?.SkillValue ?? 0;
-  g.user.zj += worth;
+  creditLater(g.user, { zj: worth });
   return { art, learned: false, worth };
 }
 
@@ -56,7 +57,7 @@ export function vsRet(g: ResultRules, won: boolean): BattleResult {
   const paid = u.times < g.VAL.FIGHT_TIMES;
   if (paid) {
     const coins = (conf[3] + Math.floor(u.score / 10)) * 5;
-    u.coin += coins;
+    creditLater(u, { coin: coins });
     if (won) result.coin = coins;
   }
   const before = u.score;
@@ -74,9 +75,8 @@ export function roundRet(g: ResultRules, won: boolean): BattleResult {
   const t = g.temp;
   const row = g.roundConf[u.round];
   if (row) {
-    u.coin += row.Reward1;
+    creditLater(u, { coin: row.Reward1, zj: row.Reward2 });
     if (row.Reward1 > 0) result.coin = row.Reward1;
-    u.zj += row.Reward2;
     if (row.Reward2 > 0) result.zj = row.Reward2;
     if (row.Reward3 !== '') result.prize = awardArt(g, row.Reward3 - 1 + 4 * randomInt(0, JOB_TYPES - 1));
   }

@@ -1,9 +1,8 @@
 // The numbers of the battle: skill amounts, the level factor, damage after defence, rage from damage, the qigong
 // passive. Plain functions of their inputs so each can be checked on its own.
 import type { JobRow, WuxueRow, WxLevRow } from '../data';
+import { ARTS_PER_JOB } from '../data/ids';
 
-/** Martial arts per job type. */
-export const ARTS_PER_JOB = 4;
 /** Hidden weapons: base chance in 100 of an effect on a strike, scaled by the level factor. */
 export const HIDDEN_WEAPON_CHANCE = 12;
 /** Qigong passive: chance in 100 by the highest learned art 0..3. */

@@ -100,7 +100,11 @@ export class CountingView implements UnitView {
   missAction(text: string): void {
     this.texts.push(text);
   }
-  showSkillName(): void {}
+  /** Art names asked for, as job type and art position. */
+  names: string[] = [];
+  showSkillName(job: number, index: number): void {
+    this.names.push(`${job}_${index}`);
+  }
   playEffect(name: string): void {
     this.effects.push(name);
   }

@@ -214,11 +214,12 @@ describe('hidden weapons', () => {
     thrower.view = view;
     dummies(rules, arena, 3);
     thrower.findTarget();
-    expect(view.texts).toEqual(['暴击']);
+    // The effect's word comes with the art's name plate (which refuses while a name is still showing).
+    expect([view.names, view.texts]).toEqual([['2_1'], []]);
     expect(arena.projectiles.available).toBe(29);
     expect(arena.projectiles.all.find((p) => p.inUse)?.hitData?.hit).toBe(20);
     thrower.attack();
-    expect(view.texts).toEqual(['暴击', '化功']);
+    expect(view.names).toEqual(['2_1', '2_3']);
     expect(arena.projectiles.available).toBe(25);
   });
 });

@@ -22,14 +22,10 @@ import {
 import { skillOf, type JobSkill } from './skills';
 import { MoveEnd, UnitMove } from './unitMove';
 import { SILENT_VIEW, type UnitView } from './view';
+import { BOSS_JOB, JOB_BLADE, JOB_DARTS, JOB_FIST, JOB_MUSIC, JOB_QIGONG, JOB_SWORD } from '../data/ids';
 
-export const BOSS_JOB = 6;
 /** Job types that never gain rage. */
-const NO_RAGE_JOBS = [2, 3, 4];
-const HIDDEN_WEAPONS = 2;
-const QIGONG = 3;
-const FIST = 4;
-const MUSIC = 5;
+const NO_RAGE_JOBS = [JOB_DARTS, JOB_QIGONG, JOB_FIST];
 /** Fist: a draw from 1 to 100 below this releases the skill instead of the strike. */
 const FIST_SKILL_CHANCE = 10;
 /** Only enemies nearer than this are ever chosen. */
@@ -311,13 +307,13 @@ export class Unit {
       return;
     }
     switch (this.job) {
-      case HIDDEN_WEAPONS:
+      case JOB_DARTS:
         this.throwHiddenWeapon(target);
         break;
-      case MUSIC:
+      case JOB_MUSIC:
         this.addNbullet(target, this.hitData);
         break;
-      case FIST:
+      case JOB_FIST:
         if (this.arena.rng.int(1, 100) < FIST_SKILL_CHANCE) this.showSkill();
         else target.getHit(0, this.hitData);
         break;
@@ -334,12 +330,12 @@ export class Unit {
     let effect = null;
     if (list.length > 0) {
       const k = list[this.arena.rng.int(0, list.length - 1)];
-      const factor = levelFactor(this.rules, this.rules.user.job, HIDDEN_WEAPONS);
+      const factor = levelFactor(this.rules, this.rules.user.job, JOB_DARTS);
       if (this.arena.rng.int(1, 100) < hiddenWeaponChance(factor)) {
         effect = HIDDEN_WEAPON_EFFECTS[k];
         effect.apply(record, this);
-        this.view.showSkillName(HIDDEN_WEAPONS, k);
-        this.view.missAction(effect.word);
+        // The name plate pops the effect's word with it, and neither while a name is still showing.
+        this.view.showSkillName(JOB_DARTS, k);
       }
     }
     this.addNbullet(target, record);
@@ -357,12 +353,12 @@ export class Unit {
     const c = this.conf;
     if (c.hp <= 0 || !this.active) return;
     let damage = afterDefence(kind === 0 ? record.hit : record.skill, c.data[1], record.noDp);
-    const undodgeable = record.noMiss || (kind === 1 && record.job === 1);
+    const undodgeable = record.noMiss || (kind === 1 && record.job === JOB_SWORD);
     if (!undodgeable && this.arena.rng.int(1, 100) < c.data[3]) {
       this.view.missAction('我闪');
       return;
     }
-    if (this.job === QIGONG) damage = this.qigongPassive(damage);
+    if (this.job === JOB_QIGONG) damage = this.qigongPassive(damage);
     damage = applyHitPei(damage, record.hitPei);
     c.hp = Math.max(0, c.hp - damage);
     this.view.setHp(c.hp / this.maxHp);
@@ -393,9 +389,9 @@ export class Unit {
     const chance = qigongChance(list);
     if (!(this.arena.rng.int(1, 100) < chance)) return damage;
     const rules = this.rules;
-    const factor = levelFactor(rules, rules.user.job, QIGONG);
-    this.view.showSkillName(QIGONG, list[list.length - 1]);
-    return qigongAbsorb(damage, this.attackStat, rules.jobConf[QIGONG].DamageValue, factor);
+    const factor = levelFactor(rules, rules.user.job, JOB_QIGONG);
+    this.view.showSkillName(JOB_QIGONG, list[list.length - 1]);
+    return qigongAbsorb(damage, this.attackStat, rules.jobConf[JOB_QIGONG].DamageValue, factor);
   }
 
   /** Receives healing (`addHp`). */
@@ -404,7 +400,7 @@ export class Unit {
     if (this.isDead || c.hp <= 0 || !this.active) return;
     c.hp = Math.min(this.maxHp, c.hp + amount);
     this.view.setHp(c.hp / this.maxHp);
-    this.view.showNum(MUSIC, amount);
+    this.view.showNum(JOB_MUSIC, amount);
     this.view.healGlow();
   }
 
@@ -458,11 +454,11 @@ export class Unit {
   /** Plays the skill's effect node on this unit and, with `strike`, takes a skill hit (`showBeBit`). */
   showBeBit(job: number, index: number | null, record: AttackRecord, strike = true): void {
     if (!this.active || this.conf.hp <= 0 || this.isDead) return;
-    if (job === FIST && index === 1) {
+    if (job === JOB_FIST && index === 1) {
       this.view.playEffect('beHitBuff4_1_0', 'animation2', false);
       this.view.playEffect('beHitBuff4_1_1', 'animation', false);
     } else if (this.buffFlag && index !== null && job < BOSS_JOB) {
-      this.view.playEffect(`beHitBuff${job}_${index}`, 'animation', job === 0 || job === 1);
+      this.view.playEffect(`beHitBuff${job}_${index}`, 'animation', job === JOB_BLADE || job === JOB_SWORD);
     }
     if (strike) this.getHit(1, record);
   }

@@ -36,9 +36,12 @@ describe('getGift', () => {
 
   it.each([
     ['', { kind: 'tip', text: '请输入礼品码', close: false }],
-    ['   ', { kind: 'tip', text: '请输入礼品码', close: false }],
     ['12345', { kind: 'message', text: '礼品码错误，请前往活动页获取礼品码！' }],
     [`${TEN}0`, { kind: 'message', text: '礼品码错误，请前往活动页获取礼品码！' }],
+    // Compared exactly: a space before or after, or only spaces, is a wrong code.
+    [` ${TEN}`, { kind: 'message', text: '礼品码错误，请前往活动页获取礼品码！' }],
+    [`${SP} `, { kind: 'message', text: '礼品码错误，请前往活动页获取礼品码！' }],
+    ['   ', { kind: 'message', text: '礼品码错误，请前往活动页获取礼品码！' }],
     [`<color=#f00>${TEN}</color>`, { kind: 'message', text: '礼品码错误，请前往活动页获取礼品码！' }],
     [TEN.repeat(2000), { kind: 'message', text: '礼品码错误，请前往活动页获取礼品码！' }],
   ])('typed %j changes nothing', (typed, outcome) => {
@@ -50,7 +53,7 @@ describe('getGift', () => {
 
   it('grants ten heroes for the first code even to a full roster, once', () => {
     const g = context(30);
-    const out = getGift(g, giftCodeConf, ` ${TEN} `);
+    const out = getGift(g, giftCodeConf, TEN);
     expect(out).toMatchObject({ kind: 'heroes', reward: 'ten', text: '领取成功！' });
     expect(Object.keys(g.user.card)).toHaveLength(40);
     expect(g.store.get('gift4399_0')).toBe(TEN);

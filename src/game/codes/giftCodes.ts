@@ -26,11 +26,11 @@ export type GiftOutcome =
   | { kind: 'heroes'; reward: GiftCodeRow['Reward']; heroes: HeroRecord[]; text: string };
 
 /**
- * Redeems the typed text. The text is only compared with the codes, never shown or run; surrounding spaces are
- * trimmed. Granted heroes join the roster here, whatever its size; the caller saves.
+ * Redeems the typed text. The text is only compared with the codes, exactly (a space before or after makes it a
+ * wrong code), never shown or run. Granted heroes join the roster here, whatever its size; the caller saves.
  */
 export function getGift(g: GiftContext, codes: readonly GiftCodeRow[], typed: string): GiftOutcome {
-  const text = String(typed ?? '').trim();
+  const text = String(typed ?? '');
   if (text === '') return { kind: 'tip', text: GIFT_EMPTY, close: false };
   const row = text.length <= GIFT_MAX_LENGTH ? codes.find((c) => c.Code === text) : undefined;
   if (!row) return { kind: 'message', text: GIFT_WRONG };

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { fromBase64, toBase64 } from './base64';
 import { decode, encode } from './encoding';
 
 describe('encode / decode', () => {
@@ -37,5 +38,23 @@ describe('encode / decode', () => {
     [btoa('%E9%9D'), btoa('%E9%9D')],
   ])('gives back a text it did not make unchanged: %j', (text, shown) => {
     expect(decode(text)).toBe(shown);
+  });
+});
+
+describe('Base64 without the page (containers lack btoa and atob)', () => {
+  it('agrees with btoa and atob on every text of single bytes, padded or not', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: fc.integer({ min: 0, max: 255 }).map((c) => String.fromCharCode(c)) }), (s) => {
+        const b64 = btoa(s);
+        expect(toBase64(s)).toBe(b64);
+        expect(fromBase64(b64)).toBe(s);
+        expect(fromBase64(b64.replace(/=+$/, ''))).toBe(atob(b64));
+      }),
+    );
+  });
+
+  it.each(['a', 'ab=c', 'a$bc', '====', 'abcde'])('refuses %j as atob does', (text) => {
+    expect(() => atob(text)).toThrow();
+    expect(() => fromBase64(text)).toThrow();
   });
 });

@@ -1,4 +1,6 @@
-// Saving when the page is hidden or closed, so that what was earned since the last save is not lost.
+// Saving when the page is hidden or closed, or the container sends the game to the background, so that what was
+// earned since the last save is not lost.
+import { appLifecycle } from '../../engine/appLifecycle';
 
 interface EventSource {
   addEventListener(type: string, listener: () => void): void;
@@ -14,8 +16,12 @@ function browserPage(): PageEvents | null {
   return { document, window };
 }
 
-/** Calls `save` whenever the page goes to the background and when it is being closed. */
+/**
+ * Calls `save` whenever the page goes to the background and when it is being closed; in a mini-game container
+ * (which has no page events) when it reports going to the background.
+ */
 export function saveWhenHidden(save: () => void, page: PageEvents | null = browserPage()): void {
+  appLifecycle.onHide(save);
   if (!page) return;
   page.document.addEventListener('visibilitychange', () => {
     if (page.document.visibilityState === 'hidden') save();

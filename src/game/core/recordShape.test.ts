@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createGlobal } from '../global';
 import { plainHero } from '../testing/heroContext';
 import type { HeroRecord, UserRecord } from '../types/record';
-import { createUserRecord } from './record';
+import { createUserRecord, RECORD_FIELDS } from './record';
 import { recordProblems, repairRecord } from './recordShape';
 
 const g = createGlobal();
@@ -46,6 +46,19 @@ describe('repairRecord', () => {
     expect(repairRecord(u as unknown as Record<string, unknown>, g)).toEqual([]);
     expect(JSON.stringify(u)).toBe(before);
     expect(recordProblems(createUserRecord(), g)).toEqual([]);
+  });
+
+  it('gives every field of the table that a stored record lacks its new-player value, and says so', () => {
+    const fresh = createUserRecord();
+    for (const key of Object.keys(RECORD_FIELDS) as (keyof UserRecord)[]) {
+      const { user, changes } = repaired({ [key]: undefined });
+      expect(
+        changes.some((c) => c.startsWith(`${key}: missing`)),
+        key,
+      ).toBe(true);
+      // A new rank is rolled; the hero counter is raised past the heroes in use.
+      if (key !== 'rank' && key !== 'cardId') expect(user[key], key).toEqual(fresh[key]);
+    }
   });
 
   it('takes place 0 as "not on the board", which the battle-mode panel stores for an unranked player', () => {

@@ -1,7 +1,7 @@
 // Reading the stored record back at login, with the guards that keep a player's data from being lost: whatever
 // the stored text holds, the record in memory is one every screen can use, and the original is kept aside first.
 import type { UserRecord } from '../types/record';
-import { isPlainObject } from './record';
+import { isPlainObject } from './recordChecks';
 import { repairRecord, type ShapeContext } from './recordShape';
 import { getItem, removeItem, setItem } from './storage';
 import { StorageKey } from './storageKeys';

@@ -1,7 +1,8 @@
 // Moving a save between devices by hand: every stored key of the game in one code, and that code written back over
 // the current save only once it has been read whole and its record fits the game.
 import { giftCodeConf } from '../data/giftCodeConf';
-import { createUserRecord, isPlainObject } from './record';
+import { createUserRecord } from './record';
+import { isPlainObject } from './recordChecks';
 import { keepAside } from './recordStore';
 import { recordProblems, type ShapeContext } from './recordShape';
 import { readSaveCode, SaveRefusal, writeSaveCode, type SaveCheck } from './saveCode';
@@ -19,6 +20,12 @@ export const SAVE_KEYS: readonly string[] = [
 
 /** Small keys hold an id, a name, a stage or a code: anything longer was not written by the game. */
 const SMALL_KEY_MAX = 256;
+
+/**
+ * Code units the save code's box takes: far above any record the game writes (tens of KB), far below what would
+ * stall the page. The box's usual bound is for names, not for this.
+ */
+export const SAVE_CODE_MAX_UNITS = 2 * 1024 * 1024;
 
 export type ImportResult = { ok: true } | { ok: false; reason: string };
 

@@ -1,11 +1,9 @@
 import { randomInt } from '../../engine/random';
-import { isPlainObject } from './record';
+import { isPlainObject } from './recordChecks';
 import type { TaskTable } from '../taskTable';
 import type { Tunables } from '../tunables';
 import type { TaskState, UserRecord } from '../types/record';
-
-const BUILDINGS = 5;
-const JOB_TYPES = 6;
+import { BUILDINGS, JOB_TYPES } from '../data/ids';
 
 const freshTask = (id: string, today: string): TaskState => ({ id, date: today, isGet: false, times: 0 });
 

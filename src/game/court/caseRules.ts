@@ -1,11 +1,11 @@
 // Court cases: a case joined from four independently drawn parts, the clues a suspect matches, the verdicts
 // and their prestige, and the daily free hint.
+import { creditLater } from '../core/wallet';
 import { randomInt } from '../../engine/random';
 import type { CaseRow } from '../data';
 import { RARITY_NAMES } from '../heroes/rarity';
 import type { HeroRecord, UserRecord } from '../types/record';
-
-export const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'] as const;
+import { FIRST_OCCUPATION_ID, JOB_NAMES } from '../data/ids';
 
 export const PICK_PROMPT = '请选择';
 export const UNKNOWN = '未知';
@@ -109,7 +109,7 @@ export function countMatches(hero: Pick<HeroRecord, 'par1' | 'par7' | 'par9'>, c
   const range = parseRange(cc.beauty);
   let matches = 0;
   if (range && hero.par7 >= range[0] && hero.par7 <= range[1]) matches += 1;
-  if (hero.par1 + 101 === cc.job) matches += 1;
+  if (hero.par1 + FIRST_OCCUPATION_ID === cc.job) matches += 1;
   if (hero.par9 + 1 === cc.rarity) matches += 1;
   return matches;
 }
@@ -131,7 +131,7 @@ export interface Verdict {
 export function catchCulprit(user: CourtUser, val: CourtTunables, conf: readonly CaseRow[], cc: CourtCase): Verdict {
   const change = val.CASE_GOOD[ALL_CLUES];
   user.good += change;
-  user.coin += cc.reward;
+  creditLater(user, { coin: cc.reward });
   return { kind: VERDICT_CAUGHT, text: conf[cc.rows[3]]?.Desc7 ?? '', coins: cc.reward, change };
 }
 
@@ -154,7 +154,7 @@ export function confess(
   delete user.card[heroId];
   const change = val.CASE_GOOD[matches];
   user.good += change;
-  user.coin += cc.reward;
+  creditLater(user, { coin: cc.reward });
   return { kind: VERDICT_CONFESSION, text: (conf[cc.rows[3]]?.Desc6 ?? '') + CONFESSION_END, coins: cc.reward, change };
 }
 
@@ -195,7 +195,7 @@ export function hintQuestion(user: Pick<UserRecord, 'freeTipsTimes'>): { text: s
 export function culpritProfile(cc: CourtCase): { beauty: string; job: string; rarity: string } {
   return {
     beauty: `${cc.beauty}${RANGE_SUFFIX}`,
-    job: JOB_NAMES[cc.job - 101] ?? UNKNOWN,
+    job: JOB_NAMES[cc.job - FIRST_OCCUPATION_ID] ?? UNKNOWN,
     rarity: RARITY_NAMES[cc.rarity - 1] ?? UNKNOWN,
   };
 }

@@ -2,7 +2,8 @@
 import { getNow } from '../core/clock';
 import { scoreName } from '../ranks/titles';
 import type { GameGlobal } from '../global';
-import { activeTask, checkTask, sortTask, TASK_ADS } from './tasks';
+import { activeTask, checkTask, sortTask } from './tasks';
+import { TASK_ADS } from '../data/ids';
 
 export interface MetaOperations {
   /** Adds `amount` points to task "_n". */

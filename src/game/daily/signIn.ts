@@ -1,4 +1,5 @@
 // The seven-day sign-in cycle, counted by the calendar from the first sign-in.
+import { creditLater } from '../core/wallet';
 import { randomInt } from '../../engine/random';
 import type { HeroRecord, UserRecord } from '../types/record';
 import { daysBetween } from './calendar';
@@ -64,7 +65,7 @@ export function grantArt(
     return { learned: true, manuals: 0 };
   }
   const manuals = wuxueConf[art]?.SkillValue ?? 0;
-  user.zj += manuals;
+  creditLater(user, { zj: manuals });
   return { learned: false, manuals };
 }
 
@@ -82,10 +83,8 @@ export function doSign(g: SignContext, day: number, m: number, today: string): S
   const amount = g.VAL.SIGN_NUM[day] * multiplier;
   switch (kind) {
     case 'coin':
-      user.coin += amount;
-      return { kind, amount };
     case 'zj':
-      user.zj += amount;
+      creditLater(user, { [kind]: amount });
       return { kind, amount };
     case 'hero': {
       const hero = g.buildGiftCard(4);

@@ -4,17 +4,8 @@ import { initTask } from '../core/tasks';
 import { createTaskTable } from '../taskTable';
 import { createTunables } from '../tunables';
 import { createTempState } from '../core/tempState';
-import {
-  activeTask,
-  checkTask,
-  claimTask,
-  sortTask,
-  takeAllTasksBonus,
-  taskLine,
-  taskProgress,
-  TASK_ADS,
-  TASK_BATTLE,
-} from './tasks';
+import { activeTask, checkTask, claimTask, sortTask, takeAllTasksBonus, taskLine, taskProgress } from './tasks';
+import { TASK_ADS, TASK_BATTLE } from '../data/ids';
 
 const TODAY = '2024-05-02';
 const table = createTaskTable();
@@ -90,6 +81,9 @@ describe('task list', () => {
     expect(taskLine(user, table, '_0', TODAY)).toMatchObject({ text: '进行1次战斗', status: 'claimed' });
     expect(taskLine(user, table, '_8', TODAY)).toMatchObject({ text: '观看10次广告 (0/10)', status: 'stale' });
     expect(taskProgress(user, table)).toEqual({ claimed: 1, total: 8 });
+    // Five draws of a one-draw task read as done, never "(5/1)".
+    activeTask(user, table, 3, 5, TODAY);
+    expect(taskLine(user, table, '_3', TODAY)).toMatchObject({ text: '抽1次卡 (1/1)', status: 'claimable' });
   });
 
   it('refuses a claim below min or a second claim, and pays the reward once', () => {
@@ -108,12 +102,14 @@ describe('task list', () => {
     const needs: Record<string, number> = { _0: 1, _1: 10, _2: 50, _3: 1, _5: 1, _6: 1 };
     for (const [key, times] of Object.entries(needs)) activeTask(user, table, Number(key.slice(1)), times, TODAY);
     for (const key of Object.keys(needs)) claimTask(user, table, key, TODAY);
-    expect(takeAllTasksBonus(user, table)).toBe(false); // the two ad tasks are still open
+    const g = { user, save: () => true };
+    expect(takeAllTasksBonus(g, table, 12000)).toBe(false); // the two ad tasks are still open
     for (const n of TASK_ADS) activeTask(user, table, n, 10, TODAY);
     claimTask(user, table, '_7', TODAY);
     claimTask(user, table, '_8', TODAY);
-    expect(takeAllTasksBonus(user, table)).toBe(true);
-    expect(takeAllTasksBonus(user, table)).toBe(false);
     expect(user.coin).toBe(1000 + 2000 + 3000 + 2000 + 2000 + 2000 + 20000 + 50000);
+    expect(takeAllTasksBonus(g, table, 12000)).toBe(true);
+    expect(takeAllTasksBonus(g, table, 12000)).toBe(false);
+    expect(user.coin).toBe(82000 + 12000);
   });
 });

@@ -1,17 +1,10 @@
 // Daily task progress, the red dot, the display order, claims and the all-tasks bonus.
+import { credit, creditLater } from '../core/wallet';
 import type { TaskDef, TaskTable } from '../taskTable';
 import type { TaskState, UserRecord } from '../types/record';
 import type { TempState } from '../types/temp';
 
 export type TaskUser = Pick<UserRecord, 'task' | 'taskOk' | 'coin'>;
-
-/** Battles advance tasks 0, 1 and 2 together; draws task 3; building upgrades 5; hero level-ups 6. */
-export const TASK_BATTLE = [0, 1, 2] as const;
-export const TASK_DRAW = 3;
-export const TASK_BUILD_UP = 5;
-export const TASK_HERO_UP = 6;
-/** Rewarded videos watched to the end. */
-export const TASK_ADS = [7, 8] as const;
 
 export const TASK_PROGRESS_PREFIX = '悬赏进度：';
 export const BUILD_UP_HINT = '掌门大人，请前往主界面点选建筑进行升级！';
@@ -69,7 +62,8 @@ export function taskLine(user: TaskUser, table: TaskTable, key: string, today: s
   const def = table[key];
   const reward = `+${def.coin}`;
   if (state.isGet) return { key, text: def.desc, reward, status: 'claimed' };
-  const text = `${def.desc} (${state.times}/${def.min})`;
+  // Progress goes on past the target (claimed or not), but what is shown stops at it.
+  const text = `${def.desc} (${Math.min(state.times, def.min)}/${def.min})`;
   if (state.date !== today) return { key, text, reward, status: 'stale' };
   return { key, text, reward, status: state.times >= def.min ? 'claimable' : 'progress' };
 }
@@ -85,20 +79,20 @@ export function claimTask(user: TaskUser, table: TaskTable, key: string, today: 
   const state = user.task[key];
   const def = table[key];
   if (!state || !def || !claimable(state, def)) return false;
-  user.coin += def.coin;
+  creditLater(user, { coin: def.coin });
   state.date = today;
   state.isGet = true;
   return true;
 }
 
 /**
- * Whether the all-tasks bonus is due now: every listed task claimed and the bonus not yet paid today. Taking it
- * marks it paid, so it is offered once a day.
+ * Pays the all-tasks bonus when it is due (every listed task claimed, not yet paid today): the coins and the
+ * paid mark are saved together, so it is paid once a day and never lost. Gives whether it paid.
  */
-export function takeAllTasksBonus(user: TaskUser, table: TaskTable): boolean {
-  const { claimed, total } = taskProgress(user, table);
-  if (total === 0 || claimed < total || user.taskOk) return false;
-  user.taskOk = true;
+export function takeAllTasksBonus(g: { user: TaskUser; save(): unknown }, table: TaskTable, coins: number): boolean {
+  const { claimed, total } = taskProgress(g.user, table);
+  if (total === 0 || claimed < total || g.user.taskOk) return false;
+  credit(g, { coin: coins }, () => (g.user.taskOk = true));
   return true;
 }
 

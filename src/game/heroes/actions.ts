@@ -1,5 +1,5 @@
 // Playing an action on a figure: the animation names come from the figures' one table in the art.
-import { animationName, BOSS_COLUMN } from '../../art/figures';
+import { animationName } from '../../art/figures';
 
 export { animationName };
 
@@ -7,9 +7,6 @@ export interface AnimatedSkeleton {
   setAnimation(track: number, name: string, loop: boolean): unknown;
   addAnimation(track: number, name: string, loop: boolean, delay?: number): unknown;
 }
-
-/** Job type of a boss unit: the boss column of the animation table. */
-export const BOSS_JOB = BOSS_COLUMN;
 
 /** Mode 0 replaces what plays on track 0; any other mode queues behind it. */
 export function setAction(skeleton: AnimatedSkeleton, jobType: number, action: string, loop = false, mode = 0): void {

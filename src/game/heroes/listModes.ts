@@ -2,6 +2,7 @@
 import type { BuildRecord, HeroRecord } from '../types/record';
 import { isJobCard } from './roster';
 import { sortCard, type SortedHero, type SortingContext } from './sorting';
+import { ALL_JOBS } from '../data/ids';
 
 export const ListMode = {
   /** The roster: a tap opens the detail screen. */
@@ -18,9 +19,6 @@ export const ListMode = {
   SUSPECT: 5,
 } as const;
 export type ListMode = (typeof ListMode)[keyof typeof ListMode];
-
-/** Tab -1 lists every job type. */
-export const ALL_JOBS = -1;
 
 export const MARK_IN_LINEUP = '已上阵';
 export const MARK_AT_WORK = '已委派';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { seededRandom, setRandomSource } from '../../engine/random';
-import { buyHeroDraw, freeHeroDraw, heroDrawGate, rollHeroes, DRAW_TASK } from './recruit';
+import { buyHeroDraw, freeHeroDraw, heroDrawGate, rollHeroes } from './recruit';
 import { heroTestContext } from '../testing/heroContext';
+import { TASK_DRAW } from '../data/ids';
 
 afterEach(() => setRandomSource(null));
 
@@ -22,7 +23,7 @@ describe('hero draws', () => {
     expect(Object.keys(g.user.card)).toHaveLength(39);
     expect(heroDrawGate(g, 1)).toBe('full');
     expect(heroDrawGate(g, 10)).toBe('full');
-    expect(tasks).toEqual([DRAW_TASK]);
+    expect(tasks).toEqual([TASK_DRAW]);
   });
 
   it('offers the free ten-draw until it is used; buying instead keeps it', () => {

@@ -1,10 +1,10 @@
 // Recruiting heroes: the roster limit, the daily free ten-draw, paid draws and reward heroes of a fixed grade.
+import { canAfford, spend } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 import { baseData, buildGiftCard, type FactoryContext } from './factory';
+import { TASK_DRAW } from '../data/ids';
 
 export const ROSTER_LIMIT = 30;
-/** Daily task advanced by every paid hero draw. */
-export const DRAW_TASK = 3;
 
 export const FULL_ROSTER_MSG = '掌门大人，山庄已人满为患，可考虑熔炼低级弟子喔!';
 export const FREE_TEN_CARD_MSG = '观看视频，每日可免费获得侠客十连抽一次!';
@@ -15,6 +15,7 @@ export interface RecruitTunables {
 }
 
 export interface RecruitContext extends FactoryContext {
+  save(): unknown;
   VAL: FactoryContext['VAL'] & RecruitTunables;
   user: {
     cardId: number;
@@ -55,21 +56,22 @@ export function rollHeroes(g: RecruitContext, count: number, grade?: number): He
 }
 
 /**
- * A paid draw: with enough coins the task advances, the heroes join the roster and the price is taken; without,
- * nothing changes and null tells the caller to offer coins.
+ * A paid draw: with enough coins the task advances, and the price and the heroes reach the record in one save;
+ * without, nothing changes and null tells the caller to offer coins.
  */
 export function buyHeroDraw(g: RecruitContext, count: 1 | 10, countTask: TaskCounter): HeroRecord[] | null {
-  const price = heroDrawPrice(g, count);
-  if (g.user.coin < price) return null;
-  countTask(DRAW_TASK);
-  const heroes = rollHeroes(g, count);
-  g.user.coin -= price;
+  const cost = { coin: heroDrawPrice(g, count) };
+  if (!canAfford(g.user, cost)) return null;
+  countTask(TASK_DRAW);
+  let heroes: HeroRecord[] = [];
+  spend(g, cost, () => (heroes = rollHeroes(g, count)));
   return heroes;
 }
 
-/** The day's free ten-draw after a watched video: no coins, no task progress. */
+/** The day's free ten-draw after a watched video: used up with its heroes in one save; no task progress. */
 export function freeHeroDraw(g: RecruitContext): HeroRecord[] {
   const heroes = rollHeroes(g, 10);
   g.user.freeTenCard = false;
+  g.save();
   return heroes;
 }

@@ -15,7 +15,7 @@ function roster(list: [string, number, number, Partial<HeroRecord>?][]) {
 }
 
 describe('smelting', () => {
-  it('turns two N heroes and one SP hero into pills 3, 1, 1, 1 and removes them', () => {
+  it('turns two N heroes and one SP hero into pills 3, 1, 1, 1, removing them in the same save', () => {
     const g = roster([
       ['_1', 0, 0],
       ['_2', 0, 1],
@@ -25,8 +25,8 @@ describe('smelting', () => {
     const result = smelt(g, ['_1', '_3', '_2']);
     expect(result).toEqual({ kind: 'done', pills: [3, 1, 1, 1], removed: ['_1', '_3', '_2'] });
     expect(Object.keys(g.user.card)).toEqual(['_4']);
-    // Pills go through the claim panel, so the record's pills wait for the claim.
-    expect(g.user.dan).toEqual([0, 0, 0, 0]);
+    expect(g.user.dan).toEqual([3, 1, 1, 1]);
+    expect(g.saves).toBe(1);
   });
 
   it('never offers or removes line-up, working or tower heroes', () => {

@@ -1,9 +1,11 @@
 // Smelting: giving heroes up for pills of their grade.
+import { credit } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
-import { ALL_JOBS, type ListContext } from './listModes';
+import { type ListContext } from './listModes';
 import { GRADE_SP } from './rarity';
 import { isJobCard } from './roster';
 import { sortCard, type SortedHero } from './sorting';
+import { ALL_JOBS, PILL_GRADES } from '../data/ids';
 
 /** A press held this long selects every shown hero of the same grade. */
 export const GROUP_PRESS_SECONDS = 0.5;
@@ -14,8 +16,6 @@ export const NOTHING_TO_SMELT_BUTTON = '招募侠客';
 export const NO_SELECTION_TIP = '请选择需要熔炼的侠客!';
 export const KEEP_ONE_TIP = '至少保留1个侠客!';
 export const SMELT_HINT = '长按选中同品质侠客';
-
-const PILL_GRADES = 4;
 
 /** Heroes that stay: the tower champion, the line-up and anyone at work. */
 export function canSmelt(g: ListContext, hero: Pick<HeroRecord, 'id' | 'isFight'>): boolean {
@@ -38,11 +38,11 @@ export function smeltYield(hero: Pick<HeroRecord, 'par9'>): number[] {
 export type SmeltResult = { kind: 'refused'; tip: string } | { kind: 'done'; pills: number[]; removed: string[] };
 
 /**
- * Removes the selected heroes and gives the pills they yield; the caller hands the pills to the claim panel.
+ * Removes the selected heroes and pays the pills they yield, saved together (the claim panel only shows them).
  * Heroes that must stay are never removed, whatever the selection holds.
  */
 export function smelt(
-  g: ListContext & { user: NonNullable<ListContext['user']> },
+  g: ListContext & { user: NonNullable<ListContext['user']> & { dan: number[] }; save(): unknown },
   selection: readonly string[],
 ): SmeltResult {
   const roster = g.user.card;
@@ -50,10 +50,8 @@ export function smelt(
   if (chosen.length === 0) return { kind: 'refused', tip: NO_SELECTION_TIP };
   if (chosen.length >= Object.keys(roster).length) return { kind: 'refused', tip: KEEP_ONE_TIP };
   const pills = new Array<number>(PILL_GRADES).fill(0);
-  for (const id of chosen) {
-    smeltYield(roster[id]).forEach((n, i) => (pills[i] += n));
-    delete roster[id];
-  }
+  for (const id of chosen) smeltYield(roster[id]).forEach((n, i) => (pills[i] += n));
+  credit(g, { dan: pills }, () => chosen.forEach((id) => delete roster[id]));
   return { kind: 'done', pills, removed: chosen };
 }
 

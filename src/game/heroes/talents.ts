@@ -1,4 +1,5 @@
 // Training the two talents with SSR pills once the stars have opened them.
+import { spend, type WalletHost } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 
 const SSR = 3;
@@ -28,10 +29,13 @@ export function canAffordTalent(dan: readonly number[], k: 0 | 1): boolean {
   return dan[SSR] >= talentCost(k);
 }
 
-/** Takes the pills and marks the talent trained; false (and nothing changes) unless it is trainable and paid for. */
-export function trainTalent(user: { dan: number[] }, hero: HeroRecord, k: 0 | 1): boolean {
-  if (hero.par6[k] !== 0 || !canAffordTalent(user.dan, k)) return false;
-  user.dan[SSR] -= talentCost(k);
-  hero.par6[k] = 1;
-  return true;
+/**
+ * Takes the pills and marks the talent trained, saved together; false (and nothing changes) unless it is
+ * trainable and paid for.
+ */
+export function trainTalent(g: WalletHost & { user: { dan: number[] } }, hero: HeroRecord, k: 0 | 1): boolean {
+  if (hero.par6[k] !== 0) return false;
+  const dan: number[] = [];
+  dan[SSR] = talentCost(k);
+  return spend(g, { dan }, () => (hero.par6[k] = 1));
 }

@@ -30,7 +30,7 @@ describe('levels', () => {
     const { g, hero } = setup({ lev: 4 }, 2600);
     const tasks: number[] = [];
     expect(upgradeKind(hero)).toBe(0);
-    expect(levelUp(g.user, hero, (t) => tasks.push(t))).toBe('done');
+    expect(levelUp(g, hero, (t) => tasks.push(t))).toBe('done');
     expect([hero.lev, g.user.coin, tasks]).toEqual([5, 0, [6]]);
     expect(upgradeKind(hero)).toBe(1);
   });
@@ -38,7 +38,7 @@ describe('levels', () => {
   it('reports a shortfall of coins without changing anything', () => {
     const { g, hero } = setup({ lev: 3 }, 650 * 3 - 1);
     const tasks: number[] = [];
-    expect(levelUp(g.user, hero, (t) => tasks.push(t))).toBe('noCoin');
+    expect(levelUp(g, hero, (t) => tasks.push(t))).toBe('noCoin');
     expect([hero.lev, g.user.coin, tasks]).toEqual([3, 1949, []]);
   });
 
@@ -58,15 +58,15 @@ describe('levels', () => {
 
   it('takes a starred level-15 hero on to 20 and then stops', () => {
     const { g, hero } = setup({ lev: 15, star: 3 }, 1e6);
-    for (let i = 0; i < 5; i++) expect(levelUp(g.user, hero, () => {})).toBe('done');
+    for (let i = 0; i < 5; i++) expect(levelUp(g, hero, () => {})).toBe('done');
     expect(hero.lev).toBe(MAX_LEVEL);
     expect(g.user.coin).toBe(1e6 - 650 * (15 + 16 + 17 + 18 + 19));
-    expect(levelUp(g.user, hero, () => {})).toBe('max');
+    expect(levelUp(g, hero, () => {})).toBe('max');
   });
 
   it('does not level past a fifth level before its star', () => {
     const { g, hero } = setup({ lev: 10, star: 1 }, 1e6);
-    expect(levelUp(g.user, hero, () => {})).toBe('max');
+    expect(levelUp(g, hero, () => {})).toBe('max');
     expect(hero.lev).toBe(10);
   });
 
@@ -83,7 +83,7 @@ describe('stars', () => {
   it('takes star 0 to 1 for 5 N pills with no gift needed', () => {
     const { g, hero } = setup({ lev: 5 });
     g.user.dan = [5, 0, 0, 0];
-    expect(starUp(g.user, hero)).toEqual({ kind: 'done' });
+    expect(starUp(g, hero)).toEqual({ kind: 'done' });
     expect([hero.star, g.user.dan[0], hero.par6]).toEqual([1, 0, [-1, -1]]);
   });
 
@@ -91,18 +91,18 @@ describe('stars', () => {
     const { g, hero } = setup({ lev: 10, star: 1 });
     g.user.dan = [0, 10, 15, 0];
     g.user.build[1].gift = [1, 0];
-    expect(starUp(g.user, hero)).toEqual({ kind: 'locked', tip: STAR2_LOCK_TIP });
+    expect(starUp(g, hero)).toEqual({ kind: 'locked', tip: STAR2_LOCK_TIP });
     expect(hero.star).toBe(1);
     claimGift(g, 1, 1);
-    expect(starUp(g.user, hero)).toEqual({ kind: 'done' });
+    expect(starUp(g, hero)).toEqual({ kind: 'done' });
     expect([hero.star, g.user.dan[1], hero.par6]).toEqual([2, 0, [0, -1]]);
 
     hero.lev = 15;
-    expect(starUp(g.user, hero)).toEqual({ kind: 'locked', tip: STAR3_LOCK_TIP });
+    expect(starUp(g, hero)).toEqual({ kind: 'locked', tip: STAR3_LOCK_TIP });
     claimGift(g, 3, 0);
-    expect(starUp(g.user, hero)).toEqual({ kind: 'done' });
+    expect(starUp(g, hero)).toEqual({ kind: 'done' });
     expect([hero.star, g.user.dan[2], hero.par6]).toEqual([3, 0, [0, 0]]);
-    expect(starUp(g.user, hero)).toEqual({ kind: 'max' });
+    expect(starUp(g, hero)).toEqual({ kind: 'max' });
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('stars', () => {
     claimGift(g, 1, 1);
     claimGift(g, 3, 0);
     g.user.dan = [4, 9, 14, 99];
-    expect(starUp(g.user, hero)).toEqual({ kind: 'noPills', msg });
+    expect(starUp(g, hero)).toEqual({ kind: 'noPills', msg });
     expect(hero.star).toBe(star);
     expect(g.user.dan).toEqual([4, 9, 14, 99]);
   });
@@ -129,7 +129,7 @@ describe('stars', () => {
     claimGift(g, 1, 1);
     claimGift(g, 3, 0);
     g.user.dan = [0, 0, 15, 0];
-    expect(starUp(g.user, hero)).toEqual({ kind: 'done' });
+    expect(starUp(g, hero)).toEqual({ kind: 'done' });
     expect(hero.par6).toEqual([1, 0]);
   });
 });
@@ -147,22 +147,22 @@ describe('talents', () => {
     g.user.dan = [0, 0, 0, 2];
     const lifeBefore = cardData(g, hero)[2];
     expect(talentAskMsg(0)).toBe('修练该天赋需要消耗1个SSR级丹药，是否继续？');
-    expect(trainTalent(g.user, hero, 0)).toBe(true);
+    expect(trainTalent(g, hero, 0)).toBe(true);
     expect(cardData(g, hero)[2] / lifeBefore).toBeCloseTo(1.35, 2);
     expect(g.user.dan[3]).toBe(1);
     expect(canAffordTalent(g.user.dan, 1)).toBe(false);
     expect(talentShortageMsg(g.user.dan, 1)).toBe('SSR级丹药 (1/2) 不足，你需要对SSR级侠客进行熔炼吗？');
-    expect(trainTalent(g.user, hero, 1)).toBe(false);
+    expect(trainTalent(g, hero, 1)).toBe(false);
     g.user.dan[3] = 2;
-    expect(trainTalent(g.user, hero, 1)).toBe(true);
+    expect(trainTalent(g, hero, 1)).toBe(true);
     expect([hero.par6, g.user.dan[3]]).toEqual([[1, 1], 0]);
   });
 
   it('never trains a locked or trained talent', () => {
     const { g, hero } = setup({ star: 3, par6: [-1, 1] });
     g.user.dan = [0, 0, 0, 9];
-    expect(trainTalent(g.user, hero, 0)).toBe(false);
-    expect(trainTalent(g.user, hero, 1)).toBe(false);
+    expect(trainTalent(g, hero, 0)).toBe(false);
+    expect(trainTalent(g, hero, 1)).toBe(false);
     expect(g.user.dan[3]).toBe(9);
   });
 });

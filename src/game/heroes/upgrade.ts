@@ -1,8 +1,10 @@
 // Levels and stars: what the detail screen offers, what each step costs, and the steps themselves.
+import { canAfford, spend, type WalletHost } from '../core/wallet';
 import type { BuildRecord, HeroRecord } from '../types/record';
 import type { StatsContext } from './context';
 import { RARITY_NAMES } from './rarity';
 import { cardData } from './stats';
+import { FARM, LIBRARY, TASK_HERO_UP } from '../data/ids';
 
 export const MAX_LEVEL = 20;
 export const MAX_STAR = 3;
@@ -10,15 +12,10 @@ export const MAX_STAR = 3;
 export const LEVELS_PER_STAR = 5;
 const COINS_PER_LEVEL = 650;
 const PILLS_PER_STAR = 5;
-/** Daily task advanced by every level-up. */
-export const LEVEL_TASK = 6;
 
 export const MAX_LEVEL_TIP = '侠客已满级！';
 export const STAR2_LOCK_TIP = '领取【农田】10级奖励，解锁2星权限';
 export const STAR3_LOCK_TIP = '领取【藏经阁】5级奖励，解锁3星权限';
-
-const FARM = 1;
-const LIBRARY = 3;
 
 /** 0 level-up, 1 star-up: the kinds of the upgrade box. */
 export type UpgradeKind = 0 | 1;
@@ -52,13 +49,16 @@ export type LevelUpResult = 'done' | 'noCoin' | 'max';
  * One level for coins; the task counter is told first. A hero that has reached a fifth level without its star
  * is not levelled (the detail screen offers the star-up there): it reports 'max' for the caller to ignore.
  */
-export function levelUp(user: { coin: number }, hero: HeroRecord, countTask: (task: number) => void): LevelUpResult {
+export function levelUp(
+  g: WalletHost & { user: { coin: number } },
+  hero: HeroRecord,
+  countTask: (task: number) => void,
+): LevelUpResult {
   if (hero.lev >= MAX_LEVEL || upgradeKind(hero) === STAR_UP) return 'max';
-  const cost = levelCost(hero);
-  if (user.coin < cost) return 'noCoin';
-  countTask(LEVEL_TASK);
-  user.coin -= cost;
-  hero.lev += 1;
+  const cost = { coin: levelCost(hero) };
+  if (!canAfford(g.user, cost)) return 'noCoin';
+  countTask(TASK_HERO_UP);
+  spend(g, cost, () => (hero.lev += 1));
   return 'done';
 }
 
@@ -97,15 +97,20 @@ export type StarUpResult =
   { kind: 'done' } | { kind: 'locked'; tip: string } | { kind: 'noPills'; msg: string } | { kind: 'max' };
 
 /** One star for pills, opening the talents the new star brings. */
-export function starUp(user: { dan: number[]; build: BuildRecord[] }, hero: HeroRecord): StarUpResult {
+export function starUp(
+  g: WalletHost & { user: { dan: number[]; build: BuildRecord[] } },
+  hero: HeroRecord,
+): StarUpResult {
   if (hero.star >= MAX_STAR) return { kind: 'max' };
-  const tip = starLockTip(user.build, hero);
+  const tip = starLockTip(g.user.build, hero);
   if (tip) return { kind: 'locked', tip };
   const { grade, amount } = starCost(hero);
-  if (user.dan[grade] < amount) return { kind: 'noPills', msg: pillShortageMsg(grade) };
-  user.dan[grade] -= amount;
-  hero.star += 1;
-  if (hero.star >= 2 && hero.par6[0] === -1) hero.par6[0] = 0;
-  if (hero.star >= 3 && hero.par6[1] === -1) hero.par6[1] = 0;
-  return { kind: 'done' };
+  const dan: number[] = [];
+  dan[grade] = amount;
+  const paid = spend(g, { dan }, () => {
+    hero.star += 1;
+    if (hero.star >= 2 && hero.par6[0] === -1) hero.par6[0] = 0;
+    if (hero.star >= 3 && hero.par6[1] === -1) hero.par6[1] = 0;
+  });
+  return paid ? { kind: 'done' } : { kind: 'noPills', msg: pillShortageMsg(grade) };
 }

@@ -1,4 +1,5 @@
 // The renown board (0) and the tower board (1) of the login response, and the player's own line.
+import { boundOtherSectName, boundSectName } from '../core/sectName';
 import type { RankEntry } from '../types/login';
 import type { UserRecord } from '../types/record';
 
@@ -33,12 +34,15 @@ export function medalFrame(place: number): string | null {
   return place >= 1 && place <= MEDAL_PLACES ? `ui_${157 + place}` : null;
 }
 
-/** One list row per entry, in board order. Names are decoded to plain text for a label. */
+/**
+ * One list row per entry, in board order; each entry gets its place as `rank`. Names are decoded to plain text
+ * for a label.
+ */
 export function boardRows(entries: readonly RankEntry[], board: Board, decode: (s: string) => string): BoardRow[] {
   return entries.map((e, i) => ({
-    place: i + 1,
+    place: (e.rank = i + 1),
     medal: medalFrame(i + 1),
-    name: decode(String(e.nickname ?? '')),
+    name: boundOtherSectName(decode(String(e.nickname ?? ''))),
     value: Number(board === 0 ? e.score : e.friendScore) || 0,
   }));
 }
@@ -64,7 +68,7 @@ export function myLine(
 ): { title: string; name: string; value: number; uid: string } {
   return {
     title: BOARD_TITLES[board],
-    name: decode(user.name),
+    name: boundSectName(decode(user.name)),
     value: board === 0 ? user.score : user.ta,
     uid: `${UID_PREFIX}${user.uid}`,
   };

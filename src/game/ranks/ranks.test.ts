@@ -5,6 +5,7 @@ import { createUserRecord } from '../core/record';
 import loginResource from '../../../resources/login.json';
 import type { RankEntry } from '../types/login';
 import { boardRows, myLine, updateMyPlace } from './board';
+import { rankLabel } from '../battle/labels';
 import { scoreName } from './titles';
 
 describe('scoreName', () => {
@@ -60,6 +61,15 @@ describe('boards', () => {
       [4, null, '', 1],
     ]);
     expect(boardRows(board, 0, decode).map((r) => r.value)).toEqual([900, 800, 10, 5]);
+    expect(board.map((e) => e.rank)).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    [0, 0, '声望: 70'],
+    [50, 0, '排名: 未上榜  声望: 70'],
+    [50, 3, '排名: 3  声望: 70'],
+  ])('the battle-mode panel with a board of %i and place %i reads %s', (length, place, text) => {
+    expect(rankLabel(length, place, 70)).toBe(text);
   });
 
   it('writes the place of a player found on the board; keeps the stored place otherwise', () => {

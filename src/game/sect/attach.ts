@@ -39,7 +39,6 @@ export function createSectOperations(self: () => GameGlobal): SectOperations {
     fightGj(): void {
       const g = self();
       fightGj(g);
-      g.save();
     },
     getPath: (dir, build, from) => getPath(self(), dir, build, from),
     updateOnlineTime: () => updateOnlineTime(self().user),

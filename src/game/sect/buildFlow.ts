@@ -1,8 +1,8 @@
 // What a tap on a building title does, and the building prompt on entering the menu.
 import type { SectContext, SectUi } from './context';
-import { YAMEN } from './context';
 import { buildPrompt, buildState, construct, unlockChapter } from './buildings';
 import { SectText } from './texts';
+import { YAMEN } from '../data/ids';
 
 export interface BuildFlowContext extends Pick<SectContext, 'user' | 'buildConf'>, SectUi {
   mapIndex: readonly string[];
@@ -35,7 +35,6 @@ export function showBuildInfo(g: BuildFlowContext, b: number, screens: BuildFlow
     }
     g.showMsg(SectText.buildAsk(row.UnlockGold, row.BuildName), () => {
       if (!construct(g, b)) return;
-      g.save();
       g.showTips(SectText.built);
       screens.built(b);
       g.gameEvent({ key: 'build', val: b });
@@ -64,7 +63,6 @@ export function promptOnEntry(g: BuildFlowContext, screens: BuildFlowScreens): n
   if (b < 0) return -1;
   if (b === YAMEN) {
     construct(g, b, true);
-    g.save();
     g.gameEvent({ key: 'build', val: b });
     screens.built(b);
     g.showMsg(SectText.yamenFree, () => screens.enterCourt());

@@ -1,10 +1,12 @@
 // Building, upgrading and the building prompt on entering the menu.
+import { spend } from '../core/wallet';
 import type { SectContext } from './context';
-import { BUILDINGS, YAMEN } from './context';
+import { BUILDINGS, YAMEN } from '../data/ids';
 
 export type BuildState = 'locked' | 'buildable' | 'built';
 
 type BuildContext = Pick<SectContext, 'user' | 'buildConf'>;
+type BuildSaving = BuildContext & { save(): unknown };
 
 export function buildState(g: BuildContext, b: number): BuildState {
   if ((g.user.build[b]?.lev ?? 0) > 0) return 'built';
@@ -21,32 +23,29 @@ export function upgradeCost(g: BuildContext, b: number): number {
   return (g.buildConf[b]?.Consume ?? 0) * ((g.user.build[b]?.lev ?? 0) + 1);
 }
 
-/** Builds b for its price when it is buildable and affordable; the caller saves. */
-export function construct(g: BuildContext, b: number, free = false): boolean {
+/** Builds b for its price (saved with it) when it is buildable and affordable. */
+export function construct(g: BuildSaving, b: number, free = false): boolean {
   const record = g.user.build[b];
   const price = free ? 0 : (g.buildConf[b]?.UnlockGold ?? 0);
-  if (!record || buildState(g, b) !== 'buildable' || g.user.coin < price) return false;
-  g.user.coin -= price;
-  record.lev = 1;
-  return true;
+  if (!record || buildState(g, b) !== 'buildable') return false;
+  return spend(g, { coin: price }, () => (record.lev = 1));
 }
 
 /**
- * Raises b by one level when the coins suffice; every fifth level makes its gift pending. Gives the new level,
- * or 0 when the coins were short. The caller counts the task and saves.
+ * Raises b by one level when the coins suffice (saved with the level); every fifth level makes its gift pending.
+ * Gives the new level, or 0 when the coins were short. The caller counts the task first.
  */
-export function upgrade(g: BuildContext, b: number): number {
+export function upgrade(g: BuildSaving, b: number): number {
   const record = g.user.build[b];
   if (!record || record.lev <= 0) return 0;
-  const cost = upgradeCost(g, b);
-  if (g.user.coin < cost) return 0;
-  g.user.coin -= cost;
-  record.lev += 1;
-  if (record.lev % 5 === 0) {
-    const k = record.lev / 5 - 1;
-    if (record.gift[k] !== 1) record.gift[k] = 0;
-  }
-  return record.lev;
+  const paid = spend(g, { coin: upgradeCost(g, b) }, () => {
+    record.lev += 1;
+    if (record.lev % 5 === 0) {
+      const k = record.lev / 5 - 1;
+      if (record.gift[k] !== 1) record.gift[k] = 0;
+    }
+  });
+  return paid ? record.lev : 0;
 }
 
 /** The highest of buildings 1 to 4 that is unlocked and not built, or -1: the menu prompts for it on entry. */

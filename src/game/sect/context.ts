@@ -29,13 +29,6 @@ export interface SectContext {
   VAL: SectTunables;
 }
 
-export const BUILDINGS = 5;
-export const TAVERN = 0;
-export const FARM = 1;
-export const TRAINING = 2;
-export const LIBRARY = 3;
-export const YAMEN = 4;
-export const JOB_TYPES = 6;
 export const SLOTS = 3;
 
 /** The shared screens and services the sect's flows drive through `G`. */

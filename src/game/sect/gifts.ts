@@ -1,10 +1,12 @@
 // Level gifts: which gift a building offers, what each gift is, and the one hand-out that pays it.
 import { randomInt } from '../../engine/random';
+import { slotPrize } from '../core/slotPrize';
+import { creditLater } from '../core/wallet';
 import type { WuxueRow } from '../data';
 import type { HeroRecord } from '../types/record';
 import type { SectContext } from './context';
-import { FARM, LIBRARY, TAVERN, TRAINING, YAMEN } from './context';
 import { SectText } from './texts';
+import { FARM, LIBRARY, TAVERN, TRAINING, YAMEN } from '../data/ids';
 
 export type GiftEffect =
   | { kind: 'hero' }
@@ -104,19 +106,19 @@ function pay(g: GiftContext, effect: GiftEffect): GiftPaid {
       return { kind: 'hero', hero };
     }
     case 'slot': {
-      const coins = effect.bases[randomInt(0, 1)] + randomInt(1000, 9999);
-      user.coin += coins;
+      const coins = slotPrize(effect.bases[randomInt(0, 1)]);
+      creditLater(user, { coin: coins });
       return { kind: 'slot', coins };
     }
     case 'pills':
-      effect.pills.forEach((n, i) => (user.dan[i] = (user.dan[i] ?? 0) + n));
+      creditLater(user, { dan: effect.pills });
       return { kind: 'pills', pills: effect.pills };
     case 'art': {
       const art = effect.choices[randomInt(0, effect.choices.length - 1)];
       // An art already obtained turns into its manuals.
       const manuals = user.wuxue[art] === -1 ? 0 : (g.wuxueConf[art]?.SkillValue ?? 0);
       if (manuals === 0) user.wuxue[art] = 1;
-      user.zj += manuals;
+      creditLater(user, { zj: manuals });
       return { kind: 'art', art, manuals };
     }
     case 'done':

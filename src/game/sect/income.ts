@@ -1,6 +1,7 @@
 // Idle income: what one visitor pays at a building, the visitor interval, and business seconds as coins.
+import { credit } from '../core/wallet';
 import type { SectContext } from './context';
-import { BUILDINGS } from './context';
+import { BUILDINGS } from '../data/ids';
 
 const BASE_INTERVAL = 3;
 const INTERVAL_STEP = 0.25;
@@ -62,14 +63,13 @@ export function gjRes(g: Pick<SectContext, 'user' | 'buildConf' | 'temp'>, secon
   return coins > 0 ? coins : 0;
 }
 
-/** Pays the seconds spent in the fight or tower scene out of the business time; the caller saves. */
-export function fightGj(g: Pick<SectContext, 'user' | 'buildConf' | 'temp'>): number {
+/** Pays the seconds spent in the fight or tower scene out of the business time, saved with the time taken. */
+export function fightGj(g: Pick<SectContext, 'user' | 'buildConf' | 'temp'> & { save(): unknown }): number {
   const s = Math.floor(g.temp.fightSec);
   const coins = gjRes(g, s);
-  if (coins > 0) {
-    g.user.online -= s;
-    g.user.coin += coins;
-  }
   g.temp.fightSec = 0;
+  credit(g, { coin: coins }, () => {
+    if (coins > 0) g.user.online -= s;
+  });
   return coins;
 }

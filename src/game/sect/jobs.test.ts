@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../../engine/random';
 import { sectFixture } from '../testing/sectFixture';
-import { buildRed, jobCandidates, jobRemaining, jobWarning, toggleJob, updateJob } from './jobs';
+import { buildRed, incomeHalved, jobCandidates, jobRemaining, jobWarning, toggleJob, updateJob } from './jobs';
 
 afterEach(() => setRandomSource(null));
 
@@ -43,20 +43,22 @@ describe('assignment', () => {
     expect(f.g.user.build[0].card).toEqual(['_1', '_4', '_3']);
   });
 
-  it('the warning follows the last shown slot; the red dot follows the first slot of a built building', () => {
+  it('the halving warning follows what halves the income; the red dot follows the first slot', () => {
     const f = sectFixture([1, 0, 0, 0, 0]);
     f.g.user.jobRoleType = [1, 1, 1, 1, 1];
-    expect(jobWarning(f.g, 0)).toBe(true);
+    const seen = () => [jobWarning(f.g, 0), incomeHalved(f.g, 0)];
+    expect(seen()).toEqual([true, false]);
     expect(buildRed(f.g, 0)).toBe(true);
     expect(buildRed(f.g, 1)).toBe(false);
-    f.hire('_1', { par1: 1 }, { build: 0, slot: 0 });
+    f.hire('_1', { par1: 1, lev: 20, par7: 100 }, { build: 0, slot: 0 });
     expect(buildRed(f.g, 0)).toBe(false);
-    // The third slot is shown and empty.
-    expect(jobWarning(f.g, 0)).toBe(true);
-    expect(jobWarning(f.g, 0, 1)).toBe(false);
-    f.hire('_2', { par1: 1 }, { build: 0, slot: 2 });
-    expect(jobWarning(f.g, 0)).toBe(false);
+    // Empty slots after the right hero halve nothing.
+    expect(seen()).toEqual([false, false]);
+    f.hire('_2', { par1: 3 }, { build: 0, slot: 2 });
+    expect(seen()).toEqual([true, true]);
+    f.g.user.build[0].card[2] = null;
     f.hire('_3', { par1: 3 }, { build: 0, slot: 0 });
     expect(buildRed(f.g, 0)).toBe(true);
+    expect(seen()).toEqual([true, true]);
   });
 });

@@ -2,11 +2,9 @@
 import { randomInt } from '../../engine/random';
 import type { HeroRecord } from '../types/record';
 import type { SectContext } from './context';
-import { BUILDINGS, JOB_TYPES, SLOTS } from './context';
-import { slotHeroes } from './income';
-
-export const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'] as const;
-export const JOB_ICONS = ['ui_036', 'ui_086', 'ui_031', 'ui_034', 'ui_028', 'ui_035'] as const;
+import { SLOTS } from './context';
+import { lastJob, slotHeroes } from './income';
+import { BUILDINGS, JOB_TYPES } from '../data/ids';
 
 /** Slot positions the building panel shows; the first is always there. */
 export const PANEL_SLOTS = SLOTS;
@@ -32,17 +30,14 @@ export function jobMax(g: Pick<SectContext, 'temp'>): number {
   return PANEL_SLOTS;
 }
 
-/** Whether the building's highest shown slot is empty or holds a hero of the wrong job type. */
-export function jobWarning(g: Pick<SectContext, 'user'>, b: number, shown = PANEL_SLOTS): boolean {
-  const record = g.user.build[b];
-  if (!record) return false;
-  let warn = false;
-  for (let i = 0; i < shown; i++) {
-    const id = record.card[i] ?? null;
-    const hero = id === null ? undefined : g.user.card[id];
-    warn = !hero || hero.par1 !== g.user.jobRoleType[b];
-  }
-  return warn;
+/** Whether the heroes' income is halved: someone is on duty and the highest filled slot's job is not the one asked. */
+export function incomeHalved(g: Pick<SectContext, 'user'>, b: number): boolean {
+  return slotHeroes(g, b).length > 0 && g.user.jobRoleType[b] !== lastJob(g, b);
+}
+
+/** The panel's warning mark: nobody on duty, or the income halved (the same test as the income itself). */
+export function jobWarning(g: Pick<SectContext, 'user'>, b: number): boolean {
+  return slotHeroes(g, b).length === 0 || incomeHalved(g, b);
 }
 
 /** Red dot of a building title: built, and its first slot empty or holding a hero of the wrong job type. */

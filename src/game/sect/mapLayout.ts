@@ -1,6 +1,6 @@
 // Where things stand on the sect map (the map's own coordinates: origin at its centre, y up). The map art draws
 // its buildings, roads and training spots at these places; the visitors' routes follow them.
-import { BUILDINGS } from './context';
+import { BUILDINGS } from '../data/ids';
 
 export interface MapPoint {
   x: number;

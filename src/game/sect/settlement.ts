@@ -1,9 +1,9 @@
 // The instant settlement: cash up to `GJ_TIME` seconds of the day's business at once.
+import { credit } from '../core/wallet';
 import type { SectContext, SectUi } from './context';
 import { gjRes } from './income';
 import { SectText } from './texts';
-
-const COINS = 0;
+import { RES_COIN } from '../data/ids';
 
 export interface SettlementOffer {
   seconds: number;
@@ -18,7 +18,7 @@ export function settlementOffer(g: Pick<SectContext, 'user' | 'buildConf' | 'tem
 
 /**
  * The settlement button: the closed message when nothing is left, else the offer; the first of the day is free,
- * later ones need a video. The coins come through the claim panel.
+ * later ones need a video. The coins are paid with the time taken; the claim panel shows them.
  */
 export function guaji(g: Pick<SectContext, 'user' | 'buildConf' | 'temp' | 'VAL'> & SectUi): void {
   const offer = settlementOffer(g);
@@ -28,10 +28,13 @@ export function guaji(g: Pick<SectContext, 'user' | 'buildConf' | 'temp' | 'VAL'
   }
   g.gameEvent({ key: 'guajiShow', val: offer.coins });
   const free = g.user.guaji < 1;
+  // The business time taken and its coins are saved together; the claim panel only shows them.
   const settle = (): void => {
-    g.user.guaji += 1;
-    g.user.online -= offer.seconds;
-    g.showCount(COINS, offer.coins);
+    credit(g, { coin: offer.coins }, () => {
+      g.user.guaji += 1;
+      g.user.online -= offer.seconds;
+    });
+    g.showCount(RES_COIN, offer.coins);
   };
   g.showMsg(SectText.settleAsk(offer.minutes, offer.coins), () => {
     if (free) settle();

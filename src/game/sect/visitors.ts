@@ -1,8 +1,8 @@
 // Visitors' routes and their walking time.
 import { randomInt } from '../../engine/random';
 import type { SectContext } from './context';
-import { BUILDINGS, TRAINING } from './context';
 import { BUILD_ROUTES, TRAINING_SPOTS, type MapPoint } from './mapLayout';
+import { BUILDINGS, TRAINING } from '../data/ids';
 
 export const WAYPOINT_JITTER = 40;
 export const SPOT_JITTER = 20;

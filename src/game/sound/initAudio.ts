@@ -2,14 +2,12 @@
 import { audioEngine } from '../../engine/audio';
 import { MENU_CLIP, registerMenuMusic } from '../../art/sound/menuMusic';
 import { getG } from '../global';
-
-export const MUSIC = 0;
-export const SOUNDS = 1;
+import { AUDIO_MUSIC } from '../data/ids';
 
 /** Plays the menu music in a loop when the music switch is on (keeping its handle), else silences everything. */
 export function initAudio(): void {
   const g = getG();
-  if (g.user.audio[MUSIC]) {
+  if (g.user.audio[AUDIO_MUSIC]) {
     registerMenuMusic();
     const id = g.temp.audioId;
     const state = id > 0 ? audioEngine.getState(id) : 'stopped';

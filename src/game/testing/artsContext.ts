@@ -4,6 +4,22 @@ import { createUserRecord } from '../core/record';
 import { createTunables } from '../tunables';
 import type { ArtsContext } from '../arts/context';
 
-export function artsTestContext(): ArtsContext & { user: ReturnType<typeof createUserRecord> } {
-  return { user: createUserRecord(), VAL: createTunables(), wuxueConf, wxLevConf, jobConf };
+export function artsTestContext(): ArtsContext & {
+  user: ReturnType<typeof createUserRecord>;
+  saves: number;
+  save(): boolean;
+} {
+  const g = {
+    user: createUserRecord(),
+    VAL: createTunables(),
+    wuxueConf,
+    wxLevConf,
+    jobConf,
+    saves: 0,
+    save(): boolean {
+      g.saves++;
+      return true;
+    },
+  };
+  return g;
 }

@@ -11,10 +11,26 @@ export interface HeroTestContext {
   faceConf: typeof faceConf;
   user: UserRecord;
   aiFight: Record<string, HeroRecord> | null;
+  /** Saves made so far. */
+  saves: number;
+  save(): boolean;
 }
 
 export function heroTestContext(): HeroTestContext {
-  return { VAL: createTunables(), cardConf, nameConf, faceConf, user: createUserRecord(), aiFight: null };
+  const g: HeroTestContext = {
+    VAL: createTunables(),
+    cardConf,
+    nameConf,
+    faceConf,
+    user: createUserRecord(),
+    aiFight: null,
+    saves: 0,
+    save() {
+      g.saves++;
+      return true;
+    },
+  };
+  return g;
 }
 
 /** A plain level-1 hero with every aptitude grade `grade` and no trained talent. */

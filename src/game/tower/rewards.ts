@@ -1,6 +1,8 @@
 // What a floor pays and what a tower chest holds.
 import { TA_COL, type TaRow } from '../data';
+import { creditLater } from '../core/wallet';
 import type { UserRecord } from '../types/record';
+import { ARTS_PER_JOB, JOB_TYPES } from '../data/ids';
 
 export const TOP_MSG = '已到顶层，再爬就掉下去了，回去吧掌门大人！';
 export const PICK_TIP = '请选择出战侠客';
@@ -24,8 +26,7 @@ export function applyFloorWin(
   const manuals = row[TA_COL.MANUALS];
   const cell = row[TA_COL.CHEST];
   const chest = cell === '' ? null : cell;
-  user.coin += coins;
-  user.zj += manuals;
+  creditLater(user, { coin: coins, zj: manuals });
   if (chest !== null) user.taGift.push(chest);
   return { coins, manuals, chest };
 }
@@ -40,8 +41,6 @@ export type ChestReward =
   { kind: 'coins'; base: number } | { kind: 'hero'; grade: number } | { kind: 'art'; art: number };
 
 const COIN_BASES = [0, 10000] as const;
-const ARTS_PER_JOB = 4;
-const JOB_TYPES = 6;
 
 /** The reward of chest `id`; `int(a, b)` draws a whole number in [a, b]. Unknown ids give the smallest coins. */
 export function chestReward(id: number, int: (a: number, b: number) => number): ChestReward {

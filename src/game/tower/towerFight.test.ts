@@ -85,8 +85,10 @@ describe('tower fight', () => {
     champion.conf.hp = 1;
     champion.conf.pow = 80;
     champion.x = 40;
+    // The revive talent was spent on this floor: it stays spent on the next.
+    champion.reLife = true;
     const next = fight.nextFloor()!;
-    expect([next.conf.hp, next.conf.pow, next.isDead]).toEqual([next.maxHp, 0, false]);
+    expect([next.conf.hp, next.conf.pow, next.isDead, next.reLife]).toEqual([next.maxHp, 0, false, true]);
     expect(next.x).toBe(40);
     expect(fight.arena.units).toEqual([next]);
   });

@@ -15,11 +15,10 @@ import {
 import { TA_COL } from '../data';
 import type { HeroRecord } from '../types/record';
 import { BOSS_HEIGHT, CHAMPION_POS, opponentPosition } from './floors';
+import { TASK_BATTLE } from '../data/ids';
 
 /** Boss figures a boss floor's opponents wear, chosen at random. */
 const BOSS_FIGURES = 9;
-/** Daily tasks a started battle advances: one, ten and fifty battles. */
-const BATTLE_TASKS = [0, 1, 2] as const;
 
 export interface TowerRules extends FlowRules {
   taFight: Record<string, HeroRecord> | null;
@@ -139,18 +138,19 @@ export class TowerFight {
   startFight(): void {
     if (!this.champion || this.opponents.length === 0) return;
     this.arena.startFight();
-    for (const t of BATTLE_TASKS) this.g.activeTask?.(t);
+    for (const t of TASK_BATTLE) this.g.activeTask?.(t);
   }
 
   /**
    * After a win, before the next floor: the defeated leave the arena (their pictures are the scene's now) and the
-   * champion stands where it is with full HP and rage 0 (`resetLife`).
+   * champion stands where it is with full HP and rage 0 (`resetLife`). A revive it has used stays used for the
+   * rest of the climb.
    */
   nextFloor(): Unit | null {
     const old = this.champion;
     const hero = this.championHero();
     if (!old || !hero) return null;
-    const { x, y, facing } = old;
+    const { x, y, facing, reLife } = old;
     const view = old.view;
     for (const u of this.opponents) u.view = SILENT_VIEW;
     this.opponents.length = 0;
@@ -158,6 +158,7 @@ export class TowerFight {
     this.champion = this.add({ id: hero.id, isMy: true, hero, bossId: -1, exHp: 0 }, x, y, view);
     this.champion?.setDire(facing);
     this.champion?.resetLife();
+    if (this.champion) this.champion.reLife = reLife;
     return this.champion;
   }
 }

@@ -1,5 +1,7 @@
 // The rules behind the menu tour's own steps: the free SSR recruit and the four-level level-up.
+import { canAfford, spend } from '../core/wallet';
 import type { HeroRecord, UserRecord } from '../types/record';
+import { TASK_HERO_UP } from '../data/ids';
 
 /** The free hero of the tour's single draw is of this grade (SSR). */
 export const GUIDE_DRAW_GRADE = 3;
@@ -9,14 +11,16 @@ export const HERO_LEVEL_PRICE = 650;
 
 export interface GuideRuleContext {
   user: Pick<UserRecord, 'card' | 'coin'>;
+  save(): unknown;
   buildGiftCard(grade: number): HeroRecord;
   activeTask(n: number, amount?: number): void;
 }
 
-/** The tour's single draw: a free SSR hero, added to the roster at once. */
+/** The tour's single draw: a free SSR hero, added to the roster and saved at once. */
 export function guideDraw(g: GuideRuleContext): HeroRecord {
   const hero = g.buildGiftCard(GUIDE_DRAW_GRADE);
   g.user.card[hero.id] = hero;
+  g.save();
   return hero;
 }
 
@@ -27,10 +31,8 @@ export function guideDraw(g: GuideRuleContext): HeroRecord {
 export function guideLevelUp(g: GuideRuleContext, heroId: string): boolean {
   const hero = g.user.card[heroId];
   if (!hero || hero.lev >= HERO_LEVEL_CAP) return false;
-  const cost = HERO_LEVEL_PRICE * hero.lev;
-  if (g.user.coin < cost) return false;
-  g.activeTask(6);
-  g.user.coin -= cost;
-  hero.lev = Math.min(HERO_LEVEL_CAP, hero.lev + GUIDE_LEVELS);
-  return true;
+  const cost = { coin: HERO_LEVEL_PRICE * hero.lev };
+  if (!canAfford(g.user, cost)) return false;
+  g.activeTask(TASK_HERO_UP);
+  return spend(g, cost, () => (hero.lev = Math.min(HERO_LEVEL_CAP, hero.lev + GUIDE_LEVELS)));
 }

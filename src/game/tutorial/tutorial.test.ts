@@ -178,6 +178,7 @@ describe('tour rules', () => {
       tasks,
       buildGiftCard: (grade: number) => plainHero(0, { id: `_${next++}`, par9: grade }),
       activeTask: (n: number) => tasks.push(n),
+      save: () => true,
     };
     return g;
   }

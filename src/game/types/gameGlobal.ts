@@ -104,6 +104,6 @@ export interface GameMembers extends GameTables, FixedArrays {
   /** The renown and the tower ranking of the login response. */
   rank: RankEntry[];
   taRank: RankEntry[];
-  /** Asked for the native side's readiness by the "apk" builds; none in this build. */
+  /** Asked for the native side's readiness by the "apk" builds (the SDK's Android bridge). */
   addAd: BridgeState | null;
 }

@@ -10,6 +10,8 @@ export interface RankEntry {
   friendScore: number;
   total: number;
   team: null;
+  /** The place (1-based), added by the ranking panel as it draws the entry. */
+  rank?: number;
 }
 
 /** The login response shipped as the resource "login". */

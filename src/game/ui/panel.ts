@@ -3,8 +3,9 @@ import { Node } from '../../engine/node';
 import { view } from '../../engine/view';
 import { paintInset, paintMist, paintPanel, PANEL_BLEED, type PanelTone } from '../../art/kit/panelFrame';
 import { FillParent } from './fillParent';
-import { makePicture } from './picture';
+import { makePicture, steadyPicture } from './picture';
 import { blockTouches } from './touch';
+import { takeTurns } from './turns';
 
 export interface PanelOptions {
   tone?: PanelTone;
@@ -31,7 +32,10 @@ const MIST_SIZE = 4096;
  * on the backdrop does. `block` makes it swallow touches by itself, for a backdrop without such a root.
  */
 export function makeMask(name = 'mask', block = false): Node {
-  const node = makePicture(name, MIST_SIZE, MIST_SIZE, '', (ctx, w, h) => paintMist(ctx, 0, 0, w, h));
+  // Stacked panels dim what lies under them once: only the backdrop on top draws.
+  const mist = makePicture(name, MIST_SIZE, MIST_SIZE, '', (ctx, w, h) => paintMist(ctx, 0, 0, w, h));
+  steadyPicture(mist);
+  const node = takeTurns(mist, 'backdrop');
   return block ? blockTouches(node) : node;
 }
 

@@ -1,13 +1,15 @@
-// The title ribbon of a panel: cinnabar band, calligraphy title with a gold outline.
+// The title ribbon of a panel: cinnabar band, calligraphy title with a gold outline. One ribbon shows at a time:
+// that of the panel drawn on top (see turns.ts).
 import { Node } from '../../engine/node';
 import { paintTitleRibbon, RIBBON_BLEED, ribbonTextWidth } from '../../art/kit/titleRibbon';
 import { palette } from '../../art/tokens';
 import { labelOf, makeLabel, textSize } from './label';
 import { makePicture } from './picture';
+import { takeTurns } from './turns';
 
 export const TITLE_BAR_HEIGHT = 72;
 
-export function makeTitleBar(text: string, width = 420, name = 'title'): Node {
+export function makeTitleBar(text: string, width = 420, name = 'title', takesTurns = true): Node {
   const bar = makePicture(
     name,
     width,
@@ -30,5 +32,5 @@ export function makeTitleBar(text: string, width = 420, name = 'title'): Node {
   labelOf(label).enableWrapText = false;
   label.y = 2;
   bar.addChild(label);
-  return bar;
+  return takesTurns ? takeTurns(bar, 'ribbon') : bar;
 }

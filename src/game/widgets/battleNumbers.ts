@@ -1,16 +1,25 @@
 // The damage and healing numbers of a battle: a label from the game's hit pool placed 190 over the unit, one jump
 // of a random height (5..40) to a random x offset (−30..30) in 0.8 s, then back to the pool. An empty pool skips
-// the number. Nothing is allocated while numbers fly; the fight and the tower both show them this way.
+// the number. A number that would cross one already in the air near it starts higher, over that one's whole jump,
+// so a heap of hits stays readable. Nothing is allocated while numbers fly; the fight and the tower both show them
+// this way.
 import { battleColors } from '../../art/effects';
 import { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { random } from '../../engine/random';
 import { getG } from '../global';
+import { JOB_DARTS } from '../data/ids';
 
 export const NUMBER_SLOTS = 30;
 const NUMBER_TIME = 0.8;
 const NUMBER_Y = 190;
-const HIDDEN_WEAPONS = 2;
+const DRIFT = 30;
+/** Room one number takes: its text across (a few digits), its height with the outline. */
+export const NUMBER_ROOM = { w: 80, h: 36 } as const;
+/** Two numbers starting nearer than this across may meet while they fly. */
+const NEAR_X = NUMBER_ROOM.w + 2 * DRIFT;
+/** A number is raised over at most this many others. */
+const MOST_RAISES = 8;
 
 interface FlyingNumber {
   node: Node | null;
@@ -51,7 +60,7 @@ export class BattleNumbers {
       const [text, outline] =
         value > 0
           ? [battleColors.healText, battleColors.healOutline]
-          : job === HIDDEN_WEAPONS
+          : job === JOB_DARTS
             ? [battleColors.dartText, battleColors.dartOutline]
             : [battleColors.plainText, battleColors.plainOutline];
       node.color = text;
@@ -60,14 +69,32 @@ export class BattleNumbers {
     node.opacity = 255;
     node.scale = 1;
     this.layer().addChild(node);
-    slot.node = node;
-    slot.x0 = x;
-    slot.y0 = y + NUMBER_Y;
     // Pictures only: these draws never touch the battle's own.
-    slot.x1 = x + Math.floor(random() * 61) - 30;
+    slot.x1 = x + Math.floor(random() * (2 * DRIFT + 1)) - DRIFT;
     slot.height = 5 + Math.floor(random() * 36);
+    slot.x0 = x;
+    slot.y0 = this.clearStart(x, y + NUMBER_Y, slot.height);
     slot.t = 0;
+    slot.node = node;
     node.setPosition(slot.x0, slot.y0);
+  }
+
+  /** The lowest start from `y` up whose whole jump of `height` stays clear of the numbers in the air near `x`. */
+  private clearStart(x: number, y: number, height: number): number {
+    const h = NUMBER_ROOM.h;
+    for (let raise = 0; raise < MOST_RAISES; raise++) {
+      let moved = false;
+      for (const s of this.slots) {
+        if (!s.node || Math.abs(s.x0 - x) >= NEAR_X) continue;
+        // The two bands the numbers sweep overlap: start over the other's.
+        if (y < s.y0 + s.height + h && y + height > s.y0 - h) {
+          y = s.y0 + s.height + h;
+          moved = true;
+        }
+      }
+      if (!moved) break;
+    }
+    return y;
   }
 
   /** Flies the numbers by `dt` seconds of battle time. */

@@ -4,12 +4,13 @@ import { audioEngine } from '../../engine/audio';
 import { director } from '../../engine/director';
 import { EffectClip } from '../../art/sound/effects';
 import { getG } from '../global';
+import { AUDIO_SOUNDS } from '../data/ids';
 
 const MIN_GAP = 0.09;
 const lastPlayed = new Map<string, number>();
 
 function play(clip: string): void {
-  if (!getG().user.audio[1]) return;
+  if (!getG().user.audio[AUDIO_SOUNDS]) return;
   const now = director.getTotalTime();
   const last = lastPlayed.get(clip);
   if (last !== undefined && now - last >= 0 && now - last < MIN_GAP) return;

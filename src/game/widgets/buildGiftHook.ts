@@ -5,8 +5,7 @@ import { widgetAt } from '../core/sharedWidgets';
 import { getG } from '../global';
 import type { GiftShow } from '../sect/gifts';
 import type { HeroRecord } from '../types/record';
-/** The claim panel's pill view. */
-const RES_DAN = 2;
+import { RES_DAN } from '../data/ids';
 
 let extra: GiftShow = {};
 

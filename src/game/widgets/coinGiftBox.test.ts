@@ -18,6 +18,7 @@ function open(base?: number) {
   const scene = startWidgetScene();
   setRandomSource(seededRandom(7));
   const machine = find('Canvas/coinGiftBox')?.getComponent(coinGiftBox) as coinGiftBox;
+  const coinsBefore = scene.g.user.coin;
   machine.setGift(base);
   // What the reels show, read from the digit frames on screen.
   const reels = () =>
@@ -27,7 +28,7 @@ function open(base?: number) {
     }).join('');
   const lever = () => labelAt('Canvas/coinGiftBox/tips');
   const tips = () => find('Canvas/tipsBox')?.getComponent(tipsBox)?.texts ?? [];
-  return { ...scene, machine, reels, tips, lever };
+  return { ...scene, machine, reels, tips, lever, coinsBefore };
 }
 
 describe('coinGiftBox', () => {
@@ -40,9 +41,10 @@ describe('coinGiftBox', () => {
     expect(prizeText(prize)).toBe(text);
   });
 
-  it('with base 0 rolls 21 times, stops on the prize with its leading 0 and pays it on closing', () => {
-    const { engine, g, machine, reels, tips, lever } = open(0);
+  it('with base 0 pays the prize (saved) before it opens, rolls 21 times and stops on it with its leading 0', () => {
+    const { engine, g, machine, reels, tips, lever, coinsBefore } = open(0);
     const prize = machine.coin;
+    expect(savedRecord()?.coin).toBe(coinsBefore + prize);
     expect(prize).toBeGreaterThanOrEqual(1000);
     expect(prize).toBeLessThanOrEqual(9999);
     expect(reels()).toBe('00000');
@@ -65,43 +67,34 @@ describe('coinGiftBox', () => {
     expect(seen.filter((s) => s === `0${prize}`).length).toBeGreaterThanOrEqual(2);
     expect(lever()).toBe(TIP_CLOSE);
 
-    const coins = g.user.coin;
     engine.tap('Canvas/coinGiftBox');
     expect(find('Canvas/coinGiftBox')?.active).toBe(false);
-    expect(g.user.coin).toBe(coins + prize);
-    expect(savedRecord()?.coin).toBe(coins + prize);
+    expect(g.user.coin).toBe(coinsBefore + prize);
     expect(tips()).toEqual([`获得${prize}【铜钱】`]);
     expect(machine.coin).toBe(10000);
   });
 
-  it('closing before the lever still pays the prize, once', () => {
-    const { engine, g, machine, tips, lever } = open();
+  it('closing before the lever, or in the middle of the roll, tells the prize once and pays nothing more', () => {
+    const { engine, g, machine, tips, coinsBefore } = open();
     const prize = machine.coin;
     expect(prize).toBeGreaterThanOrEqual(11000);
-    const coins = g.user.coin;
     machine.closeBox();
     engine.advance(1);
-    expect(g.user.coin).toBe(coins + prize);
-    expect(savedRecord()?.coin).toBe(coins + prize);
+    expect(g.user.coin).toBe(coinsBefore + prize);
     expect(tips()).toEqual([`获得${prize}【铜钱】`]);
-    // Reopened without setGift the prize is back at 10000.
     machine.node.active = true;
-    expect(lever()).toBe(TIP_PULL);
     machine.closeBox();
-    expect(g.user.coin).toBe(coins + prize + 10000);
+    expect(g.user.coin).toBe(coinsBefore + prize);
   });
 
-  it('a close in the middle of the roll stops it and pays the prize', () => {
-    const { engine, g, machine, reels } = open(20000);
-    const prize = machine.coin;
-    const coins = g.user.coin;
+  it('a close in the middle of the roll stops it', () => {
+    const { engine, machine, reels } = open(20000);
     machine.pull();
     engine.advance(0.5);
     machine.closeBox();
     const frozen = reels();
     engine.advance(2);
     expect(reels()).toBe(frozen);
-    expect(g.user.coin).toBe(coins + prize);
   });
 });
 

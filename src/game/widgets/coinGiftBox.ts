@@ -1,5 +1,6 @@
 // The coin slot machine "Canvas/coinGiftBox": pull the lever, five reels roll and stop on the prize. The prize is
-// paid whenever the panel closes, lever pulled or not.
+// in the record (saved with whatever gave it) before the machine opens, so it is the player's whenever the panel
+// closes, lever pulled or not, and a game killed meanwhile keeps it.
 import { BlockInputEvents } from '../../engine/components/blockInputEvents';
 import { NodeEventType } from '../../engine/event';
 import type { Label } from '../../engine/components/label';
@@ -7,10 +8,12 @@ import type { Sprite } from '../../engine/components/sprite';
 import { digitFrame, NUM_ATLAS } from '../../art/kit/numAtlas';
 import type { Node } from '../../engine/node';
 import { randomInt } from '../../engine/random';
+import { slotPrize } from '../core/slotPrize';
+import { credit } from '../core/wallet';
 import { getG } from '../global';
 import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
-import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../ads';
 
 export const DEFAULT_PRIZE = 10000;
 export const ROLL_INTERVAL = 0.08;
@@ -41,8 +44,6 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
   coin = DEFAULT_PRIZE;
 
   private open = false;
-  /** The prize is already in the record (a level gift): closing only tells the player. */
-  private paid = false;
   private pulled = false;
   private closable = false;
   private rolls = 0;
@@ -61,20 +62,19 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
     this.node.targetOff(this);
   }
 
-  /** Sets the prize to base + a random 1000..9999 and opens the panel. */
+  /** Pays a prize of base + a random 1000..9999 (saved at once) and opens the panel on it. */
   setGift(base = DEFAULT_PRIZE): void {
-    this.paid = false;
-    this.coin = base + randomInt(1000, 9999);
-    this.node.active = true;
+    const prize = slotPrize(base);
+    credit(getG(), { coin: prize });
+    this.showPaid(prize);
   }
 
   /** Rolls to a prize that has already been credited. */
   showPaid(prize: number): void {
-    // A prize still on show is settled before the new one replaces it.
+    // A prize still on show is told before the new one replaces it.
     if (this.node.active) this.node.active = false;
     this.coin = prize;
     this.node.active = true;
-    this.paid = true;
   }
 
   override onEnable(): void {
@@ -91,7 +91,7 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
   }
 
   override onDisable(): void {
-    this.payOut();
+    this.tellPrize();
   }
 
   /** Pulls the lever: the reels roll every 0.08 s, 21 times. */
@@ -120,19 +120,12 @@ export class coinGiftBox extends PartsComponent<CoinGiftBoxParts> {
     }
   };
 
-  private payOut(): void {
+  private tellPrize(): void {
     if (!this.open) return;
     this.open = false;
     this.unschedule(this.roll);
-    const prize = this.coin;
-    const g = getG();
-    g.showTips(`获得${prize}【铜钱】`);
+    getG().showTips(`获得${this.coin}【铜钱】`);
     this.coin = DEFAULT_PRIZE;
-    if (this.paid) this.paid = false;
-    else {
-      g.user.coin += prize;
-      g.save();
-    }
     hideBigNativeAd();
   }
 

@@ -10,8 +10,8 @@ import { makeMask, makeScreenRoot } from '../ui/panel';
 import { makePicture } from '../ui/picture';
 import { coinGiftBox, TIP_PULL } from './coinGiftBox';
 import { makeLight } from './lightNode';
+import { LAYER } from '../ui/layers';
 
-export const COIN_GIFT_BOX_Z = 850;
 const CAB_W = 520;
 const CAB_H = 400;
 const LEVER_W = 70;
@@ -19,7 +19,7 @@ const LEVER_H = 210;
 
 export function makeCoinGiftBox(name = 'coinGiftBox'): Node {
   const root = makeScreenRoot(name);
-  root.zIndex = COIN_GIFT_BOX_Z;
+  root.zIndex = LAYER.coinGiftBox;
   root.addChild(makeMask());
   const rays = makeLight(680);
   rays.y = 80;

@@ -7,12 +7,11 @@ import { makeMask, makePanel, makeScreenRoot } from '../ui/panel';
 import { baseBox } from './baseBox';
 import { costBox } from './costBox';
 import { makeOrnament } from './msgBoxNode';
-
-export const COST_BOX_Z = 880;
+import { LAYER } from '../ui/layers';
 
 export function makeCostBox(name = 'costBox'): Node {
   const root = makeScreenRoot(name);
-  root.zIndex = COST_BOX_Z;
+  root.zIndex = LAYER.costBox;
   root.addChild(makeMask());
   const box = makePanel('box', 620, 420);
   box.y = 40;

@@ -17,26 +17,29 @@ const active = (path: string) => find(`Canvas/countBox/box/${path}`)?.activeInHi
 
 describe('countBox claim', () => {
   it.each([
-    { kind: 0, amount: 500, field: 'coin', before: 9999, after: 10499 },
-    { kind: 1, amount: 300, field: 'zj', before: 0, after: 300 },
-    { kind: 2, amount: [1, 2, 3, 4], field: 'dan', before: [5, 0, 0, 0], after: [6, 2, 3, 4] },
-  ])('kind $kind credits $field once, saves and closes', ({ kind, amount, field, before, after }) => {
-    const { engine, g } = startWidgetScene();
-    const user = g.user as unknown as Record<string, unknown>;
-    expect(user[field]).toEqual(before);
-    g.showCount(kind, amount);
-    expect(active('getBtn')).toBe(true);
-    expect(active('close')).toBe(false);
-    expect(active('videoBtn')).toBe(false);
-    expect(active('res/hint')).toBe(kind === 2);
-    engine.tap('Canvas/countBox/box/getBtn');
-    engine.advance(1 / 60);
-    engine.tap('Canvas/countBox/box/getBtn');
-    engine.advance(0.3);
-    expect(user[field]).toEqual(after);
-    expect(savedRecord()?.[field]).toEqual(after);
-    expect(find('Canvas/countBox')?.active).toBe(false);
-  });
+    { kind: 0, amount: 500, field: 'coin' },
+    { kind: 1, amount: 300, field: 'zj' },
+    { kind: 2, amount: [1, 2, 3, 4], field: 'dan' },
+  ])(
+    'kind $kind shows a reward already in the record: taking it closes and pays nothing more',
+    ({ kind, amount, field }) => {
+      const { engine, g } = startWidgetScene();
+      const user = g.user as unknown as Record<string, unknown>;
+      const before = structuredClone(user[field]);
+      g.showCount(kind, amount);
+      expect(active('getBtn')).toBe(true);
+      expect(active('close')).toBe(false);
+      expect(active('videoBtn')).toBe(false);
+      expect(active('res/hint')).toBe(kind === 2);
+      engine.tap('Canvas/countBox/box/getBtn');
+      engine.advance(1 / 60);
+      engine.tap('Canvas/countBox/box/getBtn');
+      engine.advance(0.3);
+      expect(user[field]).toEqual(before);
+      expect(savedRecord()).toBeNull();
+      expect(find('Canvas/countBox')?.active).toBe(false);
+    },
+  );
 
   it('shows "+" and the amount, and each pill count', () => {
     const { g } = startWidgetScene();

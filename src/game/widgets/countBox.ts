@@ -1,5 +1,6 @@
-// The claim panel "Canvas/countBox": rewards the player takes with one tap (coins, manuals, pills), and the
-// level-gift view whose claim is paid by a rewarded video.
+// The claim panel "Canvas/countBox": shows a reward (coins, manuals, pills) that its flow has already put into the
+// record together with what it cost, so a game killed with the panel open keeps it; and the level-gift view whose
+// claim is paid by a rewarded video.
 import { BlockInputEvents } from '../../engine/components/blockInputEvents';
 import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
@@ -11,17 +12,15 @@ import { setIconFrame, setRewardIcon } from '../ui/iconFrame';
 import { giftPicture } from './giftPicture';
 import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
+import { giftClaimed } from './buildGift';
 import { buildGiftShow } from './buildGiftHook';
-import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../ads';
+import { PILL_GRADES, RES_COIN, RES_DAN, RES_ZJ } from '../data/ids';
 
-export const RES_COIN = 0;
-export const RES_ZJ = 1;
-export const RES_DAN = 2;
-export const PILL_GRADES = 4;
 /** Size of the level gift's picture inside its frame. */
 export const GIFT_ICON = 96;
 
-type Pending = { kind: typeof RES_COIN | typeof RES_ZJ; amount: number } | { kind: typeof RES_DAN; amount: number[] };
+type Shown = { kind: typeof RES_COIN | typeof RES_ZJ; amount: number } | { kind: typeof RES_DAN; amount: number[] };
 
 /** Column of `buildConf` holding the text of gift g: "Reward1".."Reward4" for g 0..3, "Reward0" from g 4 on. */
 export function giftColumn(g: number): `Reward${0 | 1 | 2 | 3 | 4}` {
@@ -56,9 +55,7 @@ export interface CountBoxParts {
 }
 
 export class countBox extends PartsComponent<CountBoxParts> {
-  private pending: Pending | null = null;
-  /** The shown reward is already in the record: the claim only closes. */
-  private paid = false;
+  private shown: Shown | null = null;
   private giftOf: { build: number; gift: number } | null = null;
 
   override onLoad(): void {
@@ -77,26 +74,24 @@ export class countBox extends PartsComponent<CountBoxParts> {
     hideBigNativeAd();
   }
 
-  /** Shows a reward that has already been credited (a level gift); taking it only closes the panel. */
+  /** The same as `showRes`: every reward the panel shows is already in the record. */
   showPaid(kind: number, amount: number | readonly number[]): void {
     this.showRes(kind, amount);
-    this.paid = this.pending !== null;
   }
 
-  /** Kind 0 coins, 1 manuals (an amount), 2 pills (four counts N, R, SR, SSR). */
+  /** Kind 0 coins, 1 manuals (an amount), 2 pills (four counts N, R, SR, SSR), already credited and saved. */
   showRes(kind: number, amount: number | readonly number[]): void {
-    this.paid = false;
     if (kind === RES_DAN) {
       const list = Array.isArray(amount) ? amount : [];
-      this.pending = { kind: RES_DAN, amount: Array.from({ length: PILL_GRADES }, (_, i) => whole(list[i])) };
+      this.shown = { kind: RES_DAN, amount: Array.from({ length: PILL_GRADES }, (_, i) => whole(list[i])) };
     } else if (kind === RES_COIN || kind === RES_ZJ) {
-      this.pending = { kind, amount: whole(amount) };
+      this.shown = { kind, amount: whole(amount) };
     } else {
       console.warn(`claim panel: unknown reward kind ${kind}`);
       return;
     }
     this.giftOf = null;
-    this.drawPending(this.pending);
+    this.drawShown(this.shown);
     this.setView(false);
     this.node.active = true;
   }
@@ -107,7 +102,7 @@ export class countBox extends PartsComponent<CountBoxParts> {
     const row = g0.buildConf[build] as BuildRow | undefined;
     this.parts.giftTxt.string = row ? String(row[giftColumn(g)] ?? '') : '';
     this.drawGiftPicture(build, g);
-    this.pending = null;
+    this.shown = null;
     this.giftOf = { build, gift: g };
     this.setView(true);
     this.node.active = true;
@@ -118,22 +113,10 @@ export class countBox extends PartsComponent<CountBoxParts> {
     this.node.active = false;
   }
 
-  /** Normal claim: credits the shown reward once, saves and closes. */
+  /** Normal claim: the reward is already in the record, so taking it closes the panel. */
   private claim(): void {
-    const p = this.pending;
-    if (!p) return;
-    this.pending = null;
-    if (this.paid) {
-      this.paid = false;
-      this.hide();
-      return;
-    }
-    const g = getG();
-    const user = g.user;
-    if (p.kind === RES_DAN) p.amount.forEach((n, i) => (user.dan[i] = (user.dan[i] ?? 0) + n));
-    else if (p.kind === RES_COIN) user.coin += p.amount;
-    else user.zj += p.amount;
-    g.save();
+    if (!this.shown) return;
+    this.shown = null;
     this.hide();
   }
 
@@ -150,7 +133,9 @@ export class countBox extends PartsComponent<CountBoxParts> {
     this.hide();
     const game = getG();
     // One rules call pays the gift, marks it claimed and saves; the screens then only show what was paid.
-    if (game.claimBuildGift(build, g, buildGiftShow())) game.gameEvent({ key: 'buildGiftAD', val: build });
+    if (!game.claimBuildGift(build, g, buildGiftShow())) return;
+    game.gameEvent({ key: 'buildGiftAD', val: build });
+    giftClaimed();
   }
 
   private setView(giftView: boolean): void {
@@ -174,7 +159,7 @@ export class countBox extends PartsComponent<CountBoxParts> {
     giftIcon.scale = GIFT_ICON / Math.max(giftIcon.width, giftIcon.height);
   }
 
-  private drawPending(p: Pending): void {
+  private drawShown(p: Shown): void {
     const parts = this.parts;
     const pills = p.kind === RES_DAN;
     parts.single.active = !pills;

@@ -9,11 +9,12 @@ import { labelOf, makeLabel } from '../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../ui/panel';
 import { makePicture } from '../ui/picture';
 import { makeTitleBar } from '../ui/titleBar';
-import { countBox, PILL_GRADES } from './countBox';
+import { countBox } from './countBox';
 import { makeLight } from './lightNode';
 import { makeOrnament } from './msgBoxNode';
+import { PILL_GRADES } from '../data/ids';
+import { LAYER } from '../ui/layers';
 
-export const COUNT_BOX_Z = 800;
 /** The hint shown with pills. */
 export const PILL_HINT = '丹药可用于侠客升星与修炼天赋';
 const BOX_W = 560;
@@ -96,7 +97,7 @@ function makeGiftView(): { view: Node; frame: Node; icon: Node; txt: Node } {
 
 export function makeCountBox(name = 'countBox'): Node {
   const root = makeScreenRoot(name);
-  root.zIndex = COUNT_BOX_Z;
+  root.zIndex = LAYER.countBox;
   root.addChild(makeMask());
   const rays = makeLight(620);
   rays.y = 150;

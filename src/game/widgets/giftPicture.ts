@@ -1,8 +1,8 @@
 // The picture of a building's level gift: what the gift pays (a hero, coins, pills, a martial-art manual, or the
 // unlock it grants), as an atlas frame and the rarity grade of the frame around it.
 import { CHEST_IMAGE, HERO_IMAGE, IMG_ATLAS, pillImage, RESOURCE_IMAGES, STAR_ON, UI_ATLAS } from '../../art/atlases';
-import { FARM, LIBRARY, TAVERN, TRAINING } from '../sect/context';
 import { giftEffect } from '../sect/gifts';
+import { FARM, LIBRARY, TAVERN, TRAINING } from '../data/ids';
 
 export interface GiftPicture {
   atlas: string;

@@ -6,14 +6,13 @@ import type { Node } from '../../engine/node';
 import { makeLabel } from '../ui/label';
 import { makeMask, makeScreenRoot } from '../ui/panel';
 import { blockTouches } from '../ui/touch';
+import { LAYER } from '../ui/layers';
 
 const COVER = 'loadingCover';
-/** Over the panels, the tour and the message box; under the tip line, so a tip about a failed load still reads. */
-export const LOADING_COVER_Z = 960;
 
 function makeLoadingCover(): Node {
   const root = blockTouches(makeScreenRoot(COVER));
-  root.zIndex = LOADING_COVER_Z;
+  root.zIndex = LAYER.loadingCover;
   root.addChild(makeMask());
   root.addChild(makeLabel('txt', '加载中…', { face: 'title', size: 44, color: palette.paper }));
   return root;

@@ -8,7 +8,7 @@ import { buttonOf } from '../ui/button';
 import { setText } from '../ui/label';
 import { PartsComponent } from '../ui/parts';
 import { onPress } from '../ui/press';
-import { hideBigNativeAd, showBigNativeAd } from './nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../ads';
 
 export const OK_TEXT = '确定';
 export const SHAKE_STEP = 0.05;

@@ -7,10 +7,10 @@ import { labelOf, makeLabel } from '../ui/label';
 import { makeMask, makePanel, makeScreenRoot } from '../ui/panel';
 import { makePicture } from '../ui/picture';
 import { msgBox, OK_TEXT } from './msgBox';
+import { LAYER } from '../ui/layers';
 
 export const MSG_BOX_WIDTH = 600;
 export const MSG_TEXT_WIDTH = 520;
-export const MSG_BOX_Z = 900;
 
 /** The cloud ornament that crowns message boxes and claim panels. */
 export function makeOrnament(width = 240): Node {
@@ -26,9 +26,9 @@ export function makeOrnament(width = 240): Node {
 
 export function makeMsgBox(name = 'msgBox'): Node {
   const root = makeScreenRoot(name);
-  root.zIndex = MSG_BOX_Z;
+  root.zIndex = LAYER.msgBox;
+  // Every modal box dims what lies under it.
   const mask = makeMask();
-  mask.active = false;
   root.addChild(mask);
   const box = makePanel('box', MSG_BOX_WIDTH, 360);
   box.y = 40;

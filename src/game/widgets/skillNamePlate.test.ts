@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../engine/components/label';
 import { Sprite } from '../../engine/components/sprite';
 import { director } from '../../engine/director';
-import { Node } from '../../engine/node';
 import { startWidgetScene } from '../testing/widgetScene';
 import { NAME_WIDTH } from './skillNamePlate';
 import { makeSkillNamePlate } from './skillNamePlateNode';
@@ -15,8 +14,8 @@ describe('the art-name plate', () => {
     const plate = makeSkillNamePlate();
     canvas.addChild(plate.node);
     plate.timeScale = 2;
-    expect(plate.show(5, 1.3, 60)).toBe(true);
-    expect(plate.show(6, 2, 60)).toBe(false);
+    expect(plate.show(5, 1.3)).toBe(true);
+    expect(plate.show(6, 2)).toBe(false);
     expect(plate.node.getChildByName('skillPei')?.getComponent(Label)?.string).toBe('x1.3');
     // The name is the art's own frame of the name atlas, fitted beside the factor.
     const name = plate.node.getChildByName('skillName');
@@ -30,21 +29,6 @@ describe('the art-name plate', () => {
     expect(plate.node.active).toBe(true);
     engine.advance(0.35);
     expect(plate.node.active).toBe(false);
-    expect(plate.show(6, 2, 60)).toBe(true);
-  });
-
-  it.each([
-    ['at the left edge', 20, 140],
-    ['in the middle', 360, 0],
-    ['at the right edge', 700, -140],
-  ])('stays on the screen for a unit %s', (_, x, shift) => {
-    const { canvas } = startWidgetScene();
-    const unit = new Node('unit');
-    canvas.addChild(unit);
-    unit.x = x - canvas.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
-    const plate = makeSkillNamePlate();
-    unit.addChild(plate.node);
-    plate.show(5, 1.3, 60);
-    expect([plate.node.x, plate.node.y]).toEqual([shift, 60]);
+    expect(plate.show(6, 2)).toBe(true);
   });
 });

@@ -3,15 +3,14 @@
 import { FONT_ATLAS } from '../../art/atlases/fontAtlas';
 import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
-import { view } from '../../engine/view';
 import { getG } from '../global';
 import { PartsComponent } from '../ui/parts';
 
 const GROW = 0.5;
 const HOLD = 0.5;
 const FADE = 0.8;
-/** Half the plate's width at its largest, with a margin: it is kept this far inside the screen's edges. */
-const HALF_WIDE = 160;
+/** The plate's size at its largest (scale 1.5), with a margin: the room the battle stage keeps for it. */
+export const PLATE_ROOM = { w: 310, h: 86 } as const;
 /** Widest the name frame is drawn on its 200-wide plate, beside the factor. */
 export const NAME_WIDTH = 120;
 
@@ -26,16 +25,14 @@ export class skillNamePlate extends PartsComponent<SkillNameParts> {
   timeScale = 1;
   private time = -1;
 
-  /**
-   * Shows an art's name (by art index) and factor at (0, y) over its unit, unless a name is still showing. A unit
-   * near the edge of the screen has its plate moved in, so the grown plate is never cut off.
-   */
-  show(art: number, factor: number, y: number): boolean {
+  /** Battle seconds since the name came up; −1 while none shows. */
+  get age(): number {
+    return this.time;
+  }
+
+  /** Shows an art's name (by art index) and factor, unless a name is still showing; its place is the stage's. */
+  show(art: number, factor: number): boolean {
     if (this.time >= 0) return false;
-    this.node.setPosition(0, y);
-    const unitX = this.node.parent?.convertToWorldSpaceAR({ x: 0, y: 0 }).x ?? view.visible.width / 2;
-    const inside = Math.min(Math.max(unitX, HALF_WIDE), view.visible.width - HALF_WIDE);
-    this.node.x = inside - unitX;
     const g = getG();
     const name = this.parts.name;
     name.scale = 1;

@@ -5,8 +5,8 @@ import { Painting } from '../../art/kit/painting';
 import { palette } from '../../art/tokens';
 import { labelOf, makeLabel, textSize } from '../ui/label';
 import { tipsBox, type Tip } from './tipsBox';
+import { LAYER } from '../ui/layers';
 
-export const TIPS_BOX_Z = 1000;
 export const TIPS_BASE_Y = 160;
 
 function makeTip(): Tip {
@@ -19,7 +19,7 @@ function makeTip(): Tip {
 
 export function makeTipsBox(name = 'tipsBox'): Node {
   const node = new Node(name);
-  node.zIndex = TIPS_BOX_Z;
+  node.zIndex = LAYER.tipsBox;
   node.y = TIPS_BASE_Y;
   node.addComponent(tipsBox).take({ makeTip });
   return node;

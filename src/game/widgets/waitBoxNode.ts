@@ -7,16 +7,15 @@ import { makeMask, makeScreenRoot } from '../ui/panel';
 import { makePicture } from '../ui/picture';
 import { blockTouches } from '../ui/touch';
 import { waitBox } from './waitBox';
+import { LAYER } from '../ui/layers';
 
-/** Over the message box (900), under the tip line (1000): a tip about a failed load still reads. */
-export const WAIT_BOX_Z = 950;
 const PLATE_W = 280;
 const PLATE_H = 72;
 const TEXT_W = 120;
 
 export function makeWaitBox(name = 'waitBox'): Node {
   const root = blockTouches(makeScreenRoot(name));
-  root.zIndex = WAIT_BOX_Z;
+  root.zIndex = LAYER.waitBox;
   const veil = makeMask();
   root.addChild(veil);
   const plate = makePicture(

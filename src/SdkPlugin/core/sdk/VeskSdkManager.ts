@@ -130,6 +130,11 @@ export class VeskSdkManager {
     VeskLogger.Info('广告' + adTypeName(kind) + ' Config => ' + jsonText(style));
   }
 
+  /** Whether the native host is ready for the game's login (false everywhere but on a ready Android host). */
+  getBridgeState(): boolean {
+    return this.advertControlIns.getBridgeState();
+  }
+
   canShowMoreGame(): boolean {
     return this.advertControlIns.canShowMoreGame();
   }

@@ -124,20 +124,101 @@ describe('VeskRequest over HTTP', () => {
   });
 });
 
-describe('VeskRequest on douyin', () => {
-  it('goes through the platform request and delivers its data, or fails with errMsg', async () => {
-    const calls: Array<Record<string, unknown>> = [];
-    let answer: 'ok' | 'fail' = 'ok';
-    platform.setContainerForTests({}, 'tt');
-    (platform.container as Record<string, unknown>).request = (o: Record<string, unknown>) => {
-      calls.push(o);
-      if (answer === 'ok') (o.success as (r: unknown) => void)({ data: { a: 1 }, statusCode: 200 });
-      else (o.fail as (e: unknown) => void)({ errMsg: 'request:fail timeout' });
-    };
-    await expect(request.post('https://x/report/', '{"issue":1}')).resolves.toEqual({ a: 1 });
-    expect(calls[0]).toMatchObject({ url: 'https://x/report/', method: 'POST', dataType: 'json', data: '{"issue":1}' });
-    answer = 'fail';
-    await expect(request.get('https://x/json/')).rejects.toThrow('request:fail timeout');
-    expect(calls[1]).toMatchObject({ method: 'GET', dataType: 'json' });
+type Answer = (o: Record<string, unknown>) => unknown;
+
+/** Runs the game inside container `name`, whose request call answers with `answer`; records the calls. */
+function inContainer(name: string, answer: Answer): Array<Record<string, unknown>> {
+  const calls: Array<Record<string, unknown>> = [];
+  platform.setContainerForTests(
+    {
+      request: (o: Record<string, unknown>) => {
+        calls.push(o);
+        return answer(o);
+      },
+    } as never,
+    name,
+  );
+  return calls;
+}
+
+const succeed =
+  (res: unknown): Answer =>
+  (o) =>
+    (o.success as (r: unknown) => void)(res);
+
+describe('VeskRequest in a mini-game container (no fetch there)', () => {
+  it.each(['tt', 'wx', 'qq', 'qg', 'qh'])(
+    '%s: goes through the container request and delivers its data',
+    async (name) => {
+      const fetchSpy = vi.spyOn(globalThis, 'fetch');
+      const calls = inContainer(name, succeed({ data: { a: 1 }, statusCode: 200 }));
+      await expect(request.post('https://x/report/', '{"issue":1}')).resolves.toEqual({ a: 1 });
+      expect(calls[0]).toMatchObject({
+        url: 'https://x/report/',
+        method: 'POST',
+        dataType: 'json',
+        data: '{"issue":1}',
+        header: { 'Content-Type': 'application/json;charset=utf-8' },
+        timeout: 1500,
+      });
+      await expect(request.get('https://x/json/')).resolves.toEqual({ a: 1 });
+      expect(calls[1]).toMatchObject({ method: 'GET', dataType: 'json' });
+      expect(calls[1]).not.toHaveProperty('data');
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'the container failing with its errMsg',
+      (o: Record<string, unknown>) => (o.fail as (e: unknown) => void)({ errMsg: 'request:fail timeout' }),
+      'request:fail timeout',
+    ],
+    [
+      'a quick game failing with a text',
+      (o: Record<string, unknown>) => (o.fail as (e: unknown) => void)('network unreachable'),
+      'network unreachable',
+    ],
+    ['a status outside 200..299', succeed({ data: { error: 1 }, statusCode: 502 }), 'HTTP status 502'],
+    [
+      'a text body that is not JSON',
+      succeed({ data: '<html>maintenance</html>', statusCode: 200 }),
+      'response is not JSON',
+    ],
+    [
+      'the request call throwing',
+      () => {
+        throw new Error('bad options');
+      },
+      'bad options',
+    ],
+  ])('%s fails the result', async (_case, answer, message) => {
+    inContainer('qg', answer);
+    await expect(request.get('https://x/json/')).rejects.toThrow(message);
+  });
+
+  it('a text body that is JSON is parsed; the https rule and placeholder hosts hold as on the web', async () => {
+    const calls = inContainer('qg', succeed({ data: '{"main_switch":true}', statusCode: 200 }));
+    await expect(request.get('https://x/json/')).resolves.toEqual({ main_switch: true });
+    await expect(request.get('http://example.com/api/')).rejects.toThrow('refused: not an https address');
+    await expect(request.get('https://sdk-service.invalid:8443/api/game/issue_advert/1/')).rejects.toThrow(
+      'placeholder',
+    );
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a request the container never answers fails after the time-out and is aborted', async () => {
+    vi.useFakeTimers();
+    try {
+      const abort = vi.fn();
+      inContainer('wx', () => ({ abort }));
+      const result = request.get('https://x/json/');
+      const settled = expect(result).rejects.toThrow('timed out after 1500 ms');
+      await vi.advanceTimersByTimeAsync(1500);
+      await settled;
+      expect(abort).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { platformApi, nativeReflection, type PlatformApi } from './runtime';
+import { runningContainer, nativeBridge, type PlatformApi } from './runtime';
 import { VeskLogger } from './VeskLogger';
 import { secureUrl } from './urlCheck';
+import { urlParts } from './urlParts';
 
 /** Why a request did not deliver a JSON body. */
 export class RequestError extends Error {
@@ -15,19 +16,27 @@ export class RequestError extends Error {
   }
 }
 
-interface DouyinRequestResult {
+interface ContainerRequestResult {
   data?: unknown;
   statusCode?: number;
 }
 
-interface DouyinRequestOptions {
+/** The request call every container offers (wx, qq, tt, qg, qh), with its success and fail callbacks. */
+interface ContainerRequestOptions {
   url: string;
   method: 'GET' | 'POST';
   dataType: 'json';
+  /** Milliseconds; containers that know it stop the request themselves, the others are timed out here. */
+  timeout: number;
   data?: string;
   header?: Record<string, string>;
-  success(res: DouyinRequestResult): void;
-  fail(err: { errMsg?: string }): void;
+  success(res: ContainerRequestResult): void;
+  fail(err: unknown): void;
+}
+
+/** What a container's request call may give back: a task that can be aborted. */
+interface ContainerRequestTask {
+  abort?(): void;
 }
 
 const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
@@ -58,36 +67,87 @@ export class VeskRequest {
     }
     // Configured addresses go out over https only; plain http is for loopback test servers.
     if (!secureUrl(url)) return Promise.reject(new RequestError('refused: not an https address', url));
-    const tt = platformApi('tt');
-    if (tt && typeof tt.request === 'function') return this.sendDouyin(tt, method, url, body);
+    // A mini-game container has no fetch: every request goes through its own call.
+    const container = runningContainer();
+    if (container) return this.sendContainer(container.api, container.name, method, url, body);
     return this.sendHttp(method, url, body);
   }
 
-  private sendDouyin(tt: PlatformApi, method: 'GET' | 'POST', url: string, body?: string): Promise<unknown> {
+  /**
+   * Through the container's `request`: the response's `data` (parsed JSON; a text body is parsed here), a status
+   * outside 200 to 299 or a body that is not JSON fails, and so does a request not answered within the time-out.
+   */
+  private sendContainer(
+    api: PlatformApi,
+    name: string,
+    method: 'GET' | 'POST',
+    url: string,
+    body?: string,
+  ): Promise<unknown> {
+    if (typeof api.request !== 'function') {
+      return Promise.reject(new RequestError(`${name}.request is not available in this container`, url));
+    }
     return new Promise<unknown>((resolve, reject) => {
-      const options: DouyinRequestOptions = {
+      let settled = false;
+      let task: ContainerRequestTask | null = null;
+      const settle = (fn: () => void): void => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        fn();
+      };
+      const fail = (why: string, status?: number, cause?: unknown): void =>
+        settle(() => reject(new RequestError(why, url, status, cause === undefined ? undefined : { cause })));
+      const timer = setTimeout(() => {
+        fail(`timed out after ${this.timeoutMs} ms`);
+        try {
+          task?.abort?.();
+        } catch {
+          // The request is given up either way.
+        }
+      }, this.timeoutMs);
+      const options: ContainerRequestOptions = {
         url,
         method,
         dataType: 'json',
-        success: (res) => resolve(res?.data),
-        fail: (err) => reject(new RequestError(err?.errMsg ?? 'request failed', url)),
+        timeout: this.timeoutMs,
+        success: (res) => {
+          const status = res?.statusCode;
+          if (typeof status === 'number' && (status < 200 || status > 299)) {
+            fail(`HTTP status ${status}`, status);
+            return;
+          }
+          const data = res?.data;
+          if (typeof data !== 'string') {
+            settle(() => resolve(data));
+            return;
+          }
+          try {
+            const parsed = JSON.parse(data) as unknown;
+            settle(() => resolve(parsed));
+          } catch (e) {
+            fail('response is not JSON', status, e);
+          }
+        },
+        fail: (err) => fail(containerErrorText(err)),
       };
       if (body !== undefined) {
         options.data = body;
         options.header = { 'Content-Type': JSON_CONTENT_TYPE };
       }
       try {
-        (tt.request as (o: DouyinRequestOptions) => void).call(tt, options);
+        const answer = (api.request as (o: ContainerRequestOptions) => unknown).call(api, options);
+        if (answer && typeof answer === 'object') task = answer as ContainerRequestTask;
       } catch (e) {
         VeskLogger.Error('请求异常: ' + url + ' ' + errorText(e));
-        reject(new RequestError(errorText(e), url, undefined, { cause: e }));
+        fail(errorText(e), undefined, e);
       }
     });
   }
 
   private async sendHttp(method: 'GET' | 'POST', url: string, body?: string): Promise<unknown> {
     const headers: Record<string, string> = {};
-    if (nativeReflection()) headers['Accept-Encoding'] = 'gzip,deflate';
+    if (nativeBridge()) headers['Accept-Encoding'] = 'gzip,deflate';
     if (method === 'POST') headers['Content-Type'] = JSON_CONTENT_TYPE;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
@@ -122,11 +182,15 @@ export class VeskRequest {
 
 /** Hosts under ".invalid" never resolve (RFC 6761): the shipped placeholders. Nothing is sent to them. */
 export function isPlaceholderHost(url: string): boolean {
-  try {
-    return new URL(url).hostname.endsWith('.invalid');
-  } catch {
-    return false;
-  }
+  return urlParts(url)?.hostname.endsWith('.invalid') ?? false;
+}
+
+/** A container's failure: its `errMsg`, or the text or code it hands over (quick games pass those). */
+function containerErrorText(err: unknown): string {
+  if (typeof err === 'string' && err !== '') return err;
+  const msg = (err as { errMsg?: unknown } | null)?.errMsg;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  return err === undefined || err === null ? 'request failed' : 'request failed: ' + errorText(err);
 }
 
 export function errorText(e: unknown): string {

@@ -1,9 +1,13 @@
 import { platform } from '../../../engine/platform';
 import { RuntimePlatform } from '../define/RuntimePlatform';
 
-/** The native bridge of an Android host: static methods of a host class, typed by JNI signatures. */
-export interface NativeReflection {
-  callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown;
+/**
+ * The Android host's bridge: the WebView's JavaScript interface `VeskNative`. `call` runs a static method of a host
+ * class named by text and typed by its JNI signature, with the arguments as a JSON array; it answers "" when the
+ * host took the call, or why it refused it.
+ */
+export interface NativeBridge {
+  call(className: string, method: string, signature: string, argsJson: string): unknown;
 }
 
 /** A mini-game container's global API object; each adapter types the calls it makes. */
@@ -20,11 +24,17 @@ export function platformApi(name: string): PlatformApi | null {
   return globalObject(name);
 }
 
-/** The Android host's bridge, present only in the native Android build. */
-export function nativeReflection(): NativeReflection | null {
-  const jsb = globalObject('jsb');
-  const reflection = jsb?.reflection as Partial<NativeReflection> | undefined;
-  return reflection && typeof reflection.callStaticMethod === 'function' ? (reflection as NativeReflection) : null;
+/** The mini-game container the game runs in (its global name and API object), or null outside one. */
+export function runningContainer(): { name: string; api: PlatformApi } | null {
+  const name = platform.containerName;
+  const api = platform.container as PlatformApi | null;
+  return name && api ? { name, api } : null;
+}
+
+/** The Android host's bridge, present only when the page runs in the host's WebView. */
+export function nativeBridge(): NativeBridge | null {
+  const bridge = globalObject('VeskNative') as Partial<NativeBridge> | null;
+  return bridge && typeof bridge.call === 'function' ? (bridge as NativeBridge) : null;
 }
 
 function callText(api: PlatformApi, method: string): string {
@@ -60,7 +70,7 @@ function quickGamePlatform(qg: PlatformApi): RuntimePlatform | null {
 
 /** Which runtime the game is in, from the engine's platform, the containers' globals and the native bridge. */
 export function detectRuntimePlatform(): RuntimePlatform {
-  if (nativeReflection()) return RuntimePlatform.Android;
+  if (nativeBridge()) return RuntimePlatform.Android;
   const name = platform.containerName;
   const api = platform.container as PlatformApi | null;
   if (name === 'qg' && api) {

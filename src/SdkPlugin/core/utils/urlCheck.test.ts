@@ -1,7 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReportableDsn, secureUrl, serviceOrigin } from './urlCheck';
 
-describe('configured addresses', () => {
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+// Mini-game containers have no URL class: the small parser must come to the same answers.
+describe.each([
+  ['with the runtime URL class', false],
+  ['without a URL class (a mini-game container)', true],
+])('configured addresses %s', (_label, withoutUrl) => {
+  beforeEach(() => {
+    if (withoutUrl) vi.stubGlobal('URL', undefined);
+  });
+
   it.each([
     ['https://ads.example.com/api/game/issue_advert/42/', true],
     ['http://127.0.0.1:8080/api/', true],

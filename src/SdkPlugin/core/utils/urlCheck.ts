@@ -1,6 +1,8 @@
 // Checks on addresses that come from configuration: the SDK talks to the outside over https only. Plain http is
 // allowed for loopback addresses, so tests can stand a local server in for a real one.
 
+import { urlParts, type UrlParts } from './urlParts';
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 export function isLoopbackHost(host: string): boolean {
@@ -8,14 +10,10 @@ export function isLoopbackHost(host: string): boolean {
 }
 
 /** The address parsed when it is https, or http on a loopback host; null for anything else. */
-export function secureUrl(text: unknown): URL | null {
+export function secureUrl(text: unknown): UrlParts | null {
   if (typeof text !== 'string' || text === '') return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
+  const url = urlParts(text);
+  if (!url) return null;
   if (url.protocol === 'https:') return url;
   if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url;
   return null;

@@ -60,32 +60,37 @@ export function jump(): AnimationDefinition {
 }
 
 export function death(): AnimationDefinition {
-  return new Motion(DURATIONS.death)
-    .rot('torso', [0, 0, 'quadOut'], [0.12, 14, 'sineInOut'], [0.55, 4], [DURATIONS.death, 4])
-    .rot('head', [0, 0, 'quadOut'], [0.12, 16, 'sineInOut'], [0.55, -6], [0.7, 2], [DURATIONS.death, 0])
-    .rot('armF', [0, 0, 'quadOut'], [0.12, 70, 'sineInOut'], [0.55, 110], [0.7, 95], [DURATIONS.death, 100])
-    .rot('armB', [0, 0, 'quadOut'], [0.12, 90, 'sineInOut'], [0.55, 160], [0.7, 145], [DURATIONS.death, 150])
-    .rot(
-      'hip',
-      [0, 0],
-      [0.12, 4, 'quadIn'],
-      [0.55, 86, 'quadOut'],
-      [0.63, 80, 'quadIn'],
-      [0.72, 86],
-      [DURATIONS.death, 86],
-    )
-    .move(
-      'hip',
-      [0, 0, 0],
-      [0.12, -2, 2, 'quadIn'],
-      [0.55, -6, -20, 'quadOut'],
-      [0.63, -6, -15, 'quadIn'],
-      [0.72, -6, -20],
-      [DURATIONS.death, -6, -20],
-    )
-    .rot('legF', [0, 0], [0.12, 10], [0.55, 25], [0.72, 10], [DURATIONS.death, 12])
-    .rot('legB', [0, 0], [0.12, 20], [0.55, 40], [0.72, 18], [DURATIONS.death, 20])
-    .scale('eyes', [0, 1, 1], [0.5, 1, 1], [0.6, 1, 0.12], [DURATIONS.death, 1, 0.12])
-    .rot('hairB', [0, 0], [0.55, 20], [DURATIONS.death, 14])
-    .build();
+  return (
+    new Motion(DURATIONS.death)
+      .rot('torso', [0, 0, 'quadOut'], [0.12, 14, 'sineInOut'], [0.55, 4], [DURATIONS.death, 4])
+      .rot('head', [0, 0, 'quadOut'], [0.12, 16, 'sineInOut'], [0.55, -6], [0.7, 2], [DURATIONS.death, 0])
+      .rot('armF', [0, 0, 'quadOut'], [0.12, 70, 'sineInOut'], [0.55, 110], [0.7, 95], [DURATIONS.death, 100])
+      .rot('armB', [0, 0, 'quadOut'], [0.12, 90, 'sineInOut'], [0.55, 160], [0.7, 145], [DURATIONS.death, 150])
+      .rot(
+        'hip',
+        [0, 0],
+        [0.12, 4, 'quadIn'],
+        [0.55, 86, 'quadOut'],
+        [0.63, 80, 'quadIn'],
+        [0.72, 86],
+        [DURATIONS.death, 86],
+      )
+      .move(
+        'hip',
+        [0, 0, 0],
+        [0.12, -2, 2, 'quadIn'],
+        [0.55, -6, -20, 'quadOut'],
+        [0.63, -6, -15, 'quadIn'],
+        [0.72, -6, -20],
+        [DURATIONS.death, -6, -20],
+      )
+      .rot('legF', [0, 0], [0.12, 10], [0.55, 25], [0.72, 10], [DURATIONS.death, 12])
+      .rot('legB', [0, 0], [0.12, 20], [0.55, 40], [0.72, 18], [DURATIONS.death, 20])
+      .scale('eyes', [0, 1, 1], [0.5, 1, 1], [0.6, 1, 0.12], [DURATIONS.death, 1, 0.12])
+      .rot('hairB', [0, 0], [0.55, 20], [DURATIONS.death, 14])
+      // The aura (a halo round the head, a glow round the body) hangs from the root, not the body: it fades as the
+      // figure falls rather than stay in the air.
+      .scale('aura', [0, 1, 1], [0.12, 1, 1, 'quadIn'], [0.5, 0, 0], [DURATIONS.death, 0, 0])
+      .build()
+  );
 }

@@ -2,8 +2,8 @@
 // sweep on itself, and the enemies it strikes show no more skill-effect nodes this battle.
 import type { Unit } from '../unit';
 import type { JobSkill } from './jobSkill';
+import { JOB_BLADE } from '../../data/ids';
 
-const JOB = 0;
 const DELAY = 0.5;
 export const BLADE_HITS_AFTER_FIRST = 3;
 export const BLADE_INTERVAL = 0.3;
@@ -16,9 +16,9 @@ export class BladeSkill implements JobSkill {
       if (!unit.isAliveSince(life) || !hadTarget) return;
       const k = unit.pickSkill();
       unit.setSkillAmount(k);
-      unit.view.showSkillName(JOB, k);
-      unit.arena.showSkillAttack(unit.isMy, JOB, k, unit.hitData, false);
-      unit.showBeBit(JOB, k, unit.hitData, false);
+      unit.view.showSkillName(JOB_BLADE, k);
+      unit.arena.showSkillAttack(unit.isMy, JOB_BLADE, k, unit.hitData, false);
+      unit.showBeBit(JOB_BLADE, k, unit.hitData, false);
     });
   }
 

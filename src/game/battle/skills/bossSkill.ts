@@ -2,8 +2,7 @@
 import { BOSS_SKILL_FACTOR } from '../skillMath';
 import type { Unit } from '../unit';
 import type { JobSkill } from './jobSkill';
-
-const JOB = 6;
+import { BOSS_JOB } from '../../data/ids';
 
 export class BossSkill implements JobSkill {
   release(): void {
@@ -12,7 +11,7 @@ export class BossSkill implements JobSkill {
 
   animationEnded(unit: Unit): boolean {
     unit.hitData.skill = Math.ceil(BOSS_SKILL_FACTOR * unit.attackStat);
-    unit.arena.showSkillAttack(unit.isMy, JOB, null, unit.hitData, false);
+    unit.arena.showSkillAttack(unit.isMy, BOSS_JOB, null, unit.hitData, false);
     return false;
   }
 }

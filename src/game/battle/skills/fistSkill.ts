@@ -2,8 +2,8 @@
 // hit on the target.
 import type { Unit } from '../unit';
 import type { JobSkill } from './jobSkill';
+import { JOB_FIST } from '../../data/ids';
 
-const JOB = 4;
 const STEP_BACK = 100;
 /** Seconds of the step back and of the return. */
 const STEP_TIME = 0.15;
@@ -21,10 +21,10 @@ export class FistSkill implements JobSkill {
       if (!target || !unit.hasTarget(target)) return;
       const k = unit.pickSkill();
       unit.setSkillAmount(k);
-      unit.view.showSkillName(JOB, k);
-      unit.arena.showSkillAttack(unit.isMy, JOB, k, unit.hitData, false);
+      unit.view.showSkillName(JOB_FIST, k);
+      unit.arena.showSkillAttack(unit.isMy, JOB_FIST, k, unit.hitData, false);
       unit.arena.bgShake();
-      target.showBeBit(JOB, k, unit.hitData);
+      target.showBeBit(JOB_FIST, k, unit.hitData);
     });
   }
 

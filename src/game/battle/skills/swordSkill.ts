@@ -3,8 +3,8 @@
 import { SHARED_ANIMATIONS } from '../../../art/figures';
 import type { Unit } from '../unit';
 import type { JobSkill } from './jobSkill';
+import { JOB_SWORD } from '../../data/ids';
 
-const JOB = 1;
 const FIRST_HALF = 'skill-jian1';
 export const SWORD_HITS_AFTER_FIRST = 7;
 export const SWORD_INTERVAL = 0.15;
@@ -24,8 +24,8 @@ export class SwordSkill implements JobSkill {
       unit.playNamed(SHARED_ANIMATIONS.swordFlurry, false);
       const k = unit.pickSkill();
       unit.setSkillAmount(k);
-      unit.view.showSkillName(JOB, k);
-      target.setTimeHit(JOB, k, unit.hitData, SWORD_HITS_AFTER_FIRST, SWORD_INTERVAL);
+      unit.view.showSkillName(JOB_SWORD, k);
+      target.setTimeHit(JOB_SWORD, k, unit.hitData, SWORD_HITS_AFTER_FIRST, SWORD_INTERVAL);
       return true;
     }
     // At once: the strike that ends the skill stops every running move.

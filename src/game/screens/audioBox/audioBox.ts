@@ -8,8 +8,9 @@ import { getG } from '../../global';
 import { commonService } from '../../sdkFacade';
 import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideBigNativeAd, showBigNativeAd } from '../../widgets/nativeAd';
-import { initAudio, MUSIC, SOUNDS } from '../../sound/initAudio';
+import { hideBigNativeAd, showBigNativeAd } from '../../ads';
+import { initAudio } from '../../sound/initAudio';
+import { AUDIO_MUSIC, AUDIO_SOUNDS } from '../../data/ids';
 
 declare module '../../ui/panels' {
   interface PanelArgs {
@@ -40,8 +41,8 @@ export const KEEP_TEXT: Record<PersistAnswer, string> = {
 export class audioBox extends PanelView<AudioBoxParts> {
   override onLoad(): void {
     const p = this.parts;
-    onPress(p.musicBup, () => this.flip(MUSIC));
-    onPress(p.soundBup, () => this.flip(SOUNDS));
+    onPress(p.musicBup, () => this.flip(AUDIO_MUSIC));
+    onPress(p.soundBup, () => this.flip(AUDIO_SOUNDS));
     onPress(p.policyBup, () => commonService()?.showPolicy(true));
     onPress(p.close, () => this.close());
     onPress(p.exportBup, () => openPanel('saveBox', { mode: 'export' }));
@@ -70,13 +71,13 @@ export class audioBox extends PanelView<AudioBoxParts> {
   private flip(entry: number): void {
     const g = getG();
     g.user.audio[entry] = !g.user.audio[entry];
-    if (entry === MUSIC) initAudio();
+    if (entry === AUDIO_MUSIC) initAudio();
     this.draw();
   }
 
   private draw(): void {
     const audio = getG().user.audio;
-    this.parts.musicCheck.active = audio[MUSIC] === true;
-    this.parts.soundCheck.active = audio[SOUNDS] === true;
+    this.parts.musicCheck.active = audio[AUDIO_MUSIC] === true;
+    this.parts.soundCheck.active = audio[AUDIO_SOUNDS] === true;
   }
 }

@@ -101,6 +101,26 @@ describe('buildBox', () => {
     expect(g.user.zj).toBe(zj + 500);
   });
 
+  it('a gift claimed by video redraws the gift buttons: the next pending gift, or none', () => {
+    const { engine, g } = startMenu((g) => {
+      g.user.build[1].lev = 10;
+      g.user.build[1].gift = [0, 0];
+    });
+    g.showVedio = (ok) => ok?.();
+    openPanel('buildBox', 1);
+    engine.advance(0.2);
+    for (const next of ['10级奖励', null]) {
+      engine.tap('Canvas/buildBox/bg/giftBup');
+      engine.advance(0.3);
+      engine.tap('Canvas/countBox/box/videoBtn');
+      engine.advance(0.3);
+      if (find('Canvas/countBox')?.active) find('Canvas/countBox')!.active = false;
+      expect(find('Canvas/buildBox/bg/giftBup')?.active).toBe(next !== null);
+      expect(find('Canvas/sceneBox/view/titleBox/gift1')?.active).toBe(next !== null);
+      if (next) expect(text('Canvas/buildBox/bg/giftBup/txt')).toBe(next);
+    }
+  });
+
   it("a declined video leaves the Farm's gift pending and the coins unchanged", () => {
     const { engine, g } = startMenu((g) => {
       g.user.build[1].lev = 5;

@@ -7,16 +7,17 @@ import { color, palette, ruleColors } from '../../../art/tokens';
 import { getG } from '../../global';
 import { upgrade, upgradeCost } from '../../sect/buildings';
 import { buildRes } from '../../sect/income';
-import { filledSlots, JOB_NAMES, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { filledSlots, incomeHalved, jobButtonText, jobMax, jobRemaining, jobWarning, toggleJob } from '../../sect/jobs';
+import { ListMode } from '../../heroes/listModes';
 import { SectText } from '../../sect/texts';
 import { PanelView, openPanel } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { getGift, giftButtonText } from '../../widgets/buildGift';
+import { getGift, giftButtonText, onGiftClaimed } from '../../widgets/buildGift';
 import type { faceBox } from '../../widgets/faceBox';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
 import { setText } from '../../ui/label';
+import { ALL_JOBS, JOB_NAMES, TASK_BUILD_UP } from '../../data/ids';
 
 declare module '../../ui/panels' {
   interface PanelArgs {
@@ -24,8 +25,6 @@ declare module '../../ui/panels' {
   }
 }
 
-/** The task counted by an upgrade. */
-export const UPGRADE_TASK = 5;
 const FACE_DELAY = 0.1;
 /** The shared hero list, in job mode here. */
 
@@ -54,11 +53,15 @@ export interface BuildBoxParts {
 
 export class buildBox extends PanelView<BuildBoxParts, number> {
   build = 0;
+  private stopRedraw: (() => void) | null = null;
 
   override onLoad(): void {
     const p = this.parts;
     onPress(p.upBup, () => this.upLev());
-    onPress(p.giftBup, () => getGift(this.build, () => this.showInfo(this.build)));
+    onPress(p.giftBup, () => getGift(this.build));
+    this.stopRedraw = onGiftClaimed(() => {
+      if (this.node.active) this.showInfo(this.build);
+    });
     onPress(p.close, () => (this.node.active = false));
     p.slots.forEach((slot, i) => onPress(slot.node, () => this.showRoleList(i)));
   }
@@ -66,6 +69,10 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
   open(b: number): void {
     this.showInfo(b);
     showNativeBanner();
+  }
+
+  override onDestroy(): void {
+    this.stopRedraw?.();
   }
 
   override onDisable(): void {
@@ -93,9 +100,9 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
     p.income0.string = String(building);
     const max = jobMax(g);
     p.slots.forEach((slot, i) => this.drawSlot(slot, i < max ? (record.card[i] ?? null) : null, i < max));
-    const warn = jobWarning(g, b, max);
-    p.warn.active = warn;
-    const bad = warn && hero > 0;
+    p.warn.active = jobWarning(g, b);
+    // The red text says the income is halved, so it shows exactly when it is.
+    const bad = incomeHalved(g, b) && hero > 0;
     p.income1.string = bad ? `${hero}${SectText.jobBadIncome}` : String(hero);
     p.income1.node.color = bad ? ruleColors.notEnough : color(palette.ink);
 
@@ -114,11 +121,10 @@ export class buildBox extends PanelView<BuildBoxParts, number> {
       g.adCoin(() => this.showInfo(b));
       return;
     }
-    g.activeTask(UPGRADE_TASK);
+    g.activeTask(TASK_BUILD_UP);
     upgrade(g, b);
     this.showInfo(b);
     this.parts.flourish.show();
-    g.save();
   }
 
   /**

@@ -69,4 +69,16 @@ describe('the court screen', () => {
     expect(g.user.freeTipsTimes).toBe(1);
     expect(box.court.labels.beauty).toMatch(/之间$/);
   });
+
+  it('with no hero to accuse, the picker closes and the message box offers "招募侠客"', () => {
+    const { g, press } = court();
+    g.user.card._7.isFight = true;
+    const loads = vi.spyOn(director, 'loadScene').mockImplementation(() => Promise.resolve());
+    press('Canvas/caseBox/chooseBup');
+    expect(find('Canvas/caseBox/selRoleList')?.active).toBe(false);
+    expect(find('Canvas/msgBox/box/txt')?.getComponent(Label)?.string).toContain('没有适合审查的嫌犯');
+    expect(find('Canvas/msgBox/box/ok/txt')?.getComponent(Label)?.string).toBe('招募侠客');
+    press('Canvas/msgBox/box/ok');
+    expect(loads).toHaveBeenCalledWith('menu', expect.any(Function));
+  });
 });

@@ -16,6 +16,7 @@ import type { faceBox } from '../../widgets/faceBox';
 import type { caseRetBox } from './caseRetBox';
 import { COURT_CLIP, registerCourtMusic } from './courtMusic';
 import type { suspectPicker } from './suspectPicker';
+import { AUDIO_SOUNDS } from '../../data/ids';
 
 const PULSE = 0.2;
 /** How long each punishment animation ("1" or "2") plays before its completion. */
@@ -69,7 +70,7 @@ export class caseBox extends PartsComponent<CaseBoxParts> {
     this.init();
     this.showDesc();
     this.tipsAction();
-    if (g.user.audio[1]) {
+    if (g.user.audio[AUDIO_SOUNDS]) {
       registerCourtMusic();
       this.musicId = audioEngine.playMusic(COURT_CLIP, true);
     }

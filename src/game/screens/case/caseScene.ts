@@ -6,7 +6,7 @@ import { loginBackdrop, paintInk } from '../../../art/ink';
 import { paintHintLantern } from '../../../art/meta';
 import { withAlpha } from '../../../art/kit/colorMix';
 import { palette } from '../../../art/tokens';
-import { FIXED_HINTS, NO_SUSPECTS_BUTTON, VERDICT_TITLES } from '../../court/caseRules';
+import { FIXED_HINTS, VERDICT_TITLES } from '../../court/caseRules';
 import { getG } from '../../global';
 import { makeButton, makeCloseButton } from '../../ui/button';
 import { makeRewardIcon } from '../../ui/iconFrame';
@@ -144,21 +144,9 @@ function makePicker(): { node: Node; picker: suspectPicker } {
   const bg = place(root, makePanel('bg', PANEL_W, H), 0, 0);
   place(bg, makeTitleBar('选择嫌犯', 340), 0, H / 2 - 10);
   const listNode = place(bg, makeHeroList('list', H - 170), 0, -40);
-  const empty = place(bg, new Node('empty'), 0, 40);
-  const emptyTxt = labelOf(place(empty, body('txt', '', 560, 28), 0, 80));
-  const recruitBup = place(
-    empty,
-    makeButton('recruitBup', NO_SUSPECTS_BUTTON, { style: 'primary', width: 260 }),
-    0,
-    -120,
-  );
-  empty.active = false;
   const close = place(bg, makeCloseButton(), PANEL_W / 2 - 18, H / 2 - 18);
   const picker = root.addComponent(suspectPicker).take({
     list: listNode.getComponent(heroList) as heroList,
-    empty,
-    emptyTxt,
-    recruitBup,
     close,
   });
   root.active = false;

@@ -1,19 +1,17 @@
 // The suspect picker of the court: the shared hero list in suspect mode, in ascending roster order with its job
-// tabs, leaving out the heroes that may not be accused; a tap picks one. With no such hero it offers recruiting.
-import type { Label } from '../../../engine/components/label';
+// tabs, leaving out the heroes that may not be accused; a tap picks one. With no such hero it closes and the
+// message box offers recruiting.
 import type { Node } from '../../../engine/node';
-import { isSuspect, NO_SUSPECTS } from '../../court/caseRules';
+import { isSuspect, NO_SUSPECTS, NO_SUSPECTS_BUTTON } from '../../court/caseRules';
 import { getG } from '../../global';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import type { heroList } from '../../widgets/heroList/heroList';
+import { ALL_JOBS } from '../../data/ids';
 
 export interface SuspectPickerParts {
   list: heroList;
-  empty: Node;
-  emptyTxt: Label;
-  recruitBup: Node;
   close: Node;
 }
 
@@ -22,13 +20,18 @@ export class suspectPicker extends PartsComponent<SuspectPickerParts> {
   onRecruit: () => void = () => {};
 
   override onLoad(): void {
-    onPress(this.parts.recruitBup, () => this.onRecruit());
     onPress(this.parts.close, () => (this.node.active = false));
   }
 
   open(): void {
     const g = getG();
-    const { list, empty, emptyTxt } = this.parts;
+    if (!Object.values(g.user.card).some((hero) => isSuspect(g.user, hero))) {
+      this.node.active = false;
+      g.showMsg(NO_SUSPECTS, () => this.onRecruit());
+      g.getMsgBox()?.setBupTxt(NO_SUSPECTS_BUTTON);
+      return;
+    }
+    const { list } = this.parts;
     this.node.active = true;
     list.configure({
       mode: ListMode.SUSPECT,
@@ -39,9 +42,5 @@ export class suspectPicker extends PartsComponent<SuspectPickerParts> {
       },
     });
     list.showList(ALL_JOBS, false);
-    const none = !Object.values(g.user.card).some((hero) => isSuspect(g.user, hero));
-    list.node.active = !none;
-    empty.active = none;
-    emptyTxt.string = NO_SUSPECTS;
   }
 }

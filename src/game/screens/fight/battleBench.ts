@@ -12,7 +12,8 @@ import { init } from '../../global';
 import type { HeroRecord } from '../../types/record';
 import { registerScreens } from '../index';
 import { registerSpineBundle } from '../../../art/figures';
-import { fightBox, NUMBER_POOL_SIZE } from './fightBox';
+import { fightBox } from './fightBox';
+import { POOL_SIZE } from '../../widgets/battleStage/battleStage';
 
 export interface BattleBenchResult {
   /** director.tick time (script and the draw calls it issues) of each measured frame, ms. */
@@ -101,9 +102,9 @@ function stress(box: fightBox): { units: Unit[] } {
       n--;
     }
     for (const u of units) if (u.conf.hp < IMMORTAL / 2) u.conf.hp = IMMORTAL;
-    for (let i = 0; box.numbersInFlight < NUMBER_POOL_SIZE && i < 40; i++) {
+    for (let i = 0; box.stage.numbersInFlight < POOL_SIZE && i < 40; i++) {
       const u = units[i % units.length];
-      box.showNum(u.x, u.y, u.job, -(100 + i));
+      box.stage.showNum(u.x, u.y, u.job, -(100 + i));
     }
   };
   const step = arena.step.bind(arena);

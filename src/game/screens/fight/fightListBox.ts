@@ -4,11 +4,12 @@ import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { toggleLineup } from '../../battle';
 import { getG } from '../../global';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import { onPress } from '../../ui/press';
 import { PartsComponent } from '../../ui/parts';
 import type { heroList } from '../../widgets/heroList/heroList';
 import type { roleItem } from '../../widgets/heroList/roleItem';
+import { ALL_JOBS } from '../../data/ids';
 
 export const FULL_TIP = '已满员';
 

@@ -107,6 +107,27 @@ describe('the fight scene', () => {
     expect(node('Canvas/fightBox').children.filter((c) => c.active)).toHaveLength(0);
   });
 
+  it('after a win on the last stamina the close control still leads to the menu, settling and saving', () => {
+    g.user.pow = 1;
+    g.user.online = 5000;
+    director.runScene('fight');
+    s.engine.advance(0.2);
+    for (const id of Object.keys(g.user.card)) tap(`${LIST}/roleItem${id}`);
+    tap('Canvas/posBox/bg/okBup');
+    for (let i = 0; i < 120 && !node('Canvas/retBox').active; i++) s.engine.advance(1);
+    expect([node('Canvas/retBox/bg/next').active, g.user.pow]).toEqual([true, 0]);
+    // "下一关" offers stamina; "取消" closes the offer and leaves the panel.
+    tap('Canvas/retBox/bg/next');
+    expect(node('Canvas/msgBox').active).toBe(true);
+    tap('Canvas/msgBox/box/cancel');
+    expect([node('Canvas/msgBox').active, node('Canvas/retBox').active]).toEqual([false, true]);
+    const loads = vi.spyOn(director, 'loadScene').mockImplementation(() => Promise.resolve());
+    const seconds = Math.floor(g.temp.fightSec);
+    tap('Canvas/close');
+    expect(loads).toHaveBeenCalledWith('menu');
+    expect(savedRecord()?.online).toBe(5000 - seconds);
+  });
+
   it('remembers the battle speed in the record', () => {
     director.runScene('fight');
     s.engine.advance(0.2);

@@ -15,6 +15,7 @@ import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { addScenePanels } from '../../ui/panels';
 import { makePicture, place } from '../../ui/picture';
 import { onPress } from '../../ui/press';
+import { LAYER } from '../../ui/layers';
 import { blockTouches } from '../../ui/touch';
 import { EffectPlayer } from '../../widgets/effectPlayer';
 import { fightBox } from './fightBox';
@@ -22,14 +23,15 @@ import { leaveFight } from './posBox';
 import { makeLineup } from './posBoxNode';
 import { retBox } from './retBox';
 import { roundBox, STRIP_X } from './roundBox';
-import { makeUnitNode } from './unitNode';
 import { vsBox } from './vsBox';
-import { MAX_UNITS } from '../../battle';
 import { fightScreen } from './fightScreen';
 import { makeHitNumber, makeShot } from '../../widgets/battleNodes';
+import { battleStage } from '../../widgets/battleStage/battleStage';
 
 /** The stage the arena stands on sits this far below the centre. */
 const ARENA_Y = -110;
+/** Bosses stand this tall in the fight. */
+const BOSS_HEIGHT = 300;
 
 function makeStrip(): { node: Node; box: roundBox } {
   const node = new Node('roundBox');
@@ -158,15 +160,10 @@ export function buildFightScene(canvas: Node): void {
   arenaNode.y = ARENA_Y;
   const bulletBox = new Node('bulletBox');
   bulletBox.y = ARENA_Y;
-  const units = Array.from({ length: MAX_UNITS }, (_, i) => makeUnitNode(i));
-  for (const u of units) arenaNode.addChild(u.node);
-  const arena = arenaNode.addComponent(fightBox).take({
-    bg,
-    bulletBox,
-    roles: units.map((u) => u.role),
-    makeBullet: makeShot,
-    makeNumber: makeHitNumber,
-  });
+  const shown = arenaNode
+    .addComponent(battleStage)
+    .take({ bullets: bulletBox, shakeNode: bg, bossHeight: BOSS_HEIGHT, makeShot, makeNumber: makeHitNumber });
+  const arena = arenaNode.addComponent(fightBox).take({ stage: shown });
   canvas.addChild(arenaNode);
   canvas.addChild(bulletBox);
 
@@ -185,6 +182,7 @@ export function buildFightScene(canvas: Node): void {
     h / 2 - 320,
   );
   const close = place(canvas, makeCloseButton('close'), closeX(), h / 2 - 70);
+  close.zIndex = LAYER.battleClose;
   onPress(close, () => leaveFight());
 
   addScenePanels(canvas, 'fight');

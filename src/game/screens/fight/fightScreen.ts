@@ -12,6 +12,7 @@ import type { posBox } from './posBox';
 import type { retBox } from './retBox';
 import type { roundBox } from './roundBox';
 import type { vsBox } from './vsBox';
+import { AUDIO_SOUNDS } from '../../data/ids';
 
 export interface FightScreenParts {
   arena: fightBox;
@@ -40,7 +41,7 @@ export class fightScreen extends PartsComponent<FightScreenParts> {
   override start(): void {
     const g = getG();
     // The second audio switch is the battle's sound.
-    if (g.user.audio[1]) {
+    if (g.user.audio[AUDIO_SOUNDS]) {
       registerBattleMusic();
       g.temp.audioId = audioEngine.playMusic(BATTLE_CLIP, true);
     }

@@ -2,10 +2,9 @@
 import type { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
-import { adPow } from '../../ads';
+import { adPow, hidePlainBanner, showPlainBanner } from '../../ads';
 import { GameType, rankLabel, stageLabel, towerLabel } from '../../battle';
 import { getG } from '../../global';
-import { AdType, adService } from '../../sdkFacade';
 import { hasPanel, openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { loadSceneUnderCover } from '../../widgets/loadingCover';
@@ -48,12 +47,13 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
   open(): void {
     const g = getG();
     const p = this.parts;
-    adService()?.showAd(AdType.BannerAd);
+    showPlainBanner();
     p.title.string = `江湖称号：${g.scoreName()}`;
     p.stage.string = stageLabel(g.user.round);
     p.tower.string = towerLabel(g.user.ta);
     const index = g.rank.findIndex((r) => r.id === g.user.uid);
-    g.user.rank = index + 1;
+    // The stored place changes only when the player is on the board.
+    if (index >= 0) g.user.rank = index + 1;
     p.rank.string = rankLabel(g.rank.length, index + 1, g.user.score);
     const towerLocked = !Object.values(g.user.card).some((h) => h.par9 === GRADE_SP);
     const vsLocked = g.user.round < CHALLENGE_ROUND;
@@ -64,7 +64,7 @@ export class fightTypeBox extends PanelView<FightTypeParts> {
   }
 
   private hide(): void {
-    adService()?.hideAd(AdType.BannerAd);
+    hidePlainBanner();
     this.parts.root.active = false;
   }
 

@@ -10,10 +10,14 @@ import { makeTitleBar } from '../../ui/titleBar';
 import { blockTouches } from '../../ui/touch';
 import { fightTypeBox } from './fightTypeBox';
 
+const PANEL_H = 860;
+/** The close button's centre lies this far under the panel's top edge. */
+export const CLOSE_INSET = 8;
+
 export function makeFightTypeBox(): Node {
   const root = blockTouches(makeScreenRoot('fightTypeBox'));
   root.addChild(makeMask());
-  const panel = place(root, makePanel('bg', 600, 860), 0, 0);
+  const panel = place(root, makePanel('bg', 600, PANEL_H), 0, 0);
   place(panel, makeTitleBar('江湖', 320), 0, 400);
   const title = place(panel, makeLabel('title', '', { face: 'title', size: 32, color: palette.cinnabar }), 0, 310);
   const rank = place(panel, makeLabel('rank', '', { size: 26, color: palette.inkSoft }), 0, 262);
@@ -40,7 +44,13 @@ export function makeFightTypeBox(): Node {
   const vs = row('vsBup', '门派挑战', -250, 'jade');
   vs.label.string = '挑战各大门派，赢取声望';
   const w = getG().VAL.SW;
-  const close = place(root, makeCloseButton('close'), getG().from.includes('apk') ? w / 2 - 80 : -(w / 2 - 80), 500);
+  // On the panel's top edge, at its left or right corner: part of the panel, whatever the screen's height.
+  const close = place(
+    panel,
+    makeCloseButton('close'),
+    getG().from.includes('apk') ? w / 2 - 80 : -(w / 2 - 80),
+    PANEL_H / 2 - CLOSE_INSET,
+  );
   root.addComponent(fightTypeBox).take({
     root,
     close,

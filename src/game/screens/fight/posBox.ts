@@ -7,8 +7,8 @@ import { getG } from '../../global';
 import type { faceBox } from '../../widgets/faceBox';
 import { addPress, onPress } from '../../ui/press';
 import { PartsComponent } from '../../ui/parts';
-import { adService } from '../../sdkFacade';
 import type { fightListBox } from './fightListBox';
+import { hideAllAds } from '../../ads';
 
 export interface PosSlot {
   node: Node;
@@ -103,7 +103,7 @@ export class posBox extends PartsComponent<PosBoxParts> {
 /** The close button of the fight scene: hides every ad, pays the fight time, saves and goes to the menu. */
 export function leaveFight(): void {
   const g = getG();
-  adService()?.hideAllAd();
+  hideAllAds();
   fightGj(g);
   g.save();
   void director.loadScene('menu');

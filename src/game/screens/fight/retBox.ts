@@ -2,11 +2,10 @@
 import type { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
-import { adPow } from '../../ads';
+import { adPow, hideAllAds, showEndAd } from '../../ads';
 import { applyResult, GameType, LAST_ROUND, type BattleResult } from '../../battle';
 import { getG } from '../../global';
 import { heroToRaise, jobToRaise } from '../../heroes/raise';
-import { AdType, adService } from '../../sdkFacade';
 import { onPress } from '../../ui/press';
 import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
@@ -55,7 +54,7 @@ export class retBox extends PartsComponent<RetBoxParts> {
   showRet(won: boolean): void {
     const g = getG();
     const p = this.parts;
-    adService()?.showEndAd?.(AdType.NativeExpressBannerAd);
+    showEndAd();
     for (const n of [p.coinRow, p.zjRow, p.scoreRow, p.prizeRow]) n.active = false;
     p.win.stop();
     p.lose.stop();
@@ -93,14 +92,14 @@ export class retBox extends PartsComponent<RetBoxParts> {
 
   private close(): void {
     getG().showBanner(false);
-    adService()?.hideAllAd();
+    hideAllAds();
     this.parts.root.active = false;
   }
 
   /** "下一关" (`nextGame`). */
   nextGame(): void {
     const g = getG();
-    adService()?.hideAllAd();
+    hideAllAds();
     if (g.temp.gameType === GameType.Stage && g.user.round >= LAST_ROUND) {
       g.showMsg('已全部通关！', () => void director.loadScene('menu'));
       return;

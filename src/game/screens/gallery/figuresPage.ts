@@ -14,10 +14,10 @@ import { makeButton } from '../../ui/button';
 import { makeLabel, setText } from '../../ui/label';
 import { makePanel } from '../../ui/panel';
 import { registerGalleryPage } from './gallery';
+import { JOB_NAMES } from '../../data/ids';
 
 const GROUPS = faceRowsByType(faceConf);
 const PART_NAMES = ['发型', '眼睛', '眉毛', '嘴巴', '鼻子', '脸型', '特征', '配饰'];
-const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'];
 const ACTIONS = ['standby', 'running', 'attack', 'skill'];
 const BOSS_ANIMATIONS = ['standby', 'run', 'attack', 'skill', 'death'];
 /** Every hero animation, job by job, then the shared ones. */

@@ -12,6 +12,7 @@ import { makePicture } from '../../ui/picture';
 import { addScenePanels } from '../../ui/panels';
 import { registerCommonWidgets } from '../../widgets/commonWidgets';
 import { resetSharedWidgets } from './sharedWidgetReset';
+import { LAYER } from '../../ui/layers';
 
 /** Builds a page's nodes under `page`, a node the size of the screen centred on the Canvas. */
 export type GalleryPageBuilder = (page: Node) => void;
@@ -22,8 +23,6 @@ interface GalleryPage {
 }
 
 export const GALLERY_SCENE = 'gallery';
-/** Above every widget, so paging works while a modal widget is open. */
-const NAV_Z = 5000;
 
 const pages: GalleryPage[] = [];
 
@@ -59,7 +58,7 @@ function showPage(canvas: Node, index: number): void {
 
 function buildNav(canvas: Node): Node {
   const nav = new Node('nav');
-  nav.zIndex = NAV_Z;
+  nav.zIndex = LAYER.galleryNav;
   const top = canvas.height / 2;
   const bottom = -canvas.height / 2;
   const title = makeLabel('title', '', {

@@ -5,8 +5,7 @@ import { openPanel } from '../../ui/panels';
 import { place } from '../../ui/picture';
 import { registerScreens } from '../index';
 import { registerGalleryPage } from './gallery';
-
-const LIBRARY = 3;
+import { LIBRARY } from '../../data/ids';
 
 function heroScreensPage(page: Parameters<Parameters<typeof registerGalleryPage>[1]>[0]): void {
   // The gallery runs without the game's scenes: the panels it opens are registered here.

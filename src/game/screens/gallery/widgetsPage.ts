@@ -28,7 +28,7 @@ function kitPage(page: Node): void {
   const panel = makePanel('panel', 660, 980);
   panel.y = 10;
   page.addChild(panel);
-  const title = makeTitleBar('江湖门派', 440);
+  const title = makeTitleBar('江湖门派', 440, 'title', false);
   title.y = 470;
   panel.addChild(title);
   const close = makeCloseButton();
@@ -137,7 +137,7 @@ function chartPage(page: Node): void {
   const panel = makePanel('panel', 600, 480);
   panel.y = 250;
   page.addChild(panel);
-  const title = makeTitleBar('侠客属性', 380);
+  const title = makeTitleBar('侠客属性', 380, 'title', false);
   title.y = 230;
   panel.addChild(title);
   const chart = makeLineBox();

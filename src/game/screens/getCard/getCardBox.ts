@@ -25,7 +25,7 @@ import { buttonOf } from '../../ui/button';
 import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import type { costBox } from '../../widgets/costBox';
-import { hideBigNativeAd, showBigNativeAd } from '../../widgets/nativeAd';
+import { hideBigNativeAd, showBigNativeAd } from '../../ads';
 
 export const HERO_TAB = 0;
 export const WX_TAB = 1;

@@ -12,6 +12,7 @@ import { costBox } from '../../widgets/costBox';
 import { makeCostBox } from '../../widgets/costBoxNode';
 import { makeLight } from '../../widgets/lightNode';
 import { getCardBox } from './getCardBox';
+import { LAYER } from '../../ui/layers';
 
 const W = 660;
 const H = 1000;
@@ -63,7 +64,7 @@ function costLine(name: string, x: number, y: number, parent: Node) {
 
 export function makeGetCardBox(): Node {
   const root = makeScreenRoot('getCardBox');
-  root.zIndex = 500;
+  root.zIndex = LAYER.getCardBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('bg', W, H), 0, -10);
   place(panel, makeTitleBar('招募', 360), 0, H / 2 - 8);

@@ -10,7 +10,7 @@ import { rollHeroes } from '../../heroes/recruit';
 import type { HeroRecord } from '../../types/record';
 import { PanelView } from '../../ui/panels';
 import type { roleItem } from '../../widgets/heroList/roleItem';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 
 export const REVEAL_STEP = 0.5;
 const GROW_TIME = 0.2;

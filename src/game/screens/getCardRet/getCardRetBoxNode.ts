@@ -10,6 +10,7 @@ import { roleItem } from '../../widgets/heroList/roleItem';
 import { CARD_LAYOUT, makeRoleItem } from '../../widgets/heroList/roleItemNode';
 import { makeLight } from '../../widgets/lightNode';
 import { getCardRetBox } from './getCardRetBox';
+import { LAYER } from '../../ui/layers';
 
 // Ten cards at full size: every text keeps its drawn size.
 const TEN_COLUMNS = [-178, 178];
@@ -21,7 +22,7 @@ export const CLOSE_HINT = '点击任意处关闭';
 export function makeCardRetBox(name: 'oneCardBox' | 'nineCardBox'): Node {
   const count = name === 'oneCardBox' ? 1 : 10;
   const root = makeScreenRoot(name);
-  root.zIndex = 700;
+  root.zIndex = LAYER.getCardRetBox;
   root.addChild(makeMask());
   // A single hero stands on rays of its own, so it reads over whatever panel opened the box.
   if (count === 1) place(root, makeLight(560, 'halo'));

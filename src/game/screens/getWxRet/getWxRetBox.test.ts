@@ -51,6 +51,18 @@ describe('martial-art results', () => {
     expect(scene.g.user.zj).toBe(500);
   });
 
+  it('settles the ten entries at x ±120 and ±240 in two rows', () => {
+    openPanel('nineWxBox', {
+      box: { results: Array.from({ length: 10 }, () => ({ art: 0, repeated: true, worth: 0 })), total: 0 },
+    });
+    scene.engine.advance(6);
+    const places = Array.from({ length: 10 }, (_, i) => {
+      const n = find(`Canvas/nineWxBox/panel/item${i}`) as Node;
+      return [n.x, n.y];
+    });
+    expect(places).toEqual([85, -85].flatMap((y) => [-240, -120, 0, 120, 240].map((x) => [x, y])));
+  });
+
   it('fits ten new arts with the longest names side by side, each name still at least 20 px', () => {
     const byLength = scene.g.wuxueConf.map((row, art) => ({ art, length: [...row.SkillName].length }));
     byLength.sort((a, b) => b.length - a.length);

@@ -1,19 +1,19 @@
-// The martial-art result boxes "oneWxBox" and "nineWxBox". Every result is settled when the box is filled, before
-// the entries animate, so closing early loses nothing: the ten-box pays its manuals through the claim panel, the
-// single box adds them at once.
+// The martial-art result boxes "oneWxBox" and "nineWxBox". Every result, manuals included, is in the record (saved)
+// before the box is filled, so closing early or a killed game loses nothing: the ten-box shows its manuals in the
+// claim panel when it closes.
 import type { Vec2 } from '../../../engine/math';
 import { Tween, tween } from '../../../engine/tween';
-import { fillWxBox, type WxBox } from '../../arts/draw';
+import { grantWxBox, type WxBox } from '../../arts/draw';
 import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
-import { RES_ZJ } from '../../widgets/countBox';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { getWxItem } from '../../widgets/wxItem/getWxItem';
+import { RES_ZJ } from '../../data/ids';
 
 export const WX_REVEAL_STEP = 0.5;
 
 export interface WxRetArgs {
-  /** Results already settled by a draw; without them the box draws its own (of `art`, when given). */
+  /** Results already paid by a draw; without them the box draws and pays its own (of `art`, when given). */
   box?: WxBox;
   art?: number;
 }
@@ -34,8 +34,8 @@ export interface WxRetParts {
 }
 
 export class getWxRetBox extends PanelView<WxRetParts, WxRetArgs> {
-  /** Manuals still to pay when the box closes. */
-  private pending = 0;
+  /** Manuals the box is worth (already paid), shown in the claim panel when a ten-box closes. */
+  private worth = 0;
 
   open(args: WxRetArgs): void {
     if (args?.box) this.show(args.box);
@@ -49,24 +49,24 @@ export class getWxRetBox extends PanelView<WxRetParts, WxRetArgs> {
   override onDisable(): void {
     hideNativeBanner();
     for (const item of this.parts.items) Tween.stopAllByTarget(item.node);
-    this.pay();
+    this.showWorth();
   }
 
-  /** Draws and settles every entry (of the given art, or random), then shows the box. */
+  /** Draws and pays every entry (of the given art, or random), then shows the box. */
   setWuxue(art?: number): WxBox {
-    const box = fillWxBox(getG(), this.parts.items.length, art);
+    const box = grantWxBox(getG(), this.parts.items.length, art);
     this.show(box);
     return box;
   }
 
   get total(): number {
-    return this.pending;
+    return this.worth;
   }
 
   private show(box: WxBox): void {
     const { items, places, restScale } = this.parts;
     this.node.active = true;
-    this.pending = box.total;
+    this.worth = box.total;
     items.forEach((item, i) => {
       const result = box.results[i];
       const node = item.node;
@@ -90,13 +90,10 @@ export class getWxRetBox extends PanelView<WxRetParts, WxRetArgs> {
     });
   }
 
-  private pay(): void {
-    const amount = this.pending;
-    this.pending = 0;
-    // A box whose scene is going away pays nothing twice: the scene's save already happened or the record stays.
-    if (amount <= 0 || !this.node.isValid) return;
-    const g = getG();
-    if (this.parts.single) g.user.zj += amount;
-    else g.showCount(RES_ZJ, amount);
+  private showWorth(): void {
+    const amount = this.worth;
+    this.worth = 0;
+    if (amount <= 0 || this.parts.single || !this.node.isValid) return;
+    getG().showCount(RES_ZJ, amount);
   }
 }

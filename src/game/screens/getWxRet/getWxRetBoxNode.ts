@@ -9,13 +9,14 @@ import { baseBox } from '../../widgets/baseBox';
 import { getWxItem } from '../../widgets/wxItem/getWxItem';
 import { makeWxItem } from '../../widgets/wxItem/getWxItemNode';
 import { getWxRetBox } from './getWxRetBox';
+import { LAYER } from '../../ui/layers';
 
-const TEN_PLACES = [85, -85].flatMap((y) => [-252, -126, 0, 126, 252].map((x) => ({ x, y })));
+const TEN_PLACES = [85, -85].flatMap((y) => [-240, -120, 0, 120, 240].map((x) => ({ x, y })));
 
 export function makeWxRetBox(name: 'oneWxBox' | 'nineWxBox'): Node {
   const single = name === 'oneWxBox';
   const root = makeScreenRoot(name);
-  root.zIndex = 720;
+  root.zIndex = LAYER.getWxRetBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('panel', 680, single ? 520 : 560, { tone: 'indigo' }), 0, 20);
   place(panel, makeTitleBar('搜寻结果', 360), 0, (single ? 520 : 560) / 2 - 8);

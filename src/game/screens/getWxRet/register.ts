@@ -1,10 +1,9 @@
 // The martial-art result boxes, in every scene that hands out arts.
 import { registerPanel } from '../../ui/panels';
+import { LATER_PANELS } from '../panelScenes';
 import { makeWxRetBox } from './getWxRetBoxNode';
 
-export const WX_RET_SCENES = ['menu', 'ta', 'gallery'];
-
 export function registerWxRetScreen(): void {
-  registerPanel({ name: 'oneWxBox', scenes: WX_RET_SCENES, build: () => makeWxRetBox('oneWxBox') });
-  registerPanel({ name: 'nineWxBox', scenes: WX_RET_SCENES, build: () => makeWxRetBox('nineWxBox') });
+  registerPanel({ name: 'oneWxBox', scenes: LATER_PANELS.oneWxBox, build: () => makeWxRetBox('oneWxBox') });
+  registerPanel({ name: 'nineWxBox', scenes: LATER_PANELS.nineWxBox, build: () => makeWxRetBox('nineWxBox') });
 }

@@ -30,6 +30,8 @@ export function makeInputBox(): Node {
   input.fontColor = color(palette.ink);
   input.placeholder = INPUT_HINT;
   input.maxLength = GIFT_MAX_LENGTH;
+  // Codes are plain letters and digits, matched by their code units.
+  input.maxUnits = GIFT_MAX_LENGTH;
   input.inputMode = 'single-line';
   input.paddingX = 20;
   place(well, field);

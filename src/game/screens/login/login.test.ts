@@ -12,6 +12,7 @@ import { setSdkFacade } from '../../sdkFacade';
 import { setLoginDeps } from './loginDeps';
 import { startLogin, type LoginRun } from '../../testing/loginScene';
 import { BROKEN_UNKEPT_MSG, REPAIRED_MSG } from './login';
+import { installFakeCMPlay, type FakeCMPlay } from '../../../../tests/fakes/fakeCMPlay.mjs';
 
 const shipped = buildLoginResponse();
 
@@ -147,6 +148,32 @@ describe('a first start from clean storage', () => {
     await finishLogin(run);
     expect(storage.getItem('wuxia_menpai')).toBe(kept);
     expect(run.g.decode(run.g.user.name)).toBe(kept);
+  });
+});
+
+describe('a sect name bounded in storage units', () => {
+  const marks = '\u0301'.repeat(100_000);
+  const joined = '👨' + '\u200d👨'.repeat(20_000);
+
+  it.each([
+    ['stored with 100,000 marks', `剑${marks}`, '剑'],
+    ['stored with 20,000 joiners', `门${joined}派`, '门👨派'],
+    ['stored as a mix', `a${marks}👨‍👩‍👧‍👦${joined}派`.repeat(3), 'a👨‍👩‍👧‍👦👨派a👨‍👩‍👧‍👦👨派'],
+  ])('%s: restored short, drawn short, and saved short', async (_case, stored, bounded) => {
+    const run = await startLogin({ stored: { wuxia_guide: '1', wuxia_menpai: stored }, deps: shippedDeps });
+    expect(sectInput(run).string).toBe(bounded);
+    await finishLogin(run);
+    expect(storage.getItem('wuxia_menpai')).toBe(bounded);
+    expect(run.g.decode(run.g.user.name)).toBe(bounded);
+    expect(text(run, 'Canvas/menu/banner/sectName/txt')).toBe(bounded);
+    expect(run.g.save()).toBe(true);
+    expect(storage.getItem('wuxia')!.length).toBeLessThan(20_000);
+  });
+
+  it('a pasted name of 100,000 marks is cut as it is typed', async () => {
+    const run = await startLogin({ stored: { wuxia_guide: '1' }, deps: shippedDeps });
+    sectInput(run).setString(`天${marks}下${joined}第一`);
+    expect(sectInput(run).string).toBe('天下👨第一');
   });
 });
 
@@ -379,4 +406,61 @@ describe('a cleared save', () => {
     run.g.save();
     expect(storage.getItem('wuxia')).toBeNull();
   });
+});
+
+describe('"bao" start-up through the portal', () => {
+  const portalIds = { PageId: 123, GameId: 4567, GameName: '门派' };
+  let portal: FakeCMPlay | null = null;
+  afterEach(() => portal?.uninstall());
+
+  async function baoLogin(options: Parameters<typeof installFakeCMPlay>[0], scene: string): Promise<LoginRun> {
+    portal = installFakeCMPlay(options);
+    const run = await startLogin({
+      stored: { wuxia_guide: '1' },
+      from: 'bao',
+      deps: { ...shippedDeps, loadPortal: () => Promise.resolve(portalIds) },
+    });
+    await run.tap(START);
+    if (scene === 'menu') await run.waitForScene('menu');
+    else await run.engine.run(1);
+    return run;
+  }
+
+  it('initialises and logs in to the portal, then reports loading around the menu', async () => {
+    const log = vi.mocked(console.log);
+    await baoLogin({}, 'menu');
+    expect(director.sceneName).toBe('menu');
+    expect(portal!.paths()).toEqual([
+      'CMPlay.init',
+      'CMPlay.login',
+      'CMPlay.GameState.onGameLoadStart',
+      'CMPlay.GameState.onGameLoadFinished',
+      'CMPlay.GameState.onGameMainStart',
+    ]);
+    expect(portal!.calls[0][1]).toEqual([
+      expect.objectContaining({ game_page: 123, game_id: 4567, game_name: '门派' }),
+    ]);
+    const lines = log.mock.calls.map((c) => c.join(' '));
+    expect(lines).toEqual(
+      expect.arrayContaining(['cpskd init start', 'CPSDK.init => SUCCESS', 'Login Success => uid:7654321']),
+    );
+  });
+
+  it.each([
+    ['init', { init: false }, 'CMPlay.login', [1000, 'cpsdk init error']],
+    ['login', { loginOk: false }, 'CMPlay.GameState.onGameLoadStart', [2000, 'cpsdk Login Failed']],
+  ] as const)(
+    'a failed portal %s is reported and leaves the loading panel up',
+    async (_what, options, never, error) => {
+      const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const run = await baoLogin(options, 'login');
+      expect(portal!.calls.filter(([path]) => path === 'CMPlay.GameState.onGameError')).toEqual([
+        ['CMPlay.GameState.onGameError', [...error]],
+      ]);
+      expect(portal!.paths()).not.toContain(never);
+      expect(director.sceneName).toBe('login');
+      expect(run.node(LOADING).active).toBe(true);
+      if (error[0] === 2000) expect(err).toHaveBeenCalledWith('ERROR => CPSDK.Login Failed');
+    },
+  );
 });

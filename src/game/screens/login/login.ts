@@ -1,4 +1,5 @@
 // The login scene's component: sect naming, the login against the shipped response, and the way to the menu.
+import { cloneData } from '../../core/cloneData';
 import { collisionManager } from '../../../engine/collision';
 import type { EditBox } from '../../../engine/components/editBox';
 import type { Label } from '../../../engine/components/label';
@@ -17,6 +18,8 @@ import { onPress } from '../../ui/press';
 import { applyLogin } from './loginFlow';
 import { loginDeps } from './loginDeps';
 import { readLoginResponse } from './loginResponse';
+import { readPortalIds, startPortal } from './portalStart';
+import { CPSDK } from '../../cpSdk';
 
 export const LOADING_TEXT = '初始化...';
 export const LOADING_HINT = '长时间没反应时，请退出重试！';
@@ -29,8 +32,6 @@ export const REPAIRED_UNKEPT_MSG =
   '存档中有部分数据已损坏，已尽量修复，但存储空间不足，无法另行保留原存档。为免覆盖原存档，本次游戏进度不会保存；如需重新开始，请在主界面清档。';
 /** Seconds an "apk" build waits for its native side before giving up. */
 export const NATIVE_WAIT_LIMIT = 10;
-/** The sect name the box accepts, in characters. */
-export const SECT_NAME_MAX = 8;
 
 export interface LoginParts {
   ver: Label;
@@ -51,8 +52,8 @@ export class login extends PartsComponent<LoginParts> {
 
   override onLoad(): void {
     this.g = init();
-    // Reachable from the page (and the browser tests) once built.
-    if (typeof window !== 'undefined') window.G = this.g;
+    // Reachable from the page or the container's global scope (and the tests) once built.
+    (globalThis as { G?: GameGlobal }).G = this.g;
     const g = this.g;
     const parts = this.parts;
     statsOverlay.setEnabled(false);
@@ -152,7 +153,7 @@ export class login extends PartsComponent<LoginParts> {
     const sectName = this.sectName;
     let raw: unknown;
     try {
-      raw = structuredClone(await loginDeps.loadResponse());
+      raw = cloneData(await loginDeps.loadResponse());
     } catch (err) {
       console.error('login failed: the resource "login" could not be read:', err);
       return;
@@ -183,10 +184,21 @@ export class login extends PartsComponent<LoginParts> {
     });
   }
 
-  /** The portal distribution: its wrapper is not part of this build, so its start-up fails as without a portal. */
+  /** The portal build: the portal's init and login, then the menu. */
   baoInit(): void {
     console.log('cpskd init start');
-    console.log('CPSDK.init => FAILED');
+    void loginDeps.loadPortal().then(
+      (raw) => {
+        if (!this.isValid) return;
+        const ids = readPortalIds(raw);
+        if (!ids) {
+          console.error('portal: the resource "portal" lacks PageId, GameId or GameName');
+          return;
+        }
+        startPortal(CPSDK, ids, () => director.loadScene('menu'));
+      },
+      (err: unknown) => console.error('portal: the resource "portal" could not be read:', err),
+    );
   }
 
   onPolicy(): void {

@@ -5,12 +5,15 @@ import type { GameGlobal } from '../../global';
 export interface LoginDeps {
   /** The raw login response; rejects when the resource is missing or not JSON. */
   loadResponse(): Promise<unknown>;
+  /** The portal build's resource "portal" (its ids). */
+  loadPortal(): Promise<unknown>;
   /** Whether the native side of an "apk" build is ready. */
   isNativeReady(g: GameGlobal): boolean;
 }
 
 const defaults: LoginDeps = {
   loadResponse: () => resources.load('login'),
+  loadPortal: () => resources.load('portal'),
   isNativeReady: (g) => g.addAd?.getBridgeState() === true,
 };
 

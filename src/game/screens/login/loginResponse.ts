@@ -1,5 +1,5 @@
 // The login response comes from outside the code: it is checked before anything of it is used.
-import { isPlainObject } from '../../core/record';
+import { isPlainObject } from '../../core/recordChecks';
 import type { LoginResponse, RankEntry } from '../../types/login';
 
 export type LoginReading = { ok: true; response: LoginResponse } | { ok: false; reason: string };

@@ -11,7 +11,8 @@ import { makeInset, makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { addScenePanels } from '../../ui/panels';
 import { paintSeal } from '../../../art/ink';
-import { LOADING_HINT, LOADING_TEXT, login, SECT_NAME_MAX } from './login';
+import { SECT_NAME_MAX, SECT_NAME_MAX_UNITS } from '../../core/sectName';
+import { LOADING_HINT, LOADING_TEXT, login } from './login';
 
 export const GAME_TITLE = '武侠门派';
 export const REROLL_TEXT = '随机门派名字';
@@ -54,6 +55,7 @@ function makeNameBox(): { box: Node; input: EditBox; reroll: Node } {
   input.fontSize = 44;
   input.fontColor = color(palette.ink);
   input.maxLength = SECT_NAME_MAX;
+  input.maxUnits = SECT_NAME_MAX_UNITS;
   input.inputMode = 'single-line';
   input.paddingX = 26;
   place(well, field);

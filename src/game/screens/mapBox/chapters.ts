@@ -12,6 +12,16 @@ export function chapterTotal(k: number): number {
   return k === 0 ? 5 : STAGES_PER_CHAPTER;
 }
 
+/**
+ * The stages of chapter k that are fought, by their place 0..9 in the chapter: the first chapter is stages 1 to 4
+ * and its boss, stage 10 (after stage 4 the game goes to the boss).
+ */
+export function foughtStages(k: number): readonly number[] {
+  return k === 0 ? FIRST_CHAPTER_STAGES : ALL_STAGES;
+}
+const FIRST_CHAPTER_STAGES = [0, 1, 2, 3, 9];
+const ALL_STAGES = Array.from({ length: STAGES_PER_CHAPTER }, (_, j) => j);
+
 /** Stages cleared in chapter k: negative before it is reached. */
 export function clearedIn(round: number, k: number): number {
   return round - STAGES_PER_CHAPTER * k;
@@ -24,9 +34,11 @@ export function stageState(round: number, k: number, j: number): StageState {
   return j < n ? 'cleared' : j > n ? 'locked' : 'current';
 }
 
+/** The progress line: the fought stages of the chapter that are cleared, over its total. */
 export function progressText(round: number, k: number): string {
-  const total = chapterTotal(k);
-  return `本章历险：${Math.max(0, Math.min(total, clearedIn(round, k)))}/${total}`;
+  const n = clearedIn(round, k);
+  const cleared = foughtStages(k).filter((j) => j < n).length;
+  return `本章历险：${cleared}/${chapterTotal(k)}`;
 }
 
 /** The chapter's rival is beaten once all ten stages are cleared (never in the first, whose total is 5). */

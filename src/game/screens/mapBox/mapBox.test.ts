@@ -23,8 +23,13 @@ describe('chapter arithmetic', () => {
     [200, 8],
   ])('round %i opens chapter index %i', (round, k) => expect(chapterOf(round)).toBe(k));
 
-  it('progress is limited to the chapter total, which is 5 in the first chapter', () => {
-    expect(progressText(7, 0)).toBe('本章历险：5/5');
+  it('progress counts the stages fought, 5 in the first chapter (1 to 4 and the boss)', () => {
+    expect([3, 9, 10, 30].map((round) => progressText(round, 0))).toEqual([
+      '本章历险：3/5',
+      '本章历险：4/5',
+      '本章历险：5/5',
+      '本章历险：5/5',
+    ]);
     expect(progressText(13, 1)).toBe('本章历险：3/10');
     expect(progressText(13, 2)).toBe('本章历险：0/10');
     expect(progressText(40, 2)).toBe('本章历险：10/10');
@@ -37,6 +42,19 @@ describe('chapter arithmetic', () => {
 });
 
 describe('mapBox', () => {
+  it('shows the first chapter as it is fought: stages 1 to 4 cleared, no 5 to 9, the boss current', () => {
+    startMenu((g) => (g.user.round = 9));
+    openPanel('mapBox');
+    const shown = (j: number) => find(`Canvas/mapBox/bg/swipe/page0/stage${j}`)?.active;
+    expect(Array.from({ length: 10 }, (_, j) => shown(j))).toEqual([
+      ...[true, true, true, true],
+      ...[false, false, false, false, false],
+      true,
+    ]);
+    expect([0, 1, 2, 3, 9].map((j) => frame(0, j))).toEqual(['ui_221', 'ui_221', 'ui_221', 'ui_221', 'ui_222']);
+    expect(text('Canvas/mapBox/bg/progress')).toBe('本章历险：4/5');
+  });
+
   it('opens on the chapter of the stages cleared, pages within the nine and shows the lock cover ahead', () => {
     startMenu((g) => (g.user.round = 95));
     openPanel('mapBox');

@@ -8,13 +8,22 @@ import { bossPath, BOSS_FIGURE_NAMES, SPINE_BUNDLE } from '../../../art/figures/
 import { director } from '../../../engine/director';
 import { tween, Tween } from '../../../engine/tween';
 import { getG } from '../../global';
-import { BOSS_JOB } from '../../heroes/actions';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { HAND_LEFT, HAND_RIGHT } from '../../widgets/handMove';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import { loadSceneUnderCover } from '../../widgets/loadingCover';
-import { chapterBeaten, chapterOf, CHAPTERS, clearedIn, progressText, stageState, type StageState } from './chapters';
+import {
+  chapterBeaten,
+  chapterOf,
+  CHAPTERS,
+  clearedIn,
+  foughtStages,
+  progressText,
+  stageState,
+  type StageState,
+} from './chapters';
+import { BOSS_JOB } from '../../data/ids';
 
 declare module '../../ui/panels' {
   interface PanelArgs {
@@ -118,7 +127,8 @@ export class mapBox extends PanelView<MapBoxParts> {
     if (this.pulsing) Tween.stopAllByTarget(this.pulsing);
     this.pulsing = null;
     this.parts.stages.forEach((list, k) =>
-      list.forEach((node, j) => {
+      foughtStages(k).forEach((j) => {
+        const node = list[j];
         const state = stageState(round, k, j);
         getG().setLogo(node, UI_ATLAS, FRAME[state]);
         node.setScale(1, 1);

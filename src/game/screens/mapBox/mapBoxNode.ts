@@ -12,7 +12,7 @@ import { addPress } from '../../ui/press';
 import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
 import { handMove } from '../../widgets/handMove';
-import { CHAPTERS, STAGES_PER_CHAPTER } from './chapters';
+import { CHAPTERS, foughtStages, STAGES_PER_CHAPTER } from './chapters';
 import { mapBox } from './mapBox';
 
 const W = 680;
@@ -34,12 +34,22 @@ const STAGE_POS = [
   { x: 220, y: 310 },
 ];
 
+/** Where stage j of a chapter with only some stages fought stands: spread evenly along the trail. */
+function stagePlace(k: number, j: number): { x: number; y: number } | null {
+  const fought = foughtStages(k);
+  const at = fought.indexOf(j);
+  if (at < 0) return null;
+  return STAGE_POS[Math.round((at * (STAGE_POS.length - 1)) / (fought.length - 1))];
+}
+
 function makePage(k: number): { page: Node; stages: Node[] } {
-  const trail = STAGE_POS.map((p) => ({ x: p.x + PAGE_W / 2, y: PAGE_H / 2 - p.y }));
+  const stops = foughtStages(k).map((j) => stagePlace(k, j) as { x: number; y: number });
+  const trail = stops.map((p) => ({ x: p.x + PAGE_W / 2, y: PAGE_H / 2 - p.y }));
   const page = makePicture(`page${k}`, PAGE_W, PAGE_H, `chapterPage${k}`, (ctx, w, h) =>
     paintChapterPage(ctx, w, h, k, trail),
   );
-  const stages = STAGE_POS.map((pos, j) => {
+  const stages = STAGE_POS.map((_, j) => {
+    const pos = stagePlace(k, j);
     const node = new Node(`stage${j}`);
     node.setContentSize(STAGE, STAGE);
     place(
@@ -55,7 +65,9 @@ function makePage(k: number): { page: Node; stages: Node[] } {
       -STAGE / 2 - 6,
     );
     addPress(node);
-    place(page, node, pos.x, pos.y);
+    // A stage that is never fought (5 to 9 of the first chapter) has no button.
+    place(page, node, pos?.x ?? 0, pos?.y ?? 0);
+    node.active = pos !== null;
     return node;
   });
   page.active = false;
@@ -73,7 +85,7 @@ export function makeMapBox(): Node {
   const built = Array.from({ length: CHAPTERS }, (_, k) => makePage(k));
   for (const { page } of built) swipe.addChild(page);
 
-  const clearedNote = place(swipe, makeTitleBar('', 360, 'cleared'), 0, PAGE_H / 2 - 60);
+  const clearedNote = place(swipe, makeTitleBar('', 360, 'cleared', false), 0, PAGE_H / 2 - 60);
   const lockCover = place(
     swipe,
     makePicture('lock', PAGE_W, PAGE_H, 'chapterLock', (ctx, w, h) => paintLockCover(ctx, w, h)),

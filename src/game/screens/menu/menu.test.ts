@@ -101,18 +101,14 @@ describe('the top bar', () => {
 });
 
 describe('coming back from a fight', () => {
-  it('pays the whole seconds spent there out of the business time', () => {
+  it('pays no fight time on entering: only the close controls of the fight and the tower do', () => {
     let coins = 0;
-    let expected = 0;
     const { g } = startMenu((g) => {
-      g.user.online = 50;
-      g.temp.fightSec = 90.7;
+      g.user.online = 5000;
+      g.temp.fightSec = 600;
       coins = g.user.coin;
-      expected = g.gjRes(90);
     });
-    expect(g.user.coin).toBe(coins + expected);
-    expect(g.user.online).toBe(-40);
-    expect(g.temp.fightSec).toBe(0);
+    expect([g.user.coin, g.user.online, g.temp.fightSec]).toEqual([coins, 5000, 600]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The menu scene's component: the one-second tick (top bar, business time, job requirements, stamina), the
 // two-second red dots, the building actions, the settlement, the buttons, the starting heroes and the music.
+import { grantStartingHeroes } from '../../heroes/starting';
 import { ScrollView } from '../../../engine/components/scrollView';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
@@ -10,16 +11,15 @@ import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import { initAudio } from '../../sound/initAudio';
 import { showsDuelBanner } from '../../tutorial/guideFlag';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import { openFromMenu, SOON, type MenuButton } from './menuButtons';
 import type { sceneBox } from './sceneBox';
 import type { topBar } from './topBar';
+import { ALL_JOBS } from '../../data/ids';
 
 export const CLEAR_ASK = '是否清档?';
 const TICK = 1;
 const RED_PERIOD = 2;
-const STARTING_HEROES = 2;
-const STARTING_LEVEL = 3;
 
 export interface MenuParts {
   bar: topBar;
@@ -63,9 +63,6 @@ export class menu extends PartsComponent<MenuParts> {
   override onLoad(): void {
     const g = getG();
     const p = this.parts;
-    // Time spent in the fight or tower scene is paid as business income on the way back (paying twice is
-    // harmless: the account is empty after the first).
-    if (g.temp.fightSec > 0) g.fightGj();
     p.map.drawName();
     p.map.drawBuildings();
     p.map.setTitleAction((b) => showBuildInfo(g, b, this.screens));
@@ -96,13 +93,7 @@ export class menu extends PartsComponent<MenuParts> {
 
   override start(): void {
     const g = getG();
-    if (Object.keys(g.user.card).length === 0) {
-      for (let i = 0; i < STARTING_HEROES; i++) {
-        const hero = g.baseData();
-        hero.lev = STARTING_LEVEL;
-        g.user.card[hero.id] = hero;
-      }
-    }
+    grantStartingHeroes(g);
     this.parts.map.drawMap();
     this.parts.map.drawRed();
     initAudio();

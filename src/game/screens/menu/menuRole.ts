@@ -1,5 +1,6 @@
 // A visitor of the sect map: a passer-by with a random hero's looks who walks to a building, goes in (or practises
 // at the Training ground), pays on the way out and walks off the map. Visitors and their coin pops are pooled.
+import { creditLater } from '../../core/wallet';
 import { Component } from '../../../engine/component';
 import { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
@@ -8,11 +9,11 @@ import { randomInt } from '../../../engine/random';
 import { tween, Tween } from '../../../engine/tween';
 import { getG } from '../../global';
 import { baseData } from '../../heroes/factory';
-import { TRAINING } from '../../sect/context';
 import type { MapPoint } from '../../sect/mapLayout';
 import { walkSpeed, walkTime } from '../../sect/visitors';
 import type { faceBox } from '../../widgets/faceBox';
 import type { AnimatedSkeleton } from '../../heroes/actions';
+import { TRAINING } from '../../data/ids';
 
 export const ATTACK_LOOPS = 6;
 export const VISITOR_SCALE = 0.55;
@@ -144,7 +145,8 @@ export class menuRole extends Component {
       .to(POP_TIME, { scale: 1 })
       .to(RISE_TIME, { y: this.node.y + 90 + RISE, opacity: 0 })
       .call(() => {
-        getG().user.coin += amount;
+        // A visitor's pay costs nothing: the next save stores it.
+        creditLater(getG().user, { coin: amount });
         host.popPool.put(pop);
       })
       .start();

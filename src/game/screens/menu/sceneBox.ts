@@ -8,15 +8,16 @@ import { BUILD_POS } from '../../sect/mapLayout';
 import { Painting } from '../../../art/kit/painting';
 import { getG } from '../../global';
 import { buildState } from '../../sect/buildings';
-import { YAMEN } from '../../sect/context';
 import { buildRed } from '../../sect/jobs';
 import { PartsComponent } from '../../ui/parts';
 import { StorageKey } from '../../core/storageKeys';
+import { boundSectName } from '../../core/sectName';
 import { visitorsAllowed } from '../../tutorial/guideFlag';
 import { onPress } from '../../ui/press';
 import { setText } from '../../ui/label';
-import { getGift, giftButtonText } from '../../widgets/buildGift';
+import { getGift, giftButtonText, onGiftClaimed } from '../../widgets/buildGift';
 import { menuRole, type VisitorHost } from './menuRole';
+import { YAMEN } from '../../data/ids';
 
 const LAYER_PERIOD = 1;
 const TITLE_GAP = 26;
@@ -51,6 +52,7 @@ export interface SceneBoxParts {
 export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHost {
   readonly visitorPool = new NodePool(menuRole);
   readonly popPool = new NodePool();
+  private stopRedraw: (() => void) | null = null;
   /** Seconds until the next visitor; stops for good once business time is over. */
   countdown = 0;
   private stopped = false;
@@ -73,8 +75,9 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
   override onLoad(): void {
     this.parts.buildings.forEach((b, i) => {
       onPress(b.board, () => this.onTitle(i));
-      onPress(b.gift, () => getGift(i, () => this.drawGifts()));
+      onPress(b.gift, () => getGift(i));
     });
+    this.stopRedraw = onGiftClaimed(() => this.drawGifts());
   }
 
   /** Every building's gift button shows its lowest pending gift, or hides. */
@@ -88,6 +91,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
   }
 
   override onDestroy(): void {
+    this.stopRedraw?.();
     this.visitorPool.clear();
     this.popPool.clear();
   }
@@ -107,7 +111,7 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
 
   drawName(): void {
     const g = getG();
-    this.parts.sectName.string = g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name);
+    this.parts.sectName.string = boundSectName(g.getItem(StorageKey.MENPAI) ?? g.decode(g.user.name));
   }
 
   drawBuildings(): void {

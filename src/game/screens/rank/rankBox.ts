@@ -6,7 +6,7 @@ import { boardEntries, boardRows, myLine, updateMyPlace, type Board } from '../.
 import { buttonOf } from '../../ui/button';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { rankItem } from './rankItem';
 
 declare module '../../ui/panels' {

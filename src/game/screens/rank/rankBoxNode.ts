@@ -1,5 +1,4 @@
 // Node tree of the ranking panel: two tabs, the column heads, a scrolling board, the player's own line.
-import { ScrollView } from '../../../engine/components/scrollView';
 import { Node } from '../../../engine/node';
 import { paintMedal } from '../../../art/meta';
 import { palette } from '../../../art/tokens';
@@ -7,6 +6,7 @@ import { makeButton, makeCloseButton } from '../../ui/button';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
+import { makeScrollList } from '../../ui/scrollList';
 import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
 import { rankBox, RANK_ROW } from './rankBox';
@@ -61,15 +61,8 @@ export function makeRankBox(): Node {
   place(bg, makeLabel('h1', '门派', { size: 24, color: palette.inkSoft }), NAME_X, headY);
   const column = place(bg, makeLabel('column', '江湖声望', { size: 24, color: palette.inkSoft }), VALUE_X, headY);
 
-  const list = place(bg, new Node('list'), 0, headY - 30 - LIST_H / 2);
-  list.setContentSize(LIST_W, LIST_H);
-  const content = new Node('content');
-  content.setContentSize(LIST_W, LIST_H);
-  content.anchorY = 1;
-  content.y = LIST_H / 2;
-  list.addChild(content);
-  const scroll = list.addComponent(ScrollView);
-  scroll.content = content;
+  const { view: list, content } = makeScrollList('list', LIST_W, LIST_H);
+  place(bg, list, 0, headY - 30 - LIST_H / 2);
 
   const mine = place(bg, makePanel('mine', LIST_W, 120, { tone: 'paperDark', shadow: false }), 0, -H / 2 + 90);
   const myPlace = place(

@@ -4,7 +4,7 @@ import type { Label } from '../../../engine/components/label';
 import { NodeEventType, type EventTouch } from '../../../engine/event';
 import type { Node } from '../../../engine/node';
 import { getG } from '../../global';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import {
   canAffordTalent,
   TALENT_TRAINED_TIP,
@@ -20,12 +20,11 @@ import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import type { faceBox } from '../../widgets/faceBox';
 import type { lineBox } from '../../widgets/lineBox';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
+import { ALL_JOBS, FONT_ATLAS, UI_ATLAS } from '../../data/ids';
 
 /** A horizontal swipe longer than this steps to the next or previous hero. */
 export const SWIPE_MIN = 30;
-const UI_ATLAS = 'plist/ui';
-const FONT_ATLAS = 'plist/font';
 
 export interface RoleArgs {
   index?: number;
@@ -164,8 +163,7 @@ export class roleBox extends PanelView<RoleParts, RoleArgs> {
     if (!hero || !talentView(hero, k).trainable) return;
     if (canAffordTalent(g.user.dan, k)) {
       g.showMsg(talentAskMsg(k), () => {
-        if (!trainTalent(g.user, hero, k)) return;
-        g.save();
+        if (!trainTalent(g, hero, k)) return;
         this.showInfo(this.index);
         g.showTips(TALENT_TRAINED_TIP);
       });

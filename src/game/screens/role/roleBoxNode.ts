@@ -11,6 +11,7 @@ import { faceBox, makeFaceBox } from '../../widgets/faceBox';
 import { lineBox } from '../../widgets/lineBox';
 import { makeLineBox } from '../../widgets/lineBoxNode';
 import { roleBox, type TalentParts } from './roleBox';
+import { LAYER } from '../../ui/layers';
 
 const W = 680;
 const H = 1180;
@@ -44,7 +45,7 @@ function makeTalentRow(parent: Node, k: number, y: number): TalentParts {
 
 export function makeRoleBox(): Node {
   const root = makeScreenRoot('roleBox');
-  root.zIndex = 410;
+  root.zIndex = LAYER.roleBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('bg', W, H), 0, -20);
   const swipe = place(panel, sprite('swipe', W, H));

@@ -4,15 +4,15 @@ import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import { find } from '../../../engine/director';
 import { getG } from '../../global';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import { NOTHING_TO_SMELT_BUTTON, NOTHING_TO_SMELT_MSG, smelt } from '../../heroes/smelting';
 import { openPanel, PanelView } from '../../ui/panels';
 import { setText } from '../../ui/label';
 import { onPress } from '../../ui/press';
-import { RES_DAN } from '../../widgets/countBox';
 import type { heroList } from '../../widgets/heroList/heroList';
 import type { roleItem } from '../../widgets/heroList/roleItem';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
+import { ALL_JOBS, RES_DAN } from '../../data/ids';
 
 /** Smelting starts this long after the list opens for it. */
 export const SELL_DELAY = 0.2;
@@ -150,7 +150,7 @@ export class roleListBox extends PanelView<RoleListParts, RoleListArgs> {
     this.parts.list.selAll(grade, flag);
   }
 
-  /** Smelts the selection; the pills wait in the claim panel, which saves when they are taken. */
+  /** Smelts the selection: the heroes go and the pills come in one save; the claim panel shows the pills. */
   sellCard(): void {
     const g = getG();
     const result = smelt(g, g.temp.sellCard);

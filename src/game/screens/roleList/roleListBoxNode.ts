@@ -12,13 +12,14 @@ import { heroList, ITEM_GAP } from '../../widgets/heroList/heroList';
 import { makeHeroList, TAB_HEIGHT } from '../../widgets/heroList/heroListNode';
 import { ITEM_HEIGHT, ITEM_WIDTH } from '../../widgets/heroList/roleItemNode';
 import { LIST_TITLE, roleListBox } from './roleListBox';
+import { LAYER } from '../../ui/layers';
 
 const W = 680;
 const H = 1180;
 
 export function makeRoleListBox(): Node {
   const root = makeScreenRoot('roleListBox');
-  root.zIndex = 400;
+  root.zIndex = LAYER.roleListBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('bg', W, H), 0, -20);
   const titleBar = place(panel, makeTitleBar(LIST_TITLE, 320), 0, H / 2 - 8);

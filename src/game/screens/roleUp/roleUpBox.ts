@@ -5,7 +5,7 @@ import { find } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { ruleColors } from '../../../art/tokens';
 import { getG } from '../../global';
-import { ALL_JOBS, ListMode } from '../../heroes/listModes';
+import { ListMode } from '../../heroes/listModes';
 import {
   levelClosesBox,
   levelCost,
@@ -24,10 +24,10 @@ import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { setRewardIcon } from '../../ui/iconFrame';
 import type { roleItem } from '../../widgets/heroList/roleItem';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
+import { ALL_JOBS, UI_ATLAS } from '../../data/ids';
 
-const UI_ATLAS = 'plist/ui';
 /** The red-dot flag that the hero upgrades clear. */
 const HERO_RED_DOT = 1;
 export const LEVEL_TITLE = '升级';
@@ -152,7 +152,7 @@ export class roleUpBox extends PanelView<RoleUpParts, RoleUpArgs> {
     const g = getG();
     const hero = g.user.card[this.id];
     if (!hero) return;
-    const result = levelUp(g.user, hero, (task) => getG().activeTask(task));
+    const result = levelUp(g, hero, (task) => getG().activeTask(task));
     if (result === 'noCoin') {
       getG().adCoin(() => this.redraw());
       return;
@@ -169,7 +169,7 @@ export class roleUpBox extends PanelView<RoleUpParts, RoleUpArgs> {
     const g = getG();
     const hero = g.user.card[this.id];
     if (!hero) return;
-    const result = starUp(g.user, hero);
+    const result = starUp(g, hero);
     switch (result.kind) {
       case 'locked':
         g.showTips(result.tip);

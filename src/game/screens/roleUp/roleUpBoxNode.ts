@@ -13,6 +13,7 @@ import { makeRoleItem } from '../../widgets/heroList/roleItemNode';
 import { upOk } from '../../widgets/upOk';
 import { makeUpOk } from '../../widgets/upOkNode';
 import { LEVEL_TITLE, roleUpBox } from './roleUpBox';
+import { LAYER } from '../../ui/layers';
 
 const W = 640;
 const H = 980;
@@ -33,7 +34,7 @@ function starBox(parent: Node, name: string, x: number, y: number): Node[] {
 
 export function makeRoleUpBox(): Node {
   const root = makeScreenRoot('roleUpBox');
-  root.zIndex = 420;
+  root.zIndex = LAYER.roleUpBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('bg', W, H), 0, 0);
   const titleBar = place(panel, makeTitleBar(LEVEL_TITLE, 300), 0, H / 2 - 8);

@@ -1,5 +1,6 @@
 // Node tree of the save code panel: a hint, the code's field, and the copy, file and import buttons.
 import { EditBox } from '../../../engine/components/editBox';
+import { SAVE_CODE_MAX_UNITS } from '../../core/saveTransfer';
 import { Node } from '../../../engine/node';
 import { color, fonts, palette } from '../../../art/tokens';
 import { makeButton, makeCloseButton } from '../../ui/button';
@@ -29,6 +30,7 @@ export function makeSaveBox(): Node {
   code.fontSize = 26;
   code.fontColor = color(palette.ink);
   code.inputMode = 'single-line';
+  code.maxUnits = SAVE_CODE_MAX_UNITS;
   code.paddingX = 16;
   place(well, field);
   const y = -H / 2 + 90;

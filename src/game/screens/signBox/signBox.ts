@@ -8,7 +8,7 @@ import { claimSign, signView, SIGN_OK_TIP, type SignOutcome } from '../../daily/
 import { getG } from '../../global';
 import { hasPanel, openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 
 declare module '../../ui/panels' {
   interface PanelArgs {

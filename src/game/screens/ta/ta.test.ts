@@ -18,9 +18,10 @@ import { PICK_TIP, TOP_MSG } from '../../tower';
 import type { taBox } from './taBox';
 import { taBox as TaBox } from './taBox';
 import { taGiftBox } from './taGiftBox';
-import { POOL_SIZE } from './taFightBox';
+import { POOL_SIZE } from '../../widgets/battleStage/battleStage';
 import { roleBox } from '../role/roleBox';
 import { wuxueBox } from '../wuxue/wuxueBox';
+import { registerSpineBundle } from '../../../art/figures';
 
 let engine: HeadlessEngine;
 let g: GameGlobal;
@@ -36,6 +37,7 @@ function start(setup: (g: GameGlobal) => void, scene = 'ta', frame = { width: 72
   g = init();
   g.restoreUser(null);
   registerScreens();
+  registerSpineBundle();
   setup(g);
   director.runScene(scene);
 }
@@ -145,32 +147,35 @@ describe('the tower scene', () => {
     expect(saved().coin).toBe(g.user.coin);
   });
 
-  it("plays the fight's skill effects on the tower's units and takes them back from the fallen", () => {
+  it("plays the fight's skill effects on the tower's units and lays the fallen down with every effect off", () => {
     start(() => {
       g.user.taCard = spHero(20).id;
     });
     const arena = node('Canvas/ta/taBox/fightBox');
+    const pops = node('Canvas/ta/taBox/bulletBox/popBox');
     press('Canvas/fightListBox/bg/startBup');
     const seen = new Set<string>();
+    const playing = (unit: Node): string[] =>
+      ['hitBox', 'buffBox']
+        .flatMap((box) => unit.getChildByName(box)?.children ?? [])
+        .concat(['sj', 'zl'].map((n) => unit.getChildByName(n)).filter((n) => n !== null))
+        .filter((n) => n.active)
+        .map((n) => n.name);
     const skilled = () => [...seen].some((name) => name.startsWith('beHitBuff'));
     // Until a skill has fired (rage fills over a few floors) and three floors are won.
     for (let frame = 0; frame < 60 * 600 && (g.user.ta < 3 || !skilled()); frame++) {
       engine.advance(1 / 60);
-      for (const unit of arena.children) {
-        if (unit.getChildByName('skillNameBox')?.active) seen.add('skillNameBox');
-        for (const part of unit.getChildByName('fx')?.children ?? [])
-          for (const effect of [part, ...part.children]) if (effect.active) seen.add(effect.name);
-      }
+      if (pops.children.some((c) => c.name === 'skillNameBox' && c.active)) seen.add('skillNameBox');
+      for (const unit of arena.children) for (const name of playing(unit)) seen.add(name);
     }
     expect(seen).toContain('sj');
     expect(seen).toContain('skillNameBox');
     expect(skilled(), [...seen].join()).toBe(true);
-    // The defeated lie on their floors without effect sets; each live unit carries exactly one.
+    // The defeated lie on their floors, bars and effects off.
     const bodies = box().items.flatMap((item) => item.bodyBox.children);
     expect(bodies.length).toBeGreaterThan(0);
-    expect(bodies.filter((b) => b.getChildByName('fx'))).toEqual([]);
-    for (const unit of arena.children.filter((c) => c.active))
-      expect(unit.children.filter((c) => c.name === 'fx')).toHaveLength(1);
+    expect(bodies.flatMap(playing)).toEqual([]);
+    expect(bodies.filter((b) => b.getChildByName('barBox')?.active)).toEqual([]);
     // Numbers fly from the shared pool and go back to it: none made, none lost.
     const flying = node('Canvas/ta/taBox/bulletBox').children.filter((c) => c.name === 'hitNum').length;
     expect(g.hitPool.size() + flying).toBe(POOL_SIZE);

@@ -7,13 +7,14 @@ import { view } from '../../../engine/view';
 import { registerTowerMusic, TOWER_CLIP } from '../../../art/sound/towerMusic';
 import { getG } from '../../global';
 import { heroToRaise, jobToRaise } from '../../heroes/raise';
-import { showTowerAd, hideTowerAds } from './towerAds';
 import { openPanel } from '../../ui/panels';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import type { taBox } from './taBox';
 import type { taFightList } from './taFightList';
 import type { taRetBox } from './taRetBox';
+import { AUDIO_SOUNDS } from '../../data/ids';
+import { hideAllAds, showNativeBanner } from '../../ads';
 
 export const MENU_SCENE = 'menu';
 /** The close button's distance from the screen's side. */
@@ -66,12 +67,12 @@ export class ta extends PartsComponent<TaParts> {
         box.layBodies(fallen);
         ret.showWin();
       } else {
-        showTowerAd();
+        showNativeBanner();
         ret.showLose();
       }
     };
     registerTowerMusic();
-    if (g.user.audio[1]) audioEngine.playMusic(TOWER_CLIP, true);
+    if (g.user.audio[AUDIO_SOUNDS]) audioEngine.playMusic(TOWER_CLIP, true);
     box.showTaLev();
     box.setBoxPos(0);
     picker.showList();
@@ -85,13 +86,13 @@ export class ta extends PartsComponent<TaParts> {
 
   override onDestroy(): void {
     audioEngine.stopAll();
-    hideTowerAds();
+    hideAllAds();
   }
 
   /** Settles the fight time as idle income, saves and returns to the menu. */
   leave(): void {
     const g = getG();
-    hideTowerAds();
+    hideAllAds();
     g.fightGj();
     void director.loadScene(MENU_SCENE);
   }

@@ -19,7 +19,7 @@ import {
 import { PartsComponent } from '../../ui/parts';
 import type { taFightBox } from './taFightBox';
 import type { taItem } from './taItem';
-import { unitPicture } from './unitPicture';
+import { fightRole } from '../../widgets/battleStage/fightRole';
 
 export interface TaBoxParts {
   /** The floor items' layer. */
@@ -69,7 +69,7 @@ export class taBox extends PartsComponent<TaBoxParts> {
 
   private dropItem(item: taItem): void {
     for (const body of item.bodyBox.children.slice()) {
-      const pic = body.getComponent(unitPicture);
+      const pic = body.getComponent(fightRole);
       if (pic) this.parts.fightBox.returnBody(pic);
       else body.destroy();
     }
@@ -111,7 +111,7 @@ export class taBox extends PartsComponent<TaBoxParts> {
   }
 
   /** Lays the fallen opponents on the current floor, where they stay and scroll away with it. */
-  layBodies(fallen: readonly unitPicture[]): void {
+  layBodies(fallen: readonly fightRole[]): void {
     const item = this.currentItem;
     const dy = this.parts.arena.y - (this.parts.floors.y + item.node.y);
     for (const pic of fallen) {

@@ -44,16 +44,16 @@ export class taGiftBox extends PartsComponent<TaGiftBoxParts> {
   /** Opens the chest's reward and removes its button (`getGift`). */
   getGift(chest: ChestButton): void {
     const g = getG();
-    // The art's result box pays the manuals of an art already known when it closes.
     const wxBox = hasPanel('oneWxBox');
-    const opened = g.openChest(chest.taGift, !wxBox);
+    const opened = g.openChest(chest.taGift);
     const i = this.chests.indexOf(chest);
     if (i >= 0) this.chests.splice(i, 1);
     chest.node.destroy();
     if (!opened) return;
     if (opened.kind === 'coins') {
       const box = find('Canvas/coinGiftBox')?.getComponent(coinGiftBox);
-      box?.setGift(opened.base);
+      if (box) box.showPaid(opened.prize);
+      else g.showTips(`获得${opened.prize}【铜钱】`);
     } else if (opened.kind === 'hero') {
       if (!hasPanel('oneCardBox') || !openPanel('oneCardBox', { heroes: [opened.hero] }))
         g.showTips(`获得侠客【${g.getRelName(opened.hero)}】`);

@@ -6,10 +6,9 @@ import { makeLabel } from '../../ui/label';
 import { makePicture, place } from '../../ui/picture';
 import { addPress } from '../../ui/press';
 import { CHEST_TEXT, taGiftBox } from './taGiftBox';
+import { LAYER } from '../../ui/layers';
 
 const CHEST_SIZE = 110;
-/** Over the menu's map, under the shared widgets and the menu's panels. */
-export const TA_GIFT_BOX_Z = 10;
 
 function makeChest(): Node {
   const node = makePicture('taGift', CHEST_SIZE, CHEST_SIZE, 'towerChest', paintTowerChest);
@@ -31,7 +30,7 @@ function makeChest(): Node {
 
 export function makeTaGiftBox(): Node {
   const root = new Node('taGiftBox');
-  root.zIndex = TA_GIFT_BOX_Z;
+  root.zIndex = LAYER.taGiftBox;
   root.addComponent(taGiftBox).take({ makeChest });
   return root;
 }

@@ -8,6 +8,8 @@ import { makePicture, place } from '../../ui/picture';
 import { taItem } from './taItem';
 
 export const ITEM_WIDTH = 720;
+/** The floor's number plate: its size and its height over the item's centre. */
+export const PLATE = { w: 130, h: 44, y: FLOOR_STEP / 2 - 26 } as const;
 
 export function makeTaItem(): taItem {
   const root = new Node('taItem');
@@ -20,7 +22,7 @@ export function makeTaItem(): taItem {
     root,
     makePicture('ta1', ITEM_WIDTH, FLOOR_STEP, 'towerFloor1', (ctx, w, h) => paintTowerFloor(ctx, w, h, true)),
   );
-  const plate = place(root, makePicture('plate', 130, 44, 'towerPlate', paintFloorPlate), 0, FLOOR_STEP / 2 - 26);
+  const plate = place(root, makePicture('plate', PLATE.w, PLATE.h, 'towerPlate', paintFloorPlate), 0, PLATE.y);
   const lev = place(
     plate,
     makeLabel('lev', '', {

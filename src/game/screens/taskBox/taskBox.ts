@@ -4,10 +4,10 @@ import type { Node } from '../../../engine/node';
 import { BUILD_UP_HINT, takeAllTasksBonus, taskJump, TASK_PROGRESS_PREFIX } from '../../daily/tasks';
 import { getG } from '../../global';
 import { hasPanel, openPanel, PanelView, type PanelName } from '../../ui/panels';
-import { RES_COIN } from '../../widgets/countBox';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
 import type { taskItem } from './taskItem';
+import { RES_COIN } from '../../data/ids';
 
 declare module '../../ui/panels' {
   interface PanelArgs {
@@ -72,9 +72,8 @@ export class taskBox extends PanelView<TaskBoxParts> {
     bar.scaleX = keys.length === 0 ? 0 : g.temp.taskCount / keys.length;
     bonus.string = `+${g.VAL.TEN_CARD_COST}`;
     g.checkTask();
-    if (takeAllTasksBonus(g.user, g.VAL.TASK)) {
+    if (takeAllTasksBonus(g, g.VAL.TASK, g.VAL.TEN_CARD_COST)) {
       this.node.active = false;
-      g.save();
       g.showCount(RES_COIN, g.VAL.TEN_CARD_COST);
     }
   }

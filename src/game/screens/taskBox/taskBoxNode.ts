@@ -1,5 +1,4 @@
 // Node tree of the task panel: title, progress bar with the bonus, a scrolling list of task rows, close button.
-import { ScrollView } from '../../../engine/components/scrollView';
 import { Node } from '../../../engine/node';
 import { paintSeal } from '../../../art/meta';
 import { palette } from '../../../art/tokens';
@@ -8,6 +7,7 @@ import { makeRewardIcon } from '../../ui/iconFrame';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
+import { makeScrollList } from '../../ui/scrollList';
 import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
 import { makeUpOk } from '../../widgets/upOkNode';
@@ -84,17 +84,8 @@ export function makeTaskBox(): Node {
     -8,
   );
 
-  const listNode = place(bg, new Node('list'), 0, LIST_TOP - LIST_H / 2);
-  listNode.setContentSize(LIST_W, LIST_H);
-  const content = new Node('content');
-  content.setContentSize(LIST_W, LIST_H);
-  content.anchorY = 1;
-  content.y = LIST_H / 2;
-  listNode.addChild(content);
-  const scroll = listNode.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.vertical = true;
-  scroll.horizontal = false;
+  const { view: listNode, content } = makeScrollList('list', LIST_W, LIST_H);
+  place(bg, listNode, 0, LIST_TOP - LIST_H / 2);
 
   const flourish = place(bg, makeUpOk(), 0, 0);
   const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);

@@ -39,7 +39,7 @@ describe('the intro duel', () => {
     expect(root.getChildByPath('bg/hero')?.x).toBeCloseTo(heroX + 100, 5);
     expect(count).toHaveBeenCalledWith(0, 5000);
     expect(text('heroBubble')).toBe(DUEL_WIN_LINE);
-    expect(root.getChildByName('close')?.active).toBe(true);
+    expect(root.getChildByPath('bg/close')?.active).toBe(true);
     expect(s.g.getItem('wuxia_guide')).toBe('4');
   });
 });

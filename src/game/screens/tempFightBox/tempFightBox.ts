@@ -1,5 +1,6 @@
 // The intro duel (`tempFightBox`) on the menu: the old master and the new head of the sect trade eight lines,
 // then fight a short scripted duel; the hero wins 5000 coins and the tutorial is over.
+import { credit } from '../../core/wallet';
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
 import type { Skeleton } from '../../../engine/skeleton';
@@ -7,9 +8,10 @@ import { tween } from '../../../engine/tween';
 import { animationName } from '../../../art/figures';
 import { StorageKey } from '../../core/storageKeys';
 import { getG } from '../../global';
-import { AdType, adService } from '../../sdkFacade';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
+import { JOB_SWORD, RES_COIN } from '../../data/ids';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 
 declare module '../../ui/panels' {
   interface PanelArgs {
@@ -28,11 +30,9 @@ export const DUEL_LINES = [
   '好，看我剑你一脸！',
 ] as const;
 export const DUEL_WIN_LINE = '哈哈哈，从今天起，我就是掌门了！';
-const SWORD = 1;
 const BOSS = 6;
 const WALK = 100;
 const REWARD = 5000;
-const RES_COIN = 0;
 const GUIDE_DONE = 4;
 
 export interface TempFightParts {
@@ -65,11 +65,11 @@ export class tempFightBox extends PanelView<TempFightParts> {
 
   open(): void {
     const p = this.parts;
-    adService()?.showAd(AdType.NativeExpressBannerAd);
+    showNativeBanner();
     this.line = 0;
     this.fighting = false;
     p.close.active = false;
-    p.hero.setAnimation(0, animationName(SWORD, 'standby'), true);
+    p.hero.setAnimation(0, animationName(JOB_SWORD, 'standby'), true);
     play(p.master, animationName(BOSS, 'standby'), true);
     this.say();
   }
@@ -101,13 +101,13 @@ export class tempFightBox extends PanelView<TempFightParts> {
     p.masterBubble.active = false;
     const hero = p.hero;
     const master = p.master;
-    hero.setAnimation(0, animationName(SWORD, 'running'), true);
+    hero.setAnimation(0, animationName(JOB_SWORD, 'running'), true);
     play(master, animationName(BOSS, 'running'), true);
     tween(hero.node)
       .by(1, { x: WALK })
-      .call(() => hero.setAnimation(0, animationName(SWORD, 'attack'), true))
+      .call(() => hero.setAnimation(0, animationName(JOB_SWORD, 'attack'), true))
       .delay(3)
-      .call(() => hero.setAnimation(0, animationName(SWORD, 'standby'), true))
+      .call(() => hero.setAnimation(0, animationName(JOB_SWORD, 'standby'), true))
       .delay(1.2)
       .call(() => this.won())
       .start();
@@ -122,17 +122,20 @@ export class tempFightBox extends PanelView<TempFightParts> {
   private won(): void {
     const g = getG();
     const p = this.parts;
+    // The coins and the tutorial's end are stored in the same frame: a game killed now neither loses the
+    // reward nor offers the duel again.
+    credit(g, { coin: REWARD });
+    g.setItem(StorageKey.GUIDE, GUIDE_DONE);
     g.showCount(RES_COIN, REWARD);
     p.heroBubble.active = true;
     p.heroText.string = DUEL_WIN_LINE;
     p.close.active = true;
-    g.setItem(StorageKey.GUIDE, GUIDE_DONE);
   }
 
   private finish(): void {
     const g = getG();
     g.setItem(StorageKey.GUIDE, GUIDE_DONE);
-    adService()?.hideAd(AdType.NativeExpressBannerAd);
+    hideNativeBanner();
     this.parts.root.active = false;
   }
 }

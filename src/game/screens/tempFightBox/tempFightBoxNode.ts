@@ -18,6 +18,9 @@ import { tempFightBox } from './tempFightBox';
 /** The old master is the abbot of the first rival sect. */
 const MASTER_FIGURE = 0;
 const MASTER_HEIGHT = 260;
+const PANEL_H = 760;
+/** The close button's centre lies this far under the panel's top edge. */
+const CLOSE_INSET = 8;
 
 function bubble(name: string, x: number, y: number): { node: Node; text: ReturnType<typeof labelOf> } {
   const node = makePicture(
@@ -38,7 +41,7 @@ function bubble(name: string, x: number, y: number): { node: Node; text: ReturnT
 export function makeTempFightBox(): Node {
   const root = blockTouches(makeScreenRoot('tempFightBox'));
   root.addChild(makeMask());
-  const panel = place(root, makePanel('bg', 660, 760), 0, 0);
+  const panel = place(root, makePanel('bg', 660, PANEL_H), 0, 0);
   addPress(panel, 'bup');
   place(panel, makeTitleBar('拜山', 300), 0, 350);
 
@@ -70,7 +73,13 @@ export function makeTempFightBox(): Node {
   panel.addChild(heroBubble.node);
   panel.addChild(masterBubble.node);
   const w = g.VAL.SW;
-  const close = place(root, makeCloseButton('close'), g.from.includes('apk') ? w / 2 - 80 : -(w / 2 - 80), 440);
+  // On the panel's top edge, at its left or right corner (a press of its own: the panel's tap is not made).
+  const close = place(
+    panel,
+    makeCloseButton('close'),
+    g.from.includes('apk') ? w / 2 - 80 : -(w / 2 - 80),
+    PANEL_H / 2 - CLOSE_INSET,
+  );
   root.addComponent(tempFightBox).take({
     root,
     tapArea: panel,

@@ -247,6 +247,14 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
       .start();
   }
 
+  /** Where the step is pressed, for the browser test hook: its tap area, or anywhere for a drag step. */
+  pressPoints(): { x: number; y: number; drag?: boolean }[] {
+    const step = this.tour?.current;
+    if (!step || !this.node.activeInHierarchy) return [];
+    if (step.drag) return [{ ...worldCenter(this.node), drag: true }];
+    return [this.node.convertToWorldSpaceAR({ x: this.tap.x, y: this.tap.y })];
+  }
+
   private swallow(e: EventTouch): void {
     e.stopPropagation();
     this.dragFrom = null;

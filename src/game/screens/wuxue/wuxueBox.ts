@@ -2,16 +2,15 @@
 // the arts list and the level-up box.
 import type { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
-import { ARTS_PER_JOB, artIconFrame, artIndex } from '../../arts/context';
+import { artIconFrame, artIndex } from '../../arts/context';
 import { wuxueLevel } from '../../arts/levels';
 import { artIconShown, FIRST_VISIT_MSG } from '../../arts/list';
 import { getG } from '../../global';
 import { buttonOf } from '../../ui/button';
 import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
-
-const UI_ATLAS = 'plist/ui';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
+import { ARTS_PER_JOB, FONT_ATLAS, UI_ATLAS } from '../../data/ids';
 
 export interface WuxueArgs {
   /** The job type to show first; the first tab when absent. */
@@ -79,7 +78,7 @@ export class wuxueBox extends PanelView<WuxueParts, WuxueArgs> {
       const art = artIndex(job, k);
       const shown = artIconShown(g.user, art);
       g.setLogo(icon, UI_ATLAS, artIconFrame(g.wuxueConf, art), shown);
-      g.setLogo(p.names[job][k], 'plist/font', g.wxFont[art], shown);
+      g.setLogo(p.names[job][k], FONT_ATLAS, g.wxFont[art], shown);
       p.locks[job][k].active = !shown;
     });
     this.drawLevel();

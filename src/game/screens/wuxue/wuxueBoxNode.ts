@@ -10,10 +10,11 @@ import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
 import { makeLight } from '../../widgets/lightNode';
 import { ICONS_PER_GROUP, wuxueBox } from './wuxueBox';
+import { JOB_NAMES } from '../../data/ids';
+import { LAYER } from '../../ui/layers';
 
 const W = 680;
 const H = 1080;
-const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'];
 /** The four arts around the centre: the ultimate on top. */
 const ICON_PLACES = [
   { x: -170, y: -40 },
@@ -24,7 +25,7 @@ const ICON_PLACES = [
 
 export function makeWuxueBox(): Node {
   const root = makeScreenRoot('wuxueBox');
-  root.zIndex = 400;
+  root.zIndex = LAYER.wuxueBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('panel', W, H, { tone: 'indigo' }), 0, -10);
   place(panel, makeTitleBar('武学', 300), 0, H / 2 - 8);

@@ -7,6 +7,7 @@ import { artIconFrame } from '../../arts/context';
 import { isLearnt, LEARNT, NOT_LEARNT } from '../../arts/list';
 import { getG } from '../../global';
 import { PartsComponent } from '../../ui/parts';
+import { FONT_ATLAS, UI_ATLAS } from '../../data/ids';
 
 export interface WxItemParts {
   icon: Node;
@@ -34,8 +35,8 @@ export class wxItem extends PartsComponent<WxItemParts> {
     const p = this.parts;
     this.art = art;
     const learnt = isLearnt(g.user, art);
-    g.setLogo(p.icon, 'plist/ui', artIconFrame(g.wuxueConf, art));
-    g.setLogo(p.name, 'plist/font', g.wxFont[art]);
+    g.setLogo(p.icon, UI_ATLAS, artIconFrame(g.wuxueConf, art));
+    g.setLogo(p.name, FONT_ATLAS, g.wxFont[art]);
     p.state.string = learnt ? LEARNT : NOT_LEARNT;
     p.state.node.color = color(learnt ? palette.jade : palette.inkSoft);
     p.mask.active = !learnt;

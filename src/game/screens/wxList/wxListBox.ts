@@ -6,7 +6,7 @@ import { artsListOrder, SEARCH_NEEDS_LIBRARY_MSG } from '../../arts/list';
 import { getG } from '../../global';
 import { openPanel, PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { wxItem } from './wxItem';
 
 declare module '../../ui/panels' {

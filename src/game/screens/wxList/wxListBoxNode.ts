@@ -11,6 +11,7 @@ import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
 import { wxItem } from './wxItem';
 import { wxListBox } from './wxListBox';
+import { LAYER } from '../../ui/layers';
 
 const W = 660;
 const H = 1000;
@@ -52,7 +53,7 @@ function makeRow(i: number): Node {
 
 export function makeWxListBox(): Node {
   const root = makeScreenRoot('wxListBox');
-  root.zIndex = 430;
+  root.zIndex = LAYER.wxListBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('panel', W, H), 0, -10);
   const titleBar = place(panel, makeTitleBar('秘籍', 320), 0, H / 2 - 8);

@@ -6,7 +6,7 @@ import { WX_MAX_TIP, wxLevelUp, wxUpView } from '../../arts/levels';
 import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
-import { hideNativeBanner, showNativeBanner } from '../../widgets/nativeAd';
+import { hideNativeBanner, showNativeBanner } from '../../ads';
 import type { upOk } from '../../widgets/upOk';
 
 /** The red-dot flag that martial-art level-ups clear. */

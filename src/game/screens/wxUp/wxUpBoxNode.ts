@@ -11,6 +11,7 @@ import { baseBox } from '../../widgets/baseBox';
 import { upOk } from '../../widgets/upOk';
 import { makeUpOk } from '../../widgets/upOkNode';
 import { wxUpBox } from './wxUpBox';
+import { LAYER } from '../../ui/layers';
 
 const W = 640;
 const H = 860;
@@ -21,7 +22,7 @@ function text(parent: Node, name: string, x: number, y: number, style: TextStyle
 
 export function makeWxUpBox(): Node {
   const root = makeScreenRoot('wxUpBox');
-  root.zIndex = 440;
+  root.zIndex = LAYER.wxUpBox;
   root.addChild(makeMask());
   const panel = place(root, makePanel('panel', W, H), 0, 0);
   place(panel, makeTitleBar('武学升级', 340), 0, H / 2 - 8);

@@ -5,7 +5,7 @@ import type { ScrollView } from '../../../engine/components/scrollView';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
 import { getG } from '../../global';
-import { ALL_JOBS, listedHeroes, ListMode } from '../../heroes/listModes';
+import { listedHeroes, ListMode } from '../../heroes/listModes';
 import { selectGrade, smeltCandidates } from '../../heroes/smelting';
 import type { SortedHero } from '../../heroes/sorting';
 import type { HeroRecord } from '../../types/record';
@@ -13,6 +13,7 @@ import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
 import { roleItem, type RoleItemHost } from './roleItem';
 import { ITEM_HEIGHT, makeRoleItem } from './roleItemNode';
+import { ALL_JOBS } from '../../data/ids';
 
 export const ITEM_GAP = 12;
 const ROW = ITEM_HEIGHT + ITEM_GAP;

@@ -1,17 +1,16 @@
 // Node tree of the hero list: a row of six job-type tabs over a clipped scroll view of entries.
-import { ScrollView } from '../../../engine/components/scrollView';
 import { Node } from '../../../engine/node';
 import { paintTabMarker } from '../../../art/kit/heroCards';
 import { makeButton } from '../../ui/button';
 import { makePicture, place } from '../../ui/picture';
+import { makeScrollList } from '../../ui/scrollList';
 import { heroList } from './heroList';
 import { ITEM_WIDTH } from './roleItemNode';
+import { JOB_NAMES } from '../../data/ids';
 
 export const TAB_HEIGHT = 60;
 const TAB_WIDTH = 96;
 const TAB_GAP = 6;
-/** Job-type names in tab order. */
-const JOB_NAMES = ['刀法', '剑法', '暗器', '气功', '拳法', '曲谱'];
 
 /**
  * The list `name`, `height` tall in all (tabs included), `ITEM_WIDTH` + 20 wide. Its component `heroList` is
@@ -37,15 +36,8 @@ export function makeHeroList(name: string, height: number): Node {
   );
   marker.active = false;
   const viewHeight = height - TAB_HEIGHT - 16;
-  const viewNode = place(root, new Node('view'), 0, -height / 2 + viewHeight / 2);
-  viewNode.setContentSize(width, viewHeight);
-  const content = new Node('content');
-  content.setContentSize(width, viewHeight);
-  content.anchorY = 1;
-  content.y = viewHeight / 2;
-  viewNode.addChild(content);
-  const scroll = viewNode.addComponent(ScrollView);
-  scroll.content = content;
+  const { view, content, scroll } = makeScrollList('view', width, viewHeight);
+  place(root, view, 0, -height / 2 + viewHeight / 2);
   root.addComponent(heroList).take({ scroll, content, tabs, marker });
   return root;
 }

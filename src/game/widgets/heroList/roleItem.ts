@@ -13,10 +13,10 @@ import { ListMode } from '../../heroes/listModes';
 import { GROUP_PRESS_SECONDS, setSelected } from '../../heroes/smelting';
 import { PartsComponent } from '../../ui/parts';
 import type { faceBox } from '../faceBox';
+import { UI_ATLAS } from '../../data/ids';
 
 /** The portrait is dressed this long after the entry is drawn, so a long list draws its rows first. */
 export const FACE_DELAY = 0.1;
-const UI_ATLAS = 'plist/ui';
 
 export interface RoleItemParts {
   back: Node;

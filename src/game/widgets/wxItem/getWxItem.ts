@@ -6,14 +6,13 @@ import { artIconFrame } from '../../arts/context';
 import { drawWxResult, type WxResult } from '../../arts/draw';
 import { getG } from '../../global';
 import { PartsComponent } from '../../ui/parts';
+import { FONT_ATLAS, UI_ATLAS } from '../../data/ids';
 
 /** A repeated art waits, then spins into manuals. */
 export const SPIN_DELAY = 1;
 export const SPIN_TIME = 1;
-/** Widest an art's name is drawn: a five-character name still reads at 21 px, and neighbours never touch. */
-export const WX_NAME_WIDTH = 122;
-const UI_ATLAS = 'plist/ui';
-const FONT_ATLAS = 'plist/font';
+/** Widest an art's name is drawn: a five-character name still reads at 20 px, and neighbours 120 apart never touch. */
+export const WX_NAME_WIDTH = 116;
 
 export interface WxItemParts {
   /** The art: its icon, name frame, ultimate mark and looping effect ("animation"). */

@@ -1,5 +1,5 @@
 // Entity bases per ad kind; the platform entities derive from these.
-import type { AdStyle, BannerConfig, BoxPortalConfig, NativeConfig } from '../define/AdvertConfig';
+import type { AdStyle, AdvertIdConfig, BannerConfig, BoxPortalConfig, NativeConfig } from '../define/AdvertConfig';
 import { AdType } from '../define/enum/AdType';
 import { AdvertBase } from './AdvertBase';
 
@@ -9,24 +9,38 @@ export abstract class SplashAd extends AdvertBase {
   }
 }
 
+/**
+ * Banners and interstitials also serve native kinds on channels without native ads; they then report under the
+ * kind that was requested, so the follow-ups of that kind (rival ads, auto-show, the mask) concern this very ad.
+ */
 export abstract class BannerAd extends AdvertBase {
   style: AdStyle;
   autoIntervals: number;
 
-  constructor(record: BannerConfig) {
+  constructor(
+    record: BannerConfig,
+    readonly servedKind: AdType = AdType.BannerAd,
+  ) {
     super(record);
     this.style = record.style;
     this.autoIntervals = record.autoIntervals;
   }
 
   getType(): AdType {
-    return AdType.BannerAd;
+    return this.servedKind;
   }
 }
 
 export abstract class InsertAd extends AdvertBase {
+  constructor(
+    record: AdvertIdConfig,
+    readonly servedKind: AdType = AdType.InsertAd,
+  ) {
+    super(record);
+  }
+
   getType(): AdType {
-    return AdType.InsertAd;
+    return this.servedKind;
   }
 }
 
@@ -90,32 +104,5 @@ export abstract class NativeExpressAd extends StyledAd {
 
   getType(): AdType {
     return this.mAdType;
-  }
-}
-
-interface NativeReportable {
-  reportAdShow?(o: { adId: string }): void;
-  reportAdClick?(o: { adId: string }): void;
-}
-
-/** A self-rendered native ad that reports the kind it was created for; no adapter of this build creates one. */
-export abstract class NativeCustomAd extends StyledAd {
-  constructor(
-    record: NativeConfig,
-    readonly mAdType: AdType,
-  ) {
-    super(record);
-  }
-
-  getType(): AdType {
-    return this.mAdType;
-  }
-
-  reportShow(): void {
-    (this.adIns as unknown as NativeReportable | null)?.reportAdShow?.({ adId: this.adId });
-  }
-
-  reportClick(): void {
-    (this.adIns as unknown as NativeReportable | null)?.reportAdClick?.({ adId: this.adId });
   }
 }

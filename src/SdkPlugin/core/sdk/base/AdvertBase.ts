@@ -20,11 +20,16 @@ export type AdInstance = PlatformAd | Node;
 
 const DEFAULT_LOAD_INTERVALS = 1.5;
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
 /** Base of every ad entity; one entity wraps at most one platform ad object at a time. */
 export abstract class AdvertBase {
   adId: string;
   loadIntervals: number;
   adIns: AdInstance | null = null;
+  private generation = 0;
 
   constructor(record: AdvertIdConfig) {
     this.adId = record.id;
@@ -41,6 +46,10 @@ export abstract class AdvertBase {
     return adTypeName(this.getType());
   }
 
+  /**
+   * Shows the platform object. A platform whose `show()` refuses (a frequency limit, an ad not ready) reports the
+   * ad closed without success, so a caller waiting for the close goes on instead of waiting for ever.
+   */
   show(): void {
     const ins = this.adIns;
     if (!ins) {
@@ -51,7 +60,27 @@ export abstract class AdvertBase {
       if (ins.isValid) ins.active = true;
       return;
     }
-    ins.show?.();
+    const token = this.generation;
+    let shown: unknown;
+    try {
+      shown = ins.show?.();
+    } catch (e) {
+      this.onShowResult(false, e);
+      return;
+    }
+    if (isThenable(shown)) {
+      shown.then(
+        () => this.isCurrent(token) && this.onShowResult(true),
+        (e: unknown) => this.isCurrent(token) && this.onShowResult(false, e),
+      );
+    }
+  }
+
+  /** The outcome of the platform's `show()`, for the object still held. */
+  protected onShowResult(ok: boolean, error?: unknown): void {
+    if (ok) return;
+    VeskLogger.Warn(this.kindName + ' show failed: ' + jsonText(error));
+    this.emitAdvertClose(false);
   }
 
   hide(): void {
@@ -65,13 +94,37 @@ export abstract class AdvertBase {
   destroy(): void {
     const ins = this.adIns;
     if (!ins) return;
+    this.generation++;
     try {
-      VeskUtils.DestroyObject(ins);
+      this.releasePlatformObject(ins);
     } catch (e) {
       VeskLogger.Error(this.kindName + ' adIns destroy failed');
       VeskLogger.Error(jsonText(e));
     }
     this.adIns = null;
+  }
+
+  /** Takes the platform object off the screen and frees it. */
+  protected releasePlatformObject(ins: AdInstance): void {
+    VeskUtils.DestroyObject(ins);
+  }
+
+  /**
+   * Starts a new platform object: from now on only the handlers holding the token given here act. A platform that
+   * fires a handler of an object that was replaced or destroyed changes nothing.
+   */
+  nextToken(): number {
+    return ++this.generation;
+  }
+
+  /** The token of the platform object held now. */
+  currentToken(): number {
+    return this.generation;
+  }
+
+  /** Whether `token` belongs to the platform object this entity holds (or is creating). */
+  isCurrent(token: number): boolean {
+    return token === this.generation;
   }
 
   emitAdvertLoaded(success: boolean, error: unknown = null, extra: unknown = null): void {

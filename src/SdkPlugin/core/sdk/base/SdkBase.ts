@@ -11,6 +11,9 @@ import type { AdvertBase } from './AdvertBase';
 /** Close- and loaded-callbacks take one boolean: the result. */
 export type AdCallback = (result: boolean) => void;
 
+/** The toast of a rewarded video that could not load. */
+export const NETWORK_TIP = '网络不稳定, 请稍后再试!';
+
 /** Kinds whose requests are throttled by their record's `loadIntervals`. */
 const THROTTLED: ReadonlySet<AdType> = new Set([
   AdType.BannerAd,
@@ -78,6 +81,11 @@ export abstract class SdkBase {
   }
 
   canShortCut(): boolean {
+    return false;
+  }
+
+  /** Whether a native host is there and ready for the game's login; only the Android hosts have one. */
+  getBridgeState(): boolean {
     return false;
   }
 
@@ -230,6 +238,37 @@ export abstract class SdkBase {
         return c.nativeInsertConfig.switch;
       default:
         return true;
+    }
+  }
+
+  /**
+   * Follow-ups of a load result that the web and mini-game bases share: the network tip of a rewarded video that
+   * failed to load, and for a native interstitial the mask and on-screen flag, or a plain interstitial in its place.
+   * A `discarded` result (its kind was hidden before it came) puts nothing on screen and asks for no fallback, so
+   * no flag is left set for an ad that never showed.
+   */
+  protected tipAndMaskAfterLoad(kind: AdType, success: boolean, discarded: boolean): void {
+    if (kind === AdType.VideoAd) {
+      if (!success && this.isShowVideoTip) this.toast(NETWORK_TIP);
+      this.isShowVideoTip = false;
+    } else if (kind === AdType.NativeExpressInsertAd) {
+      if (success && !discarded) {
+        this.isNativeInsertShow = true;
+        VeskEvent.getInstance().dispatchEvent(VeskConst.MaskShow);
+      } else {
+        this.isNativeInsertShow = false;
+        if (!success && !discarded) this.showAd(AdType.InsertAd);
+      }
+    }
+  }
+
+  /** Follow-ups of a close that the web and mini-game bases share: the tip is over, the mask comes down. */
+  protected tipAndMaskAfterClose(kind: AdType): void {
+    if (kind === AdType.VideoAd) {
+      this.isShowVideoTip = false;
+    } else if (kind === AdType.NativeExpressInsertAd || kind === AdType.NativeCustomInsertAd) {
+      VeskEvent.getInstance().dispatchEvent(VeskConst.MaskHide);
+      this.isNativeInsertShow = false;
     }
   }
 

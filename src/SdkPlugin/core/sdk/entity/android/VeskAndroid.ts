@@ -1,8 +1,13 @@
 import { VeskConst } from '../../../../VeskConst';
-import { nativeReflection } from '../../../utils/runtime';
+import { nativeBridge } from '../../../utils/runtime';
 import { VeskLogger } from '../../../utils/VeskLogger';
 
-/** Static native calls on the Android host class; outside the native build they go nowhere. */
+type JniValue = string | number | boolean;
+
+/**
+ * Static native calls on the Android host class, through the WebView's `VeskNative`. Outside the host's WebView a
+ * call logs one line and goes nowhere.
+ */
 export class VeskAndroid {
   private static instance: VeskAndroid | null = null;
 
@@ -12,7 +17,7 @@ export class VeskAndroid {
   }
 
   doJniNoParam(method: string): void {
-    this.call(method, '()V', []);
+    this.call(method, '()V', [], false);
   }
 
   doJniWithIntParam(method: string, value: number): void {
@@ -27,20 +32,25 @@ export class VeskAndroid {
     this.doJniWithOneParam(method, '(Ljava/lang/String;)V', value);
   }
 
-  doJniWithOneParam(method: string, signature: string, value: string | number | boolean): void {
+  doJniWithOneParam(method: string, signature: string, value: JniValue): void {
     VeskLogger.Debug('JNI ' + method + ' ' + signature + ' ' + String(value));
-    this.call(method, signature, [value]);
+    this.call(method, signature, [value], true);
   }
 
-  doJniWithMultiParam(method: string, signature: string, values: ReadonlyArray<string | number | boolean>): void {
-    this.call(method, signature, values);
+  doJniWithMultiParam(method: string, signature: string, values: readonly JniValue[]): void {
+    this.call(method, signature, values, false);
   }
 
-  private call(method: string, signature: string, args: ReadonlyArray<string | number | boolean>): void {
-    const bridge = nativeReflection();
-    if (!bridge) return;
+  /** `logged`: the caller has already printed its line, so a missing bridge adds none. */
+  private call(method: string, signature: string, args: readonly JniValue[], logged: boolean): void {
+    const bridge = nativeBridge();
+    if (!bridge) {
+      if (!logged) VeskLogger.Debug('JNI ' + method + ' ' + signature + ': no native host');
+      return;
+    }
     try {
-      bridge.callStaticMethod(VeskConst.AndroidClassName, method, signature, ...args);
+      const refused = bridge.call(VeskConst.AndroidClassName, method, signature, JSON.stringify(args));
+      if (typeof refused === 'string' && refused !== '') VeskLogger.Error('JNI ' + method + ' refused: ' + refused);
     } catch (e) {
       VeskLogger.Error('JNI ' + method + ' failed: ' + String(e));
     }

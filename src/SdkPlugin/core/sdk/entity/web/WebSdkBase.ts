@@ -6,8 +6,6 @@ import type { AdvertBase } from '../../base/AdvertBase';
 import { SdkBase, type AdCallback } from '../../base/SdkBase';
 import { AdType } from '../../define/enum/AdType';
 
-const NETWORK_TIP = '网络不稳定, 请稍后再试!';
-
 /** The platform base of a plain web page: no ad network, no rival ads to hide. */
 export class WebSdkBase extends SdkBase {
   override bindEvent(): void {
@@ -40,29 +38,14 @@ export class WebSdkBase extends SdkBase {
   }
 
   override onAdLoadedAction(kind: AdType, success: boolean, extra?: unknown): void {
+    const discarded = this.adStatusMap.Get(kind) === false;
     super.onAdLoadedAction(kind, success, extra);
-    if (kind === AdType.VideoAd) {
-      if (!success && this.isShowVideoTip) this.toast(NETWORK_TIP);
-      this.isShowVideoTip = false;
-    } else if (kind === AdType.NativeExpressInsertAd) {
-      if (success) {
-        this.isNativeInsertShow = true;
-        VeskEvent.getInstance().dispatchEvent(VeskConst.MaskShow);
-      } else {
-        this.isNativeInsertShow = false;
-        this.showAd(AdType.InsertAd);
-      }
-    }
+    this.tipAndMaskAfterLoad(kind, success, discarded);
   }
 
   override onAdCloseAction(kind: AdType, success: boolean): void {
     super.onAdCloseAction(kind, success);
-    if (kind === AdType.VideoAd) {
-      this.isShowVideoTip = false;
-    } else if (kind === AdType.NativeExpressInsertAd || kind === AdType.NativeCustomInsertAd) {
-      VeskEvent.getInstance().dispatchEvent(VeskConst.MaskHide);
-      this.isNativeInsertShow = false;
-    }
+    this.tipAndMaskAfterClose(kind);
   }
 
   getBasePlatformApi(): unknown {

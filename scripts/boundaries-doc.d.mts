@@ -1,0 +1,3 @@
+// Types for boundaries-doc.mjs, for the tests.
+export declare const DOC: string;
+export declare function withTable(doc: string, table: string): string;

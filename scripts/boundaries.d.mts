@@ -1,0 +1,2 @@
+// Types for boundaries.mjs, for the tests.
+export declare function boundariesMarkdown(): string;

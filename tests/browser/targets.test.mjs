@@ -1,0 +1,54 @@
+// Every page build of the target table in Chromium: its platform tag as G.from, and the channel its SDK runs as
+// (the channel file it reads). Android pages run on a fake host bridge, the portal page on a fake portal.
+/* global localStorage */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { buildTargets } from '../../scripts/buildTargets.mjs';
+import { installFakeCMPlay } from '../fakes/fakeCMPlay.mjs';
+import { installFakeVeskNative } from '../fakes/fakeVeskNative.mjs';
+import { openGame, ROOT } from './harness.mjs';
+
+const { ScriptUrl } = JSON.parse(readFileSync(join(ROOT, 'resources', 'portal.json'), 'utf8'));
+const CHANNEL_FILES = ['h5', 'vivo', 'oppo', 'douyin'];
+
+function tutorialOver() {
+  if (!localStorage.getItem('wuxia_guide')) localStorage.setItem('wuxia_guide', '4');
+}
+
+describe('build targets', () => {
+  for (const target of buildTargets.filter((t) => t.kind !== 'container')) {
+    it(`${target.name}: G.from "${target.tag}", channel ${target.channel}`, async () => {
+      const read = [];
+      const game = await openGame('', {
+        target: target.name,
+        init: [[tutorialOver, null], ...(target.kind === 'android' ? [[installFakeVeskNative, { answer: true }]] : [])],
+        beforeLoad: async (page) => {
+          page.on('request', (req) => {
+            const m = /\/assets\/([a-z0-9]+)-[\w-]+\.json$/.exec(req.url());
+            if (m && CHANNEL_FILES.includes(m[1])) read.push(m[1]);
+          });
+          if (target.kind === 'portal') {
+            await page.route(ScriptUrl, (r) =>
+              r.fulfill({ contentType: 'text/javascript', body: `(${installFakeCMPlay.toString()})({});` }),
+            );
+          }
+        },
+      });
+      try {
+        await game.stubService();
+        await game.page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, {
+          timeout: 15_000,
+        });
+        await game.tap(await game.page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]));
+        await game.waitForScene('login');
+        assert.equal(await game.page.evaluate(() => window.G.from), target.tag);
+        assert.deepEqual(read, [target.channel.toLowerCase()]);
+        game.assertNoErrors();
+      } finally {
+        await game.close();
+      }
+    });
+  }
+});
