@@ -86,7 +86,9 @@ export async function openGame(
     await server.close();
     throw err;
   }
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  // Each page is a first visit with the network in view (routes, request counts): the offline page's service
+  // worker, which would answer from its cache after the first load, is tested on its own (offline.test.mjs).
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, serviceWorkers: 'block' });
   const game = watchPage(page);
   for (const [fn, arg] of init) await page.addInitScript(fn, arg);
   if (beforeLoad) await beforeLoad(page);
