@@ -46,6 +46,8 @@ export async function startOffline(options: OfflineOptions): Promise<void> {
       return;
     }
   }
+  // A page whose worker is blocked (a test, a policy) gets no registration at all.
+  if (!registration) return;
   const found = registration;
   const takeOver = (worker: ServiceWorker): void => {
     if (hadController && options.idle()) worker.postMessage({ type: SKIP_WAITING });
