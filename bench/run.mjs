@@ -13,6 +13,8 @@ import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
 import { containerBench } from './containers.mjs';
+import { DEV_ONLY_ENTRIES, reachable } from '../scripts/shippedChunks.mjs';
+import { offlineBench } from './offline.mjs';
 import { phoneStart } from './phone.mjs';
 import { benchSceneCpu, memoryAndIdle } from './memory.mjs';
 
@@ -38,25 +40,11 @@ function filesUnder(dir) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** Dynamic entries that only test, benchmark or gallery pages load (?fixture=, ?gallery=); players never do. */
-const DEV_ONLY_ENTRIES = [
-  'src/engine/testing/fixtures.ts',
-  'src/game/screens/gallery/index.ts',
-  'src/game/screens/ta/towerBench.ts',
-  'src/game/screens/fight/battleBench.ts',
-  'src/game/screens/menu/menuBench.ts',
-];
-
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
 export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
-  const seen = new Set();
-  const walk = (key) => {
-    if (seen.has(key) || devOnly.includes(key) || !manifest[key]) return;
-    seen.add(key);
-    for (const k of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])]) walk(k);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
-  return [...seen].map((key) => ({ key, file: manifest[key].file })).filter((c) => c.file.endsWith('.js'));
+  return [...reachable(manifest, new Set(devOnly))]
+    .map((key) => ({ key, file: manifest[key].file }))
+    .filter((c) => c.file.endsWith('.js'));
 }
 
 /** The web page's shipped JavaScript files (from the build manifest). */
@@ -435,6 +423,7 @@ const PARTS = {
   },
   menu: menuFrames,
   containers: () => containerBench(ROOT, DIST, webJavaScript()),
+  offline: () => offlineBench(DIST),
 };
 
 /** The parts named in a BENCH_ONLY text (comma list, case and spaces ignored), in run order; all when empty. */

@@ -50,6 +50,11 @@ export interface WuxiaHook {
   paths(name: string): string[];
   tap(path: string): boolean;
   drag(path: string, dx: number, dy: number): boolean;
+  /**
+   * Where a node's centre is in the window (CSS pixels), for a test's own mouse: a file chooser opens only on a
+   * gesture the browser trusts. Null for a missing or inactive node.
+   */
+  point(path: string): Vec2 | null;
   /** Texts of the active labels of the scene whose font family names `family` (which face draws what). */
   texts(family: string): string[];
   /** Frames the renderer has painted so far (a still screen paints none); null headless. */
@@ -242,6 +247,10 @@ export function createHook(sink: PointerSink, page: HookPage = {}): WuxiaHook {
       sink('down', p);
       sink('up', p);
       return true;
+    },
+    point(path) {
+      const n = find(path);
+      return n && n.activeInHierarchy ? toClient(worldCenter(n)) : null;
     },
     drag(path, dx, dy) {
       const n = find(path);
