@@ -12,6 +12,7 @@ import { serveStatic } from '../tests/browser/server.mjs';
 import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
+import { containerBench } from './containers.mjs';
 import { phoneStart } from './phone.mjs';
 import { benchSceneCpu, memoryAndIdle } from './memory.mjs';
 
@@ -56,6 +57,12 @@ export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
   return [...seen].map((key) => ({ key, file: manifest[key].file })).filter((c) => c.file.endsWith('.js'));
+}
+
+/** The web page's shipped JavaScript files (from the build manifest). */
+function webJavaScript() {
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  return shippedChunks(manifest).map((c) => join(DIST, c.file));
 }
 
 function sizes() {
@@ -427,6 +434,7 @@ const PARTS = {
     await towerHeap(ROOT);
   },
   menu: menuFrames,
+  containers: () => containerBench(ROOT, DIST, webJavaScript()),
 };
 
 /** The parts named in a BENCH_ONLY text (comma list, case and spaces ignored), in run order; all when empty. */

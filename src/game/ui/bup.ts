@@ -2,6 +2,7 @@
 // while one press is under way no other button of the scene fires.
 import { Component } from '../../engine/component';
 import { NodeEventType, type EventTouch } from '../../engine/event';
+import type { Node } from '../../engine/node';
 import { Tween, tween } from '../../engine/tween';
 import { shape } from '../../art/tokens';
 
@@ -11,9 +12,15 @@ export type TouchType = 0 | 1;
 const HALF_PRESS = 0.05;
 /** The button whose press is under way (its squeeze playing, its action not yet run): one press opens one panel. */
 let pending: bup | null = null;
+/** A release this far across from its press is a swipe, not a tap. */
+export const SWIPE_DISTANCE = 30;
 
 export class bup extends Component {
   touchType: TouchType = 0;
+  /** Children outside the button's own rectangle that press it too (its caption). */
+  readonly captions: Node[] = [];
+  /** A swipe that starts on the button goes on up to the page it lies on (a paging panel), and presses nothing. */
+  passSwipes = false;
   private cb: (() => void) | null = null;
   /** A touch start under a scroll view: the press waits for the release, as the touch may become a scroll. */
   private waiting = false;
@@ -44,16 +51,23 @@ export class bup extends Component {
   }
 
   private onTouchEnd(e: EventTouch): void {
+    if (this.passSwipes && Math.abs(e.location.x - e.startLocation.x) > SWIPE_DISTANCE) return;
     e.stopPropagation();
     const onRelease = this.touchType === 1 || this.waiting;
     this.waiting = false;
     // A release elsewhere, or one a scroll view took over, is not a press.
-    if (onRelease && !e.cancelled && this.node.hitTest(e.location)) this.press();
+    if (onRelease && !e.cancelled && this.covers(e.location)) this.press();
   }
 
   private onTouchCancel(e: EventTouch): void {
     e.stopPropagation();
     this.waiting = false;
+  }
+
+  private covers(at: EventTouch['location']): boolean {
+    if (this.node.hitTest(at)) return true;
+    for (const c of this.captions) if (c.activeInHierarchy && c.hitTest(at)) return true;
+    return false;
   }
 
   /**
