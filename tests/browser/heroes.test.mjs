@@ -82,7 +82,10 @@ describe('heroes and martial arts', () => {
     await tap(`Canvas/roleListBox/bg/view/view/content/${shown[1]}/mask`);
     await game.screenshot('heroes-smelting');
     await tap('Canvas/roleListBox/bg/okBtn');
-    assert.ok(await active('Canvas/countBox'), 'the pills wait in the claim panel');
+    // Two heroes at once: the smelting is confirmed first.
+    assert.equal(await text('Canvas/msgBox/box/txt'), '确认熔炼 2 名侠客?');
+    await tap('Canvas/msgBox/box/ok');
+    assert.ok(await active('Canvas/countBox'), 'the claim panel shows the pills, already paid');
     await game.screenshot('heroes-pills');
     await tap('Canvas/countBox/box/getBtn');
   });

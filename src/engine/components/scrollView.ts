@@ -153,7 +153,9 @@ export class ScrollView extends Component {
 
   private scrollTo(x: number, y: number, time: number): void {
     this.stopAutoScroll();
-    if (time <= 0) {
+    // A scroll to where the content already is moves nothing: no moving content for a touch to stop.
+    const still = Math.abs(x - this.offsetX()) < EDGE_EPS && Math.abs(y - this.offsetY()) < EDGE_EPS;
+    if (time <= 0 || still) {
       const moved = x !== this.offsetX() || y !== this.offsetY();
       this.setOffset(x, y);
       if (moved) {

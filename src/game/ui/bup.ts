@@ -1,7 +1,6 @@
 // Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below, and
 // while one press is under way no other button of the scene fires.
 import { Component } from '../../engine/component';
-import { director } from '../../engine/director';
 import { NodeEventType, type EventTouch } from '../../engine/event';
 import type { Node } from '../../engine/node';
 import { Tween, tween } from '../../engine/tween';
@@ -11,8 +10,8 @@ import { shape } from '../../art/tokens';
 export type TouchType = 0 | 1;
 
 const HALF_PRESS = 0.05;
-/** The press under way anywhere (its scene and the game time its squeeze ends): one press opens one panel. */
-let pressing: { scene: WeakRef<object> | null; until: number } = { scene: null, until: -1 };
+/** The button whose press is under way (its squeeze playing, its action not yet run): one press opens one panel. */
+let pending: bup | null = null;
 /** A release this far across from its press is a swipe, not a tap. */
 export const SWIPE_DISTANCE = 30;
 
@@ -79,16 +78,23 @@ export class bup extends Component {
     const node = this.node;
     if (Tween.countByTarget(node) > 0) return;
     // A second button pressed while another's squeeze plays (three bottom buttons within 60 ms) is ignored.
-    const now = director.getTotalTime();
-    const scene = director.getScene();
-    if (scene && pressing.scene?.deref() === scene && now < pressing.until) return;
-    pressing = { scene: scene ? new WeakRef(scene) : null, until: now + 2 * HALF_PRESS };
+    if (pending && pending !== this && pending.underWay()) return;
+    pending = this;
     const sx = node.scaleX;
     const sy = node.scaleY;
     tween(node)
       .to(HALF_PRESS, { scaleX: sx * shape.pressedScale, scaleY: sy * shape.pressedScale })
       .to(HALF_PRESS, { scaleX: sx, scaleY: sy })
-      .call(() => this.cb?.())
+      .call(() => {
+        if (pending === this) pending = null;
+        this.cb?.();
+      })
       .start();
+  }
+
+  /** Its squeeze still plays on a node that is there (a squeeze stopped with its node never ends). */
+  private underWay(): boolean {
+    const node = this.node;
+    return node.isValid && node.activeInHierarchy && Tween.countByTarget(node) > 0;
   }
 }
