@@ -85,12 +85,13 @@ describe.each(CHANNELS)('the %s container build', (channel) => {
     expect(game.fake.audios.filter((a) => !a.destroyed && !a.paused)).toEqual([]);
     game.fake.fireShow();
     expect(game.errors).toEqual([]);
+    expect(game.warnings).toEqual([]);
 
     const again = bootContainer(channel, { store: game.store });
     await reachLogin(again, false);
     expect(again.hook.find('Canvas/guide')?.active ?? false).toBe(false);
     await reachMenu(again, channel);
     expect(user(again)).toEqual({ coin: 4321, pow: before + 10 });
-    expect(again.errors).toEqual([]);
+    expect([...again.errors, ...again.warnings]).toEqual([]);
   });
 });
