@@ -36,7 +36,12 @@ export const elements = [
   { type: 'types', pattern: 'src/game/types', what: 'data shapes, no code' },
   { type: 'rules', pattern: 'src/game/*', capture: ['subject'], what: 'rule folders (core, heroes, battle ...)' },
   { type: 'rules', pattern: 'src/game/*.ts', file: true, what: '`G` and its tables (global.ts ...)' },
-  { type: 'entry', pattern: 'src/*.ts', file: true, what: 'the browser entry (main.ts) and its tables' },
+  {
+    type: 'entry',
+    pattern: 'src/*.ts',
+    file: true,
+    what: 'the browser and container entries (main.ts, containerMain.ts) and their tables',
+  },
   { type: 'offline', pattern: 'src/offline', what: "the web page's service worker and its registration" },
   { type: 'generated', pattern: 'src/generated', what: 'build output that code imports' },
 ];

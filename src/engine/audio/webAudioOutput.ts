@@ -1,4 +1,5 @@
 // The real output: clips rendered once into Web Audio buffers, and the voices that play them.
+import { DeferredOnce } from '../deferredOnce';
 import type { AudioOutput, AudioVoice, ClipSynth } from './audioEngine';
 
 /** Lowest sample rate that keeps the synthesized voices clean; halves the work and memory of 44.1 kHz. */
@@ -55,8 +56,7 @@ class WebVoice implements AudioVoice {
  * ahead when the page is idle.
  */
 export class WebAudioOutput implements AudioOutput {
-  private readonly buffers = new Map<string, AudioBuffer>();
-  private readonly waiting = new Map<string, Array<(b: AudioBuffer) => void>>();
+  private readonly buffers = new DeferredOnce<AudioBuffer>();
 
   constructor(readonly context: AudioContext) {}
 
@@ -68,7 +68,12 @@ export class WebAudioOutput implements AudioOutput {
       return voice;
     }
     const askedAt = this.context.currentTime;
-    this.whenRendered(clip, synth, (b) => voice.play(b, offset + this.context.currentTime - askedAt, loop));
+    this.buffers.when(
+      clip,
+      () => this.render(synth),
+      (b) => voice.play(b, offset + this.context.currentTime - askedAt, loop),
+      (err) => console.warn(`audio: the clip "${clip}" could not be rendered; it stays silent:`, err),
+    );
     return voice;
   }
 
@@ -83,28 +88,13 @@ export class WebAudioOutput implements AudioOutput {
     const next = (): void => {
       const item = queue.shift();
       if (!item) return;
-      if (!this.buffers.has(item[0])) this.render(item[0], item[1]);
+      this.buffers.makeNow(item[0], () => this.render(item[1]));
       idle(next);
     };
     idle(next);
   }
 
-  private whenRendered(clip: string, synth: ClipSynth, cb: (b: AudioBuffer) => void): void {
-    const list = this.waiting.get(clip);
-    if (list) {
-      list.push(cb);
-      return;
-    }
-    this.waiting.set(clip, [cb]);
-    setTimeout(() => {
-      const buffer = this.buffers.get(clip) ?? this.render(clip, synth);
-      const cbs = this.waiting.get(clip) ?? [];
-      this.waiting.delete(clip);
-      for (const f of cbs) f(buffer);
-    }, 0);
-  }
-
-  private render(clip: string, synth: ClipSynth): AudioBuffer {
+  private render(synth: ClipSynth): AudioBuffer {
     const frames = Math.max(1, Math.ceil(synth.duration * SYNTH_RATE));
     const buffer = this.context.createBuffer(1, frames, SYNTH_RATE);
     const data = buffer.getChannelData(0);
@@ -113,7 +103,6 @@ export class WebAudioOutput implements AudioOutput {
       const v = data[i];
       data[i] = Number.isFinite(v) ? (v > 1 ? 1 : v < -1 ? -1 : v) : 0;
     }
-    this.buffers.set(clip, buffer);
     return buffer;
   }
 }

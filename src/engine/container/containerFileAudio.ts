@@ -1,6 +1,7 @@
 // Sound through a container's InnerAudioContext, the one audio every container has: it plays files only, so each
 // clip is rendered once into a WAV file in the container's user data folder, then played from there.
 import type { AudioOutput, AudioVoice, ClipSynth } from '../audio';
+import { DeferredOnce } from '../deferredOnce';
 
 /** Lowest sample rate that keeps the synthesized voices clean (as the page's Web Audio output). */
 const RATE = 22050;
@@ -108,11 +109,11 @@ class FileVoice implements AudioVoice {
 
 /**
  * Plays clips through InnerAudioContext. A clip's file is rendered and written outside the frame that asks for it
- * (a voice that waits starts where the clip would be by then) and kept for the run.
+ * (a voice that waits starts where the clip would be by then) and kept for the run; a clip asked for at once plays
+ * at once.
  */
 export class ContainerFileAudioOutput implements AudioOutput {
-  private readonly written = new Map<string, string>();
-  private readonly waiting = new Map<string, Array<(file: string) => void>>();
+  private readonly written = new DeferredOnce<string>();
   private readonly live = new Set<FileVoice>();
   private warned = false;
 
@@ -125,37 +126,14 @@ export class ContainerFileAudioOutput implements AudioOutput {
 
   start(clip: string, synth: ClipSynth, offset: number, loop: boolean, gain: number): AudioVoice {
     const voice = new FileVoice(this.createAudio, gain, this.live);
-    const ready = this.written.get(clip);
-    if (ready) voice.play(ready, offset, loop, synth.duration);
-    else this.whenWritten(clip, synth, (file) => voice.play(file, offset, loop, synth.duration));
+    this.written.when(
+      clip,
+      () => this.write(clip, synth),
+      (file) =>
+        this.guard(() => voice.play(file, offset, loop, synth.duration), `the sound "${clip}" could not be played`),
+      (err) => this.warn(`the sound "${clip}" could not be written`, err),
+    );
     return voice;
-  }
-
-  private whenWritten(clip: string, synth: ClipSynth, cb: (file: string) => void): void {
-    const list = this.waiting.get(clip);
-    if (list) {
-      list.push(cb);
-      return;
-    }
-    this.waiting.set(clip, [cb]);
-    setTimeout(() => {
-      const cbs = this.waiting.get(clip) ?? [];
-      this.waiting.delete(clip);
-      let file: string;
-      try {
-        file = this.written.get(clip) ?? this.write(clip, synth);
-      } catch (err) {
-        this.warn(`the sound "${clip}" could not be written`, err);
-        return;
-      }
-      for (const f of cbs) {
-        try {
-          f(file);
-        } catch (err) {
-          this.warn(`the sound "${clip}" could not be played`, err);
-        }
-      }
-    }, 0);
   }
 
   /** Pauses what sounds while the game is in the background, and plays it again when it is back. */
@@ -167,11 +145,11 @@ export class ContainerFileAudioOutput implements AudioOutput {
     for (const v of this.live) this.guard(() => v.playing?.play());
   }
 
-  private guard(fn: () => void): void {
+  private guard(fn: () => void, what = 'the container audio refused a call'): void {
     try {
       fn();
     } catch (err) {
-      this.warn('the container audio refused a call', err);
+      this.warn(what, err);
     }
   }
 
@@ -187,7 +165,6 @@ export class ContainerFileAudioOutput implements AudioOutput {
     synth.render(samples, RATE);
     const file = `${this.dir}/wuxia-sound-${clip.replace(/[^\w-]/g, '_')}.wav`;
     this.files.writeFileSync(file, encodeWav(samples));
-    this.written.set(clip, file);
     return file;
   }
 }
