@@ -46,6 +46,8 @@ export interface WuxiaHook {
   frameGap(): number;
   /** Every node of the scene a press at its centre would reach, in tree order, with the page point to press. */
   targets(): TouchTarget[];
+  /** The page point of a node's centre, or null when there is no node at the path. */
+  place(path: string): { x: number; y: number } | null;
   find(path: string): NodeInfo | null;
   paths(name: string): string[];
   tap(path: string): boolean;
@@ -193,6 +195,10 @@ export function createHook(sink: PointerSink, page: HookPage = {}): WuxiaHook {
     },
     frameGap() {
       return page.frameGap?.() ?? 0;
+    },
+    place(path) {
+      const n = find(path);
+      return n ? toClient(worldCenter(n)) : null;
     },
     targets() {
       const out: TouchTarget[] = [];

@@ -1,21 +1,46 @@
-// Kill at every step, in Chromium: a flow is run once whole (what one reward is), then again and again, each time
-// killed after one more step, by crashing the renderer (a phone killing the app: no page-hide, no save) or by
-// closing the page (its page-hide handlers run). The game is opened again and the stored record is judged.
+// Kill at every step, in Chromium, over the game's reward flows (src/game/testing/rewardFlows.ts and the
+// browser's own in browserRewardFlows.ts): a flow runs once whole, then again and again, each time killed after
+// one more step, by crashing the renderer (a phone killing the app: no page-hide, no save) or by closing the page
+// (its page-hide save runs). The game is opened again, logged in, and what it restored is held to the flows'
+// rule: nothing of the flow or all of it, and all of it once its reward is on screen.
 // Functions passed to page.evaluate run in the page.
 /* global localStorage, Storage */
 import { SERVICE } from '../harness.mjs';
-import { judge } from './flows.mjs';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 export const KILLS = ['crash', 'close'];
-/** Requests cut off by the kill: not errors of the page that follows. */
+/** Requests cut off by a kill or a reload: not errors of the page that follows. */
 const CUT_OFF = /net::ERR_ABORTED|net::ERR_FAILED/;
+/** The browser is slower than the headless clock the flows' `within` is written for. */
+const SLACK = 3;
+
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+const zero = (list) => list.every((n) => n === 0);
+
+/** What is wrong with one kill's account, against the whole run's (`done`); `whole`: the reward was on screen. */
+export function judgeKill(account, done, whole) {
+  const all = JSON.stringify(account) === JSON.stringify(done);
+  const none = zero(account.cost) && zero(account.reward);
+  if (all || (none && !whole)) return [];
+  const what = `${JSON.stringify(account)} stored, a whole run stores ${JSON.stringify(done)}`;
+  if (whole && none) return [`reward shown but nothing stored: ${what}`];
+  if (account.reward.some((n, i) => n > done.reward[i])) return [`more reward than one run gives: ${what}`];
+  if (!zero(account.cost) && account.reward.some((n, i) => n < done.reward[i]))
+    return [`cost without all of its reward: ${what}`];
+  return [`part of the flow stored: ${what}`];
+}
 
 export class KillRun {
-  constructor(browser, origin, flow, { log = () => {} } = {}) {
+  /** `keys`: the storage keys a flow may write (FLOW_KEYS). */
+  constructor(browser, origin, flow, { keys, log = () => {} }) {
     this.browser = browser;
     this.origin = origin;
     this.flow = flow;
+    this.keys = keys;
     this.log = log;
     this.errors = [];
     this.dying = false;
@@ -41,23 +66,25 @@ export class KillRun {
       if (!(this.dying && CUT_OFF.test(why))) this.errors.push(`request failed: ${r.url()} ${why}`);
     });
     this.cdp = await this.context.newCDPSession(page);
+    this.dying = true;
     await page.goto(`${this.origin}/index.html`, { waitUntil: 'load' });
     this.dying = false;
   }
 
-  /** Storage as it is now, every key. */
-  storage() {
-    return this.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  /** The flow's keys as stored now. */
+  stored() {
+    return this.page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), this.keys);
   }
 
-  /** Puts storage back to `items` and starts the game over, up to the menu. */
+  /** Puts storage back to `items` (the policy agreed) and starts the game over, up to the menu. */
   async startFrom(items) {
     // The running game saves when its page goes (and the tower saves every floor): it is cut off from storage
-    // first, so that nothing it still writes lands over the restored record.
+    // first, so that nothing it still writes lands over the restored storage.
     await this.page.evaluate((all) => {
       const { clear, setItem } = Storage.prototype;
       clear.call(localStorage);
       for (const [k, v] of Object.entries(all)) setItem.call(localStorage, k, v);
+      setItem.call(localStorage, 'AgreePolicy', 'true');
       Storage.prototype.setItem = () => {};
       Storage.prototype.removeItem = () => {};
       Storage.prototype.clear = () => {};
@@ -68,46 +95,73 @@ export class KillRun {
     await this.toMenu();
   }
 
+  /** From the page's start to the menu, through the login. */
   async toMenu() {
     const page = this.page;
-    await page.waitForFunction(() => window.__wuxia?.find('Canvas/login/startBup')?.active === true, null, {
-      timeout: 20_000,
-    });
-    await this.press('Canvas/login/startBup');
+    await page.waitForFunction(
+      () => window.__wuxia?.find('Canvas/login/startBup')?.active === true || window.__wuxia?.scene === 'menu',
+      null,
+      { timeout: 20_000 },
+    );
+    if ((await page.evaluate(() => window.__wuxia.scene)) !== 'menu') await this.press('Canvas/login/startBup');
     await page.waitForFunction(() => window.__wuxia?.scene === 'menu', null, { timeout: 20_000 });
-    await sleep(1200);
+    await sleep(800);
   }
 
-  /** A real press where the engine's hit test gives the touch to the node at `path`. */
+  /** The page point of a place to press: a node's centre, or a place the hook lists ("Canvas/guideBox@0"). */
+  async placeOf(path, timeout = 15_000) {
+    const found = await this.page
+      .waitForFunction(
+        (p) => {
+          const hook = window.__wuxia;
+          const listed = hook?.targets().find((t) => t.path === p);
+          if (listed) return { x: listed.x, y: listed.y };
+          return hook?.find(p)?.active ? hook.place(p) : null;
+        },
+        path,
+        { timeout },
+      )
+      .catch(() => null);
+    if (!found) throw new Error(`nothing to press at "${path}"`);
+    return found.jsonValue();
+  }
+
+  /** A real press (the page's own pointer events; the engine's hit test decides who gets it). */
   async press(path) {
-    const page = this.page;
-    await page
-      .waitForFunction((p) => window.__wuxia?.targets().some((t) => t.path === p), path, { timeout: 15_000 })
-      .catch(() => {
-        throw new Error(`no place to press at "${path}"`);
-      });
-    const t = await page.evaluate((p) => window.__wuxia.targets().find((x) => x.path === p), path);
-    await page.mouse.click(t.x, t.y);
+    const t = await this.placeOf(path);
+    await this.page.mouse.click(t.x, t.y);
   }
 
+  /** Runs one step; `stored` steps only mark the moment (the caller reads them). */
   async step(s) {
-    if (s.run) {
-      await this.page.evaluate(s.run);
-      await sleep(s.settle ?? 100);
-    } else if (s.tap) {
-      await this.press(s.tap);
-      await sleep(s.settle);
-    } else {
-      await this.page.waitForFunction(s.until, null, { timeout: s.timeout }).catch(() => {
-        throw new Error(`"${s.label}" did not come`);
-      });
+    const page = this.page;
+    if ('run' in s) await page.evaluate(s.run);
+    else if ('tap' in s) await this.press(s.tap);
+    else if ('drag' in s) {
+      const t = await this.placeOf(s.drag);
+      await page.mouse.move(t.x, t.y);
+      await page.mouse.down();
+      await page.mouse.move(t.x + s.dx, t.y + s.dy, { steps: 10 });
+      await page.mouse.up();
+    } else if ('wait' in s) await sleep(s.wait * 1000);
+    else if ('until' in s) {
+      await page
+        .waitForFunction((p) => window.__wuxia?.find(p)?.active === true, s.until, {
+          timeout: s.within * 1000 * SLACK + 2000,
+        })
+        .catch(() => {
+          throw new Error(`"${s.until}" did not show within ${s.within} s`);
+        });
     }
   }
 
   async kill(kind) {
     this.dying = true;
     if (kind === 'crash') {
-      const crashed = new Promise((resolve) => this.page.once('crash', resolve));
+      const crashed = new Promise((resolve) => {
+        this.page.once('crash', resolve);
+        setTimeout(resolve, 10_000);
+      });
       this.cdp.send('Page.crash').catch(() => {});
       await crashed;
     }
@@ -115,65 +169,67 @@ export class KillRun {
     await this.newPage();
   }
 
+  /** What the game restores from storage as it is: the record after a login, and the flow's keys. */
+  async restored() {
+    await this.toMenu();
+    const record = await this.page.evaluate(() => structuredClone(window.G.user));
+    return { record, keys: await this.stored() };
+  }
+
   /**
-   * Runs the flow; gives { unit, results: [{ done, kind, wrong }] }, `wrong` listing what the stored record
-   * holds that it should not (or why the run could not go on).
+   * Runs the flow; gives { done, results: [{ after, kind, wrong }] }: `after` steps had run when the page was
+   * killed, `wrong` says what the restored game holds that it should not (or why the run could not go on).
    */
   async run({ kinds = KILLS } = {}) {
     const flow = this.flow;
+    const items = Object.fromEntries(
+      Object.entries(flow.stored(today(), Math.floor(Date.now() / 1000))).filter(([, v]) => v !== null),
+    );
+    const start = {
+      record: JSON.parse(items.wuxia),
+      keys: Object.fromEntries(this.keys.map((k) => [k, items[k] ?? null])),
+    };
     await this.open();
-    // The player, set up once: a fresh save up to the menu, then the flow's own preparation, saved.
-    await this.page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('AgreePolicy', 'true');
-      localStorage.setItem('wuxia_guide', '4');
-    });
-    this.dying = true;
-    await this.page.reload({ waitUntil: 'load' });
-    this.dying = false;
-    await this.toMenu();
-    // Coins enough for every purchase of a flow; then the flow's own setting, saved.
-    await this.page.evaluate(() => {
-      window.G.user.coin = 1_000_000;
-    });
-    await this.page.evaluate(flow.prepare);
-    await this.page.evaluate(() => window.G.save());
-    const base = await this.storage();
-    const before = JSON.parse(base.wuxia);
-
-    // One whole run: what one reward is.
-    await this.startFrom(base);
-    for (const s of flow.steps) await this.step(s);
-    const whole = JSON.parse((await this.storage()).wuxia);
-    const unit = flow.unit ?? flow.gain(before, whole);
     const results = [];
-    if (!(unit > 0) || flow.gain(before, whole) <= 0) {
-      results.push({ done: flow.steps.length, kind: 'none', wrong: ['a whole run stored no reward'] });
-      return { unit, results };
+
+    // One whole run, killed after its last step: what the flow stores.
+    let done;
+    try {
+      await this.startFrom(items);
+      for (const s of flow.steps) await this.step(s);
+      await this.kill('crash');
+      done = flow.account(start, await this.restored());
+    } catch (err) {
+      results.push({ after: flow.steps.length, kind: 'whole', wrong: [`a whole run failed: ${err.message}`] });
+      return { done: null, results };
+    }
+    if (zero(done.cost) && zero(done.reward)) {
+      results.push({ after: flow.steps.length, kind: 'whole', wrong: ['a whole run stored nothing'] });
+      return { done, results };
     }
 
-    for (let done = 0; done <= flow.steps.length; done++) {
+    const marked = flow.steps.findIndex((s) => 'stored' in s);
+    for (let after = 0; after <= flow.steps.length; after++) {
+      // Just before the mark the page is as just after it, where the stricter rule holds: killed there only.
+      if (after < flow.steps.length && 'stored' in flow.steps[after]) continue;
       for (const kind of kinds) {
-        await this.startFrom(base);
-        let failed = null;
-        for (const s of flow.steps.slice(0, done)) {
-          try {
-            await this.step(s);
-          } catch (err) {
-            failed = err.message;
-            break;
-          }
+        const wrong = [];
+        try {
+          await this.startFrom(items);
+          for (const s of flow.steps.slice(0, after)) await this.step(s);
+          await this.kill(kind);
+          const account = flow.account(start, await this.restored());
+          wrong.push(...judgeKill(account, done, marked >= 0 && after > marked));
+        } catch (err) {
+          wrong.push(`the run could not go on: ${err.message}`);
+          await this.page.close().catch(() => {});
+          await this.newPage();
         }
-        await this.kill(kind);
-        const text = (await this.storage()).wuxia;
-        const wrong = failed ? [`the flow could not be run: ${failed}`] : [];
-        if (text === undefined) wrong.push('no record stored');
-        else wrong.push(...judge(flow, before, JSON.parse(text), done, unit));
-        results.push({ done, kind, wrong });
-        this.log(`${flow.name}: killed (${kind}) after ${done} step(s): ${wrong.join('; ') || 'sound'}`);
+        results.push({ after, kind, wrong });
+        this.log(`${flow.name}: killed (${kind}) after ${after} step(s): ${wrong.join('; ') || 'sound'}`);
       }
     }
     await this.context.close().catch(() => {});
-    return { unit, results };
+    return { done, results };
   }
 }
