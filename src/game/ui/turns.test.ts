@@ -57,6 +57,8 @@ describe('title ribbons', () => {
     const { engine, g } = startMenu((g) => {
       const h = g.baseData();
       g.user.card[h.id] = h;
+      // The arts' first-visit message is not looked at here.
+      g.user.firstWx = false;
     });
     const id = Object.keys(g.user.card)[0];
     for (const [name, args] of panels) openPanel(name, { id, ...args } as never);
@@ -68,7 +70,7 @@ describe('title ribbons', () => {
     expect(backdropsShown(find('Canvas') as Node)).toBe(panels.length > 0 ? 1 : 0);
   });
 
-  it('dims the screen under a message box too, once over an open panel', () => {
+  it('dims the screen under a message box too, once over an open panel, and shows no ribbon under it', () => {
     const { engine, g } = startMenu();
     g.showMsg('掌门大人');
     engine.advance(0.2);
@@ -77,5 +79,7 @@ describe('title ribbons', () => {
     g.showMsg('掌门大人');
     engine.advance(0.2);
     expect(backdropsShown(find('Canvas') as Node)).toBe(1);
+    // The box on top has no ribbon: the roster's under it is not shown through it.
+    expect(ribbonsShown(find('Canvas') as Node)).toEqual([]);
   });
 });

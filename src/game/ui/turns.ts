@@ -23,7 +23,8 @@ function drawnAfter(a: readonly number[], b: readonly number[]): boolean {
 const pathA: number[] = [];
 const pathB: number[] = [];
 
-function settle(set: Set<Node>): void {
+/** The node of the set drawn last among those on screen (with its draw path in `path`), or null. */
+function topOf(set: Set<Node>, path: number[]): Node | null {
   let top: Node | null = null;
   for (const n of set) {
     if (!n.isValid) {
@@ -31,19 +32,28 @@ function settle(set: Set<Node>): void {
       continue;
     }
     if (!n.activeInHierarchy) continue;
-    if (!top) top = n;
-    else {
-      drawPath(top, pathA);
-      if (drawnAfter(drawPath(n, pathB), pathA)) top = n;
+    if (!top || drawnAfter(drawPath(n, pathB), path)) {
+      top = n;
+      drawPath(n, path);
     }
   }
+  return top;
+}
+
+function showOnly(set: Set<Node>, top: Node | null): void {
   for (const n of set) if (n.activeInHierarchy) n.opacity = n === top ? 255 : 0;
 }
 
-/** Shows the node drawn last of each group on screen and hides the others. */
+const pathC: number[] = [];
+/**
+ * Shows the backdrop drawn last and hides the others; shows the ribbon drawn last only when it stands over that
+ * backdrop (on the panel on top: a panel without a ribbon over one with it shows none).
+ */
 export function settleTurns(): void {
-  settle(groups.ribbon);
-  settle(groups.backdrop);
+  const backdrop = topOf(groups.backdrop, pathA);
+  showOnly(groups.backdrop, backdrop);
+  const ribbon = topOf(groups.ribbon, pathC);
+  showOnly(groups.ribbon, ribbon && (!backdrop || drawnAfter(pathC, pathA)) ? ribbon : null);
 }
 
 const turnSystem = { update: settleTurns };
@@ -57,4 +67,10 @@ export function takeTurns(node: Node, group: TurnGroup): Node {
 
 export function takesTurns(node: Node, group: TurnGroup): boolean {
   return groups[group].has(node);
+}
+
+/** Whether a node of the group is on screen now (a modal backdrop: some panel is open). */
+export function anyOnScreen(group: TurnGroup): boolean {
+  for (const n of groups[group]) if (n.isValid && n.activeInHierarchy) return true;
+  return false;
 }

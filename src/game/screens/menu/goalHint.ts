@@ -1,6 +1,6 @@
 // The menu's standing hint of the next useful step: a plate with the goal over the bottom buttons and a pulsing
-// hand on the button to press. It waits until the tutorial is over, hides while a tour step shows, and a
-// dismissed goal stays away until another takes its place. Read again once a second.
+// hand on the button to press. It waits until the tutorial is over, hides while a tour step or a panel shows, and
+// a dismissed goal stays away until another takes its place. The goal is read again once a second.
 import type { Label } from '../../../engine/components/label';
 import { find } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
@@ -10,6 +10,7 @@ import { readGuide, GUIDE_DONE } from '../../tutorial/guideFlag';
 import { nextGoal, type Goal, type GoalState } from '../../tutorial/nextGoal';
 import { PartsComponent } from '../../ui/parts';
 import { onPress } from '../../ui/press';
+import { anyOnScreen } from '../../ui/turns';
 
 export interface GoalHintParts {
   plate: Node;
@@ -20,8 +21,8 @@ export interface GoalHintParts {
 
 const REFRESH = 1;
 const PULSE = 0.3;
-/** The hand points down at the button from just over it. */
-const HAND_OVER = 70;
+/** The hand's fingertip (at the top of its picture) touches the button's middle from below and aside. */
+const HAND_AT = { x: 26, y: -46 } as const;
 /** Panels of the tour; while one shows, the hint keeps out of its way. */
 const TOURS = ['Canvas/guideBox', 'Canvas/guideBox1'];
 
@@ -37,6 +38,10 @@ export class goalHint extends PartsComponent<GoalHintParts> {
   }
 
   override update(dt: number): void {
+    // Out of the way of any panel opened over the menu.
+    const covered = anyOnScreen('backdrop');
+    this.parts.plate.opacity = covered ? 0 : 255;
+    this.parts.hand.opacity = covered ? 0 : 255;
     this.wait += dt;
     if (this.wait < REFRESH) return;
     this.wait = 0;
@@ -75,9 +80,9 @@ export class goalHint extends PartsComponent<GoalHintParts> {
     text.string = goal.text;
     plate.active = true;
     this.point(target);
-    // Over the button, wherever the bottom bar stands.
+    // On the button, wherever the bottom bar stands, and clear of the hint's words above it.
     const at = this.node.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    hand.setPosition(at.x, at.y + HAND_OVER);
+    hand.setPosition(at.x + HAND_AT.x, at.y + HAND_AT.y);
   }
 
   private point(target: Node | null): void {

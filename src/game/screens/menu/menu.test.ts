@@ -235,8 +235,10 @@ describe('the next-goal hint', () => {
     const hand = find('Canvas/goalHint/hand') as Node;
     const button = worldCenter(find('Canvas/uiBox/box1/bup1') as Node);
     const at = worldCenter(hand);
-    expect(Math.abs(at.x - button.x)).toBeLessThan(2);
-    expect(at.y).toBeGreaterThan(button.y);
+    // Its fingertip (the top of the picture) on the button, the words above left clear.
+    expect(Math.abs(at.x - button.x)).toBeLessThan(40);
+    expect(Math.abs(at.y + hand.height / 2 - button.y)).toBeLessThan(20);
+    expect(at.y + hand.height / 2).toBeLessThan(worldCenter(find('Canvas/goalHint/plate') as Node).y - 32);
   });
 
   it('after the first boss is lost below level 10 points at the heroes; dismissed, it stays away for that goal', () => {
