@@ -285,6 +285,24 @@ export async function memoryAndIdle(dist) {
   }
 }
 
+/** CPU seconds per second of the browser while each page runs its bench scene (ours and the peers'). */
+export async function benchSceneCpu(browser, scenes) {
+  console.log(
+    '\nCPU seconds per second, all browser processes, while the bench scene runs (300 sprites + 300 labels):',
+  );
+  for (const { name, url, probe } of scenes) {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    try {
+      await page.goto(url);
+      await page.waitForFunction((p) => window[p]?.ready === true, probe, { timeout: 20_000 });
+      await sleep(1000);
+      console.log(`  ${name.padEnd(16)} ${(await cpuPerSecond(browser, page, 5)).toFixed(2)} CPU s/s`);
+    } finally {
+      await page.close();
+    }
+  }
+}
+
 function fpsText(fps) {
   return fps === null ? 'frames drawn: not reported by this build' : `${fps.toFixed(1)} frames drawn/s`;
 }

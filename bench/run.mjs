@@ -12,8 +12,9 @@ import { serveStatic } from '../tests/browser/server.mjs';
 import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
+import { containerBench } from './containers.mjs';
 import { phoneStart } from './phone.mjs';
-import { memoryAndIdle } from './memory.mjs';
+import { benchSceneCpu, memoryAndIdle } from './memory.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -56,6 +57,12 @@ export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
   return [...seen].map((key) => ({ key, file: manifest[key].file })).filter((c) => c.file.endsWith('.js'));
+}
+
+/** The web page's shipped JavaScript files (from the build manifest). */
+function webJavaScript() {
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  return shippedChunks(manifest).map((c) => join(DIST, c.file));
 }
 
 function sizes() {
@@ -412,13 +419,22 @@ const PARTS = {
   sizes,
   load: firstLoad,
   phone: () => phoneStart(DIST),
-  memory: () => memoryAndIdle(DIST),
+  memory: async () => {
+    await memoryAndIdle(DIST);
+    await withPeers(({ browser, engines, peers, ours }) =>
+      benchSceneCpu(browser, [
+        { name: 'ours', url: `${ours.origin}/index.html?fixture=bench&count=${COUNT}`, probe: '__bench' },
+        ...engines.map((e) => ({ name: e.name, url: `${peers.origin}/${e.page}`, probe: '__peer' })),
+      ]),
+    );
+  },
   headless: headlessFps,
   tower: async () => {
     await towerFrames(DIST, FRAMES, WARMUP, ISOLATION);
     await towerHeap(ROOT);
   },
   menu: menuFrames,
+  containers: () => containerBench(ROOT, DIST, webJavaScript()),
 };
 
 /** The parts named in a BENCH_ONLY text (comma list, case and spaces ignored), in run order; all when empty. */

@@ -3,6 +3,7 @@ import { ScrollView } from './components/scrollView';
 import { director, find } from './director';
 import { listensToTouch, pickTouchTarget } from './input';
 import { worldCenter } from './pointer';
+import { Tween } from './tween';
 import type { Node } from './node';
 import type { Vec2 } from './math';
 
@@ -16,6 +17,12 @@ export interface NodeInfo {
   /** The frame a sprite on the node shows, if any. */
   frame: string | null;
   children: string[];
+}
+
+function tweensUnder(n: Node): number {
+  let count = Tween.countEndingByTarget(n);
+  for (const c of n.children) count += tweensUnder(c);
+  return count;
 }
 
 /** A place a finger could press: a node the engine's hit test gives the touch to at that point. */
@@ -47,6 +54,16 @@ export interface WuxiaHook {
   texts(family: string): string[];
   /** Frames the renderer has painted so far (a still screen paints none); null headless. */
   drawnFrames(): number | null;
+  /**
+   * Tweens running on the node and everything under it that will end by themselves (0: a reveal has settled; a
+   * glow that loops for ever does not count); null if the node is missing.
+   */
+  tweening(path: string): number | null;
+  /**
+   * Paths of the shown nodes whose drawing cannot tell when it changes (figures, bars, pictures painted every
+   * frame): while any is on screen every frame is painted. Why a screen that looks still keeps drawing.
+   */
+  unkeyedDrawers(): string[];
 }
 
 /** Text of the first component on the node that carries a `string` (labels, edit boxes). */
@@ -75,6 +92,18 @@ function collectTexts(n: Node, family: string, out: string[]): void {
       out.push(label.string);
   }
   for (const c of n.children) collectTexts(c, family, out);
+}
+
+function collectUnkeyed(n: Node, out: string[]): void {
+  if (!n.activeInHierarchy || n.opacity === 0) return;
+  for (const c of n.components) {
+    const r = c as unknown as { drawKey?: () => number; enabled: boolean };
+    if (r.enabled && typeof r.drawKey === 'function' && Number.isNaN(r.drawKey())) {
+      out.push(`${n.getPath()} (${c.constructor.name})`);
+      break;
+    }
+  }
+  for (const c of n.children) collectUnkeyed(c, out);
 }
 
 function collectPaths(n: Node, name: string, out: string[]): void {
@@ -190,6 +219,16 @@ export function createHook(sink: PointerSink, page: HookPage = {}): WuxiaHook {
       const out: string[] = [];
       const scene = director.getScene();
       if (scene) collectTexts(scene, family, out);
+      return out;
+    },
+    tweening(path) {
+      const n = find(path);
+      return n ? tweensUnder(n) : null;
+    },
+    unkeyedDrawers() {
+      const out: string[] = [];
+      const scene = director.getScene();
+      if (scene) collectUnkeyed(scene, out);
       return out;
     },
     drawnFrames() {

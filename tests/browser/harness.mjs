@@ -130,6 +130,37 @@ export async function openGame(
       }
     },
 
+    /** Waits until the node is there and shown. */
+    async waitForActive(path, timeout = 5_000) {
+      try {
+        await page.waitForFunction((p) => window.__wuxia?.find(p)?.active === true, path, { timeout });
+      } catch (err) {
+        throw new Error(`"${path}" is not shown (${JSON.stringify(await game.find(path))})`, { cause: err });
+      }
+    },
+
+    /** Waits until no animation runs on the node or under it (a reveal has settled). */
+    async waitForStill(path, timeout = 15_000) {
+      try {
+        await page.waitForFunction((p) => window.__wuxia?.tweening(p) === 0, path, { timeout });
+      } catch (err) {
+        const left = await page.evaluate((p) => window.__wuxia?.tweening(p) ?? null, path).catch(() => null);
+        throw new Error(`"${path}" still animates (${left} tweens)`, { cause: err });
+      }
+    },
+
+    /** Waits until the node has this many children. */
+    async waitForChildren(path, count, timeout = 5_000) {
+      try {
+        await page.waitForFunction(([p, n]) => window.__wuxia?.find(p)?.children.length === n, [path, count], {
+          timeout,
+        });
+      } catch (err) {
+        const now = (await game.find(path))?.children.length;
+        throw new Error(`"${path}" has ${now} children, expected ${count}`, { cause: err });
+      }
+    },
+
     /** Node info from the hook, or null if there is no node at the path. */
     find(path) {
       return page.evaluate((p) => window.__wuxia?.find(p) ?? null, path);

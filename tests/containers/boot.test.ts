@@ -63,6 +63,9 @@ describe.each(CHANNELS)('the %s container build', (channel) => {
     expect(game.store.get('wuxia_guide')).toBe('1');
     await game.frames(120);
     game.screenshot(`${channel}-menu`);
+    // The menu's tutorial takes every touch until it is skipped.
+    await game.tap('Canvas/guideBox/skipBup');
+    await game.until(() => game.hook.find('Canvas/guideBox')?.active !== true, 'the tutorial gone');
 
     const before = user(game).pow;
     await watchStaminaVideo(game, 'early');

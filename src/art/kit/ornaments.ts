@@ -84,9 +84,10 @@ export function paintCloseButton(ctx: CanvasRenderingContext2D, x: number, y: nu
 
 /** Two stacked gold chevrons rising from a jade burst: the upgrade flourish, filling w x h. */
 export function paintUpArrow(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+  // Jade, the colour of success, outlined in ink: it reads on parchment as on the dark.
   const cx = x + w / 2;
   const burst = ctx.createRadialGradient(cx, y + h * 0.6, 0, cx, y + h * 0.6, w * 0.5);
-  burst.addColorStop(0, withAlpha(palette.goldLight, 0.8));
+  burst.addColorStop(0, withAlpha(palette.jade, 0.45));
   burst.addColorStop(1, withAlpha(palette.jade, 0));
   ctx.fillStyle = burst;
   ctx.fillRect(x, y, w, h);
@@ -102,12 +103,12 @@ export function paintUpArrow(ctx: CanvasRenderingContext2D, x: number, y: number
     ctx.lineTo(cx - w * 0.36, top + h * 0.3);
     ctx.closePath();
     const g = ctx.createLinearGradient(0, top, 0, top + h * 0.3);
-    g.addColorStop(0, palette.goldLight);
-    g.addColorStop(1, darken(palette.gold, 0.1));
+    g.addColorStop(0, lighten(palette.jade, 0.25));
+    g.addColorStop(1, darken(palette.jade, 0.25));
     ctx.fillStyle = g;
     ctx.fill();
     ctx.strokeStyle = palette.ink;
-    ctx.lineWidth = 3;
+    ctx.lineWidth = 4;
     ctx.stroke();
   }
 }

@@ -13,11 +13,17 @@ export class Painting extends RenderComponent {
   cacheKey = '';
   /** Room around the node rectangle for shadows and glows. */
   bleed = 0;
+  /**
+   * An uncached picture whose paint reads nothing but the size it is given (a plain fill, a mist over the
+   * screen): it changes only with its node, so a still screen under it need not be painted again.
+   */
+  steady = false;
   private version = 0;
 
-  // A cached picture changes only through set(); one painted every frame (no key) may change at any time.
+  // A cached picture changes only through set(); one painted every frame (no key) may change at any time, unless
+  // it is steady.
   override drawKey(): number {
-    return this.cacheKey ? this.version : NaN;
+    return this.cacheKey || this.steady ? this.version : NaN;
   }
 
   /** Sets the picture; a new key repaints, the same key reuses the cached bitmap. */

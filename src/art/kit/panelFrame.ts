@@ -165,3 +165,22 @@ export function paintMist(ctx: CanvasRenderingContext2D, x: number, y: number, w
   ctx.fillStyle = g;
   ctx.fillRect(x, y, w, h);
 }
+
+/** A veil that greys out an inset whose turn it is not (a sign-in day other than today). */
+export function paintInsetShade(ctx: CanvasRenderingContext2D, w: number, h: number, radius = 12): void {
+  roundRectPath(ctx, 0, 0, w, h, radius);
+  ctx.fillStyle = withAlpha(palette.inkSoft, 0.45);
+  ctx.fill();
+}
+
+/** The ring round a text field that is being typed in: a gold line with a soft glow. */
+export function paintFocusRing(ctx: CanvasRenderingContext2D, w: number, h: number, radius = 18): void {
+  ctx.save();
+  ctx.shadowColor = withAlpha(palette.gold, 0.8);
+  ctx.shadowBlur = 8;
+  roundRectPath(ctx, 4, 4, w - 8, h - 8, radius);
+  ctx.strokeStyle = palette.gold;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.restore();
+}

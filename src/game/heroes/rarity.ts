@@ -4,6 +4,7 @@ import type { StatsContext } from './context';
 
 export const RARITY_NAMES = ['N', 'R', 'SR', 'SSR', 'SP'] as const;
 export type RarityName = (typeof RARITY_NAMES)[number];
+export const GRADE_N = 0;
 export const GRADE_SP = 4;
 
 export function getRAR(g: StatsContext, hero: Pick<HeroRecord, 'par2' | 'par3'>): number {

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { heroMark, listedHeroes, ListMode } from './listModes';
-import { KEEP_ONE_TIP, NO_SELECTION_TIP, selectGrade, setSelected, smelt, smeltCandidates } from './smelting';
+import {
+  KEEP_ONE_TIP,
+  NO_SELECTION_TIP,
+  selectGrade,
+  setSelected,
+  smelt,
+  smeltCandidates,
+  smeltConfirmation,
+} from './smelting';
 import { heroTestContext, plainHero } from '../testing/heroContext';
 import type { HeroRecord } from '../types/record';
 
@@ -83,6 +91,38 @@ describe('smelting', () => {
     expect(sel).toEqual(['_2']);
     setSelected(sel, '_2', true);
     expect(sel).toEqual(['_2']);
+  });
+});
+
+describe('the question before smelting', () => {
+  const g = roster([
+    ['_n1', 0, 0],
+    ['_n2', 0, 1],
+    ['_r', 1, 2],
+    ['_sp', 4, 3],
+    ['_fight', 0, 0, { isFight: true, fIndex: 1 }],
+  ]);
+  it.each([
+    [['_n1'], null],
+    [['_n1', '_n1'], null],
+    [['_r'], '确认熔炼 1 名侠客?'],
+    [['_sp'], '确认熔炼 1 名侠客?'],
+    [['_n1', '_n2'], '确认熔炼 2 名侠客?'],
+    // A hero that cannot be smelted is not counted, nor asked about.
+    [['_n1', '_fight'], null],
+    // Nothing to smelt, or nobody left: smelting refuses and says why instead.
+    [[], null],
+    [['_n1', '_n2', '_r', '_sp', '_fight'], '确认熔炼 4 名侠客?'],
+  ])('for %j: %s', (selection, question) => {
+    expect(smeltConfirmation(g, selection)).toBe(question);
+  });
+
+  it('is not asked when the selection would leave the sect without a hero', () => {
+    const two = roster([
+      ['_a', 1, 0],
+      ['_b', 1, 1],
+    ]);
+    expect(smeltConfirmation(two, ['_a', '_b'])).toBeNull();
   });
 });
 

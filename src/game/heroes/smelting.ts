@@ -2,7 +2,7 @@
 import { credit } from '../core/wallet';
 import type { HeroRecord } from '../types/record';
 import { type ListContext } from './listModes';
-import { GRADE_SP } from './rarity';
+import { GRADE_N, GRADE_SP } from './rarity';
 import { isJobCard } from './roster';
 import { sortCard, type SortedHero } from './sorting';
 import { ALL_JOBS, PILL_GRADES } from '../data/ids';
@@ -46,13 +46,36 @@ export function smelt(
   selection: readonly string[],
 ): SmeltResult {
   const roster = g.user.card;
-  const chosen = [...new Set(selection)].filter((id) => roster[id] && canSmelt(g, roster[id]));
+  const chosen = smeltable(g, selection);
   if (chosen.length === 0) return { kind: 'refused', tip: NO_SELECTION_TIP };
   if (chosen.length >= Object.keys(roster).length) return { kind: 'refused', tip: KEEP_ONE_TIP };
   const pills = new Array<number>(PILL_GRADES).fill(0);
   for (const id of chosen) smeltYield(roster[id]).forEach((n, i) => (pills[i] += n));
   credit(g, { dan: pills }, () => chosen.forEach((id) => delete roster[id]));
   return { kind: 'done', pills, removed: chosen };
+}
+
+/** The heroes of the selection that smelting would take, each once. */
+function smeltable(g: ListContext, selection: readonly string[]): string[] {
+  const roster = g.user?.card ?? {};
+  return [...new Set(selection)].filter((id) => roster[id] && canSmelt(g, roster[id]));
+}
+
+/** What is asked before smelting several heroes at once, or any above grade N. */
+export function smeltQuestion(n: number): string {
+  return `确认熔炼 ${n} 名侠客?`;
+}
+
+/**
+ * The question to ask before a smelting that loses more than one plain hero, or null when it goes ahead at once
+ * (a single N hero, or a selection that smelting refuses anyway: the refusal says why).
+ */
+export function smeltConfirmation(g: ListContext, selection: readonly string[]): string | null {
+  const chosen = smeltable(g, selection);
+  const roster = g.user?.card ?? {};
+  if (chosen.length === 0 || chosen.length >= Object.keys(roster).length) return null;
+  const precious = chosen.some((id) => roster[id].par9 > GRADE_N);
+  return chosen.length > 1 || precious ? smeltQuestion(chosen.length) : null;
 }
 
 /** Adds or removes one id of the selection, keeping the order of selection; `flag` undefined toggles. */

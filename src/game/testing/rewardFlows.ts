@@ -172,6 +172,9 @@ export const rewardFlows: RewardFlow[] = [
       { wait: 0.2 },
       { tap: 'Canvas/roleListBox/bg/okBtn' },
       settle,
+      // Two heroes, one above N: asked first.
+      { tap: 'Canvas/msgBox/box/ok' },
+      settle,
       { until: 'Canvas/countBox', within: 1 },
       stored,
       { tap: 'Canvas/countBox/box/getBtn' },

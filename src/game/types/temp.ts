@@ -23,4 +23,8 @@ export interface TempState {
   audioId: number;
   /** Some task reward is waiting; set by the task rules. */
   taskFlag?: boolean;
+  /** The chapter stage last lost, 0 once a stage is won (the menu's next-goal hint reads it). */
+  lostStage?: number;
+  /** The goal whose hint the player dismissed. */
+  goalDismissed?: string;
 }

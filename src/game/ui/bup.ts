@@ -1,6 +1,9 @@
-// Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below.
+// Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below, and
+// while one press is under way no other button of the scene fires.
 import { Component } from '../../engine/component';
+import { director } from '../../engine/director';
 import { NodeEventType, type EventTouch } from '../../engine/event';
+import type { Node } from '../../engine/node';
 import { Tween, tween } from '../../engine/tween';
 import { shape } from '../../art/tokens';
 
@@ -8,10 +11,20 @@ import { shape } from '../../art/tokens';
 export type TouchType = 0 | 1;
 
 const HALF_PRESS = 0.05;
+/** The press under way anywhere (its scene and the game time its squeeze ends): one press opens one panel. */
+let pressing: { scene: WeakRef<object> | null; until: number } = { scene: null, until: -1 };
+/** A release this far across from its press is a swipe, not a tap. */
+export const SWIPE_DISTANCE = 30;
 
 export class bup extends Component {
   touchType: TouchType = 0;
+  /** Children outside the button's own rectangle that press it too (its caption). */
+  readonly captions: Node[] = [];
+  /** A swipe that starts on the button goes on up to the page it lies on (a paging panel), and presses nothing. */
+  passSwipes = false;
   private cb: (() => void) | null = null;
+  /** A touch start under a scroll view: the press waits for the release, as the touch may become a scroll. */
+  private waiting = false;
 
   setCb(cb: (() => void) | null): void {
     this.cb = cb;
@@ -21,7 +34,7 @@ export class bup extends Component {
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEventType.TOUCH_MOVE, this.swallow, this);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.swallow, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
   override onDestroy(): void {
@@ -34,13 +47,28 @@ export class bup extends Component {
 
   private onTouchStart(e: EventTouch): void {
     e.stopPropagation();
-    if (this.touchType === 0) this.press();
+    this.waiting = this.touchType === 0 && e.mayScroll;
+    if (this.touchType === 0 && !this.waiting) this.press();
   }
 
   private onTouchEnd(e: EventTouch): void {
+    if (this.passSwipes && Math.abs(e.location.x - e.startLocation.x) > SWIPE_DISTANCE) return;
     e.stopPropagation();
+    const onRelease = this.touchType === 1 || this.waiting;
+    this.waiting = false;
     // A release elsewhere, or one a scroll view took over, is not a press.
-    if (this.touchType === 1 && !e.cancelled && this.node.hitTest(e.location)) this.press();
+    if (onRelease && !e.cancelled && this.covers(e.location)) this.press();
+  }
+
+  private onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.waiting = false;
+  }
+
+  private covers(at: EventTouch['location']): boolean {
+    if (this.node.hitTest(at)) return true;
+    for (const c of this.captions) if (c.activeInHierarchy && c.hitTest(at)) return true;
+    return false;
   }
 
   /**
@@ -50,6 +78,11 @@ export class bup extends Component {
   private press(): void {
     const node = this.node;
     if (Tween.countByTarget(node) > 0) return;
+    // A second button pressed while another's squeeze plays (three bottom buttons within 60 ms) is ignored.
+    const now = director.getTotalTime();
+    const scene = director.getScene();
+    if (scene && pressing.scene?.deref() === scene && now < pressing.until) return;
+    pressing = { scene: scene ? new WeakRef(scene) : null, until: now + 2 * HALF_PRESS };
     const sx = node.scaleX;
     const sy = node.scaleY;
     tween(node)

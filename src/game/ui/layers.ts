@@ -4,6 +4,8 @@
 export const LAYER = {
   /** The tower chests over the menu's map. */
   taGiftBox: 10,
+  /** The menu's next-goal hint and its hand, over the map and the bottom buttons. */
+  goalHint: 20,
   /** The tower's champion picker and result panel, over the tower. */
   taPicker: 100,
   taRet: 110,

@@ -15,3 +15,10 @@ export function place<T extends Node>(parent: Node, child: T, x = 0, y = 0): T {
   parent.addChild(child);
   return child;
 }
+
+/** Marks the node's uncached picture as painted from its size alone (see Painting.steady). */
+export function steadyPicture(node: Node): Node {
+  const painting = node.getComponent(Painting);
+  if (painting) painting.steady = true;
+  return node;
+}

@@ -1,4 +1,5 @@
 // The press of a node: which feedback component a button carries, and the one way to reach it.
+import { NodeEventType } from '../../engine/event';
 import type { Node } from '../../engine/node';
 import { bup } from './bup';
 import { loginBup } from './loginBup';
@@ -26,4 +27,23 @@ export function pressOf(node: Node): bup {
 /** Sets what pressing the node does, replacing the previous action. */
 export function onPress(node: Node, action: (() => void) | null): void {
   pressOf(node).setCb(action);
+}
+
+/** The noop that makes a caption take touches: they bubble to the button it belongs to. */
+const toButton = (): void => {};
+
+/** Makes a child of a button (the word under a round button) part of its touch area. */
+export function addCaption(button: Node, caption: Node): Node {
+  const press = pressOf(button);
+  if (!press.captions.includes(caption)) press.captions.push(caption);
+  caption.on(NodeEventType.TOUCH_START, toButton);
+  return caption;
+}
+
+/** Lets a swipe that starts on the button page the panel under it; the button then presses on release only. */
+export function passSwipes(button: Node): Node {
+  const press = pressOf(button);
+  press.touchType = 1;
+  press.passSwipes = true;
+  return button;
 }

@@ -4,6 +4,7 @@ import type { Label } from '../../engine/components/label';
 import type { Node } from '../../engine/node';
 import { Tween, tween } from '../../engine/tween';
 import { PartsComponent } from '../ui/parts';
+import { tipPlateTextInset } from '../../art/kit/tipPlate';
 
 export const TIP_HEIGHT = 64;
 export const TIP_GAP = 10;
@@ -13,7 +14,8 @@ export const TIP_FADE = 0.4;
 export const TIP_POP = 0.15;
 /** Older tips beyond this many are dropped at once. */
 export const MAX_TIPS = 4;
-const TIP_PADDING = 72;
+/** Room on both sides of the text, clear of the plate's end dots. */
+const TIP_PADDING = 2 * tipPlateTextInset(TIP_HEIGHT);
 const TIP_MIN_WIDTH = 260;
 const TIP_MAX_TEXT_WIDTH = 600;
 

@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine/node';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/components/label';
 import { director, find } from '../../../engine/director';
@@ -46,7 +47,19 @@ describe('the court screen', () => {
     press('Canvas/msgBox/box/ok');
     expect(find('Canvas/caseBox/judgeView/bg/punishBup')?.active).toBe(false);
     expect(g.user.card._7).toBeDefined(); // nothing happens before the animation ends
-    engine.advance(2);
+    // The suspect flinches at each of the blows (the first rhythm has four).
+    const portrait = find('Canvas/caseBox/judgeView/bg/portrait') as Node;
+    const rest = portrait.x;
+    let flinches = 0;
+    let aside = false;
+    for (let t = 0; t < 1.2; t += 1 / 60) {
+      engine.advance(1 / 60);
+      if (!aside && portrait.x > rest + 5) flinches++;
+      aside = portrait.x > rest + 5;
+    }
+    expect(flinches).toBe(4);
+    expect(portrait.x).toBe(rest);
+    engine.advance(0.8);
     expect(g.user.card._7).toBeUndefined();
     expect([g.user.good, g.user.coin]).toEqual([1000 - 500, 20000]);
     expect(find('Canvas/caseBox/caseRetBox')?.active).toBe(true);

@@ -19,6 +19,9 @@ import type { suspectPicker } from './suspectPicker';
 import { AUDIO_SOUNDS } from '../../data/ids';
 
 const PULSE = 0.2;
+/** A flinch: how long its jolt takes each way and how far aside it goes. */
+const FLINCH = 0.06;
+const FLINCH_X = 14;
 /** How long each punishment animation ("1" or "2") plays before its completion. */
 export const PUNISH_TIME = [1.2, 1.6] as const;
 
@@ -40,6 +43,8 @@ export interface CaseBoxParts {
   hintIcon: Node;
   judgeView: Node;
   judgeFace: faceBox;
+  /** The suspect's portrait in the judgement view: it flinches at each blow. */
+  judgePortrait: Node;
   speech: Label;
   letGoBup: Node;
   punishBup: Node;
@@ -194,12 +199,14 @@ export class caseBox extends PartsComponent<CaseBoxParts> {
     p.punishFx.active = true;
     const sticks = p.punishFx.children;
     const strike = anim === 1 ? 0.15 : 0.1;
+    const blows = anim === 1 ? 4 : 8;
     for (const [i, stick] of sticks.entries()) {
       const swing = i % 2 === 0 ? 35 : -35;
       tween(stick)
-        .repeat(anim === 1 ? 4 : 8, tween(stick).to(strike, { angle: swing }).to(strike, { angle: 0 }))
+        .repeat(blows, tween(stick).to(strike, { angle: swing }).to(strike, { angle: 0 }))
         .start();
     }
+    this.flinch(blows, strike);
     this.scheduleOnce(
       () => {
         this.punishing = false;
@@ -210,6 +217,26 @@ export class caseBox extends PartsComponent<CaseBoxParts> {
       },
       PUNISH_TIME[anim - 1],
     );
+  }
+
+  /** The suspect jolts aside and squashes as each blow lands (the sticks meet him at the end of their swing). */
+  private flinch(blows: number, strike: number): void {
+    const n = this.parts.judgePortrait;
+    Tween.stopAllByTarget(n);
+    n.setScale(1, 1);
+    n.angle = 0;
+    const x = n.x;
+    const jolt = Math.min(FLINCH, strike / 2);
+    tween(n)
+      .delay(strike - jolt / 2)
+      .repeat(
+        blows,
+        tween(n)
+          .to(jolt, { x: x + FLINCH_X, scaleX: 1.06, scaleY: 0.92, angle: -4 }, { easing: 'quadOut' })
+          .to(jolt, { x, scaleX: 1, scaleY: 1, angle: 0 }, { easing: 'quadIn' })
+          .delay(2 * strike - 2 * jolt),
+      )
+      .start();
   }
 
   private afterVerdict(): void {

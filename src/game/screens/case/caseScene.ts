@@ -106,7 +106,7 @@ function makeJudgeView() {
   const letGoBup = place(bg, makeButton('letGoBup', '放了他', { style: 'jade', width: 250 }), -150, -330);
   const punishBup = place(bg, makeButton('punishBup', '大刑伺候', { style: 'primary', width: 250 }), 150, -330);
   root.active = false;
-  return { judgeView: root, judgeFace: face, speech, letGoBup, punishBup, punishFx: fx };
+  return { judgeView: root, judgeFace: face, judgePortrait: frame, speech, letGoBup, punishBup, punishFx: fx };
 }
 
 function makeRetBox(): { node: Node; ret: caseRetBox } {
@@ -230,6 +230,7 @@ export function buildCaseScene(canvas: Node): void {
     hintIcon,
     judgeView: judge.judgeView,
     judgeFace: judge.judgeFace,
+    judgePortrait: judge.judgePortrait,
     speech: judge.speech,
     letGoBup: judge.letGoBup,
     punishBup: judge.punishBup,

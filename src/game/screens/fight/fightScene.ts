@@ -6,7 +6,7 @@ import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
 import { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
-import { GameType } from '../../battle';
+import { GameType, SLOT_POSITIONS } from '../../battle';
 import { getG } from '../../global';
 import { makeButton, makeCloseButton } from '../../ui/button';
 import { makeIconFrame, makeRewardIcon } from '../../ui/iconFrame';
@@ -27,9 +27,24 @@ import { vsBox } from './vsBox';
 import { fightScreen } from './fightScreen';
 import { makeHitNumber, makeShot } from '../../widgets/battleNodes';
 import { battleStage } from '../../widgets/battleStage/battleStage';
+import { HERO_BAR_Y } from '../../widgets/battleStage/fightRoleNode';
 
-/** The stage the arena stands on sits this far below the centre. */
-const ARENA_Y = -110;
+/** The stage strip (or the versus bar) stands this far under the screen's top; its plate is this high. */
+const STRIP_UNDER_TOP = 190;
+const STRIP_H = 150;
+
+/**
+ * The arena's height: the units' slots, from the lowest feet to the highest bar, in the middle of the space between
+ * the stage strip and the screen's bottom, on a tall phone as on the design size.
+ */
+export function arenaY(screenH: number): number {
+  const feet = Math.min(...SLOT_POSITIONS.map(([, y]) => y));
+  const bars = Math.max(...SLOT_POSITIONS.map(([, y]) => y)) + HERO_BAR_Y + 20;
+  const stripBottom = screenH / 2 - STRIP_UNDER_TOP - STRIP_H / 2;
+  return (stripBottom - screenH / 2) / 2 - (feet + bars) / 2;
+}
+/** A stage tile of the strip. */
+const TILE = 70;
 /** Bosses stand this tall in the fight. */
 const BOSS_HEIGHT = 300;
 
@@ -53,14 +68,19 @@ function makeStrip(): { node: Node; box: roundBox } {
   const nodes = STRIP_X.map((x, i) => {
     const n = new Node(`r${i}`);
     n.setPosition(x, -22);
-    n.addChild(makeIconFrame(1, 70, 'frame'));
+    n.addChild(makeIconFrame(1, TILE, 'frame'));
+    // "Boss" is shrunk to the tile's inside rather than spill over its frame.
     const num = makeLabel('num', '', {
       face: 'number',
       size: 28,
       color: palette.paper,
       outlineColor: palette.ink,
       outlineWidth: 3,
+      width: TILE - 14,
+      height: 40,
+      overflow: 'shrink',
     });
+    labelOf(num).enableWrapText = false;
     n.addChild(num);
     node.addChild(n);
     return n;
@@ -157,9 +177,10 @@ export function buildFightScene(canvas: Node): void {
   canvas.addChild(bg);
   // Components take their parts before their nodes enter the scene.
   const arenaNode = new Node('fightBox');
-  arenaNode.y = ARENA_Y;
+  const ay = arenaY(h);
+  arenaNode.y = ay;
   const bulletBox = new Node('bulletBox');
-  bulletBox.y = ARENA_Y;
+  bulletBox.y = ay;
   const shown = arenaNode
     .addComponent(battleStage)
     .take({ bullets: bulletBox, shakeNode: bg, bossHeight: BOSS_HEIGHT, makeShot, makeNumber: makeHitNumber });
@@ -168,9 +189,9 @@ export function buildFightScene(canvas: Node): void {
   canvas.addChild(bulletBox);
 
   const strip = makeStrip();
-  place(canvas, strip.node, 0, h / 2 - 190);
+  place(canvas, strip.node, 0, h / 2 - STRIP_UNDER_TOP);
   const versus = makeVersus();
-  place(canvas, versus.node, 0, h / 2 - 190);
+  place(canvas, versus.node, 0, h / 2 - STRIP_UNDER_TOP);
   const stage = g.temp.gameType === GameType.Stage;
   strip.node.active = stage;
   versus.node.active = !stage;

@@ -64,6 +64,7 @@ export class retBox extends PartsComponent<RetBoxParts> {
     p.heroes.active = !won;
     p.arts.active = !won;
     const kind = g.temp.gameType;
+    if (kind === GameType.Stage) g.temp.lostStage = won ? 0 : g.temp.selKa;
     const r = applyResult(g, won);
     this.result = r;
     if (r.coin !== null) {

@@ -78,9 +78,21 @@ describe('a first start from clean storage', () => {
     const story = run.node('Canvas/guide');
     expect(story.active).toBe(true);
     expect(text(run, 'Canvas/guide/tips')).toBe('点击继续');
+    // Over a blank sheet from the first frame, its close button clear of the privacy button.
+    expect(run.node('Canvas/guide/blank').opacity).toBe(255);
+    const close = run.node('Canvas/guide/close').getBoundingBoxToWorld();
+    const policy = run.node('Canvas/login/policyBup').getBoundingBoxToWorld();
+    expect(close.y + close.height <= policy.y || policy.y + policy.height <= close.y).toBe(true);
     expect(text(run, 'Canvas/login/ver')).toBe('v072901');
     const shownName = sectInput(run).string;
     expect(shownName.length).toBeGreaterThanOrEqual(2);
+    // The name field rings in gold while it is typed in.
+    const ring = run.node('Canvas/login/nameBox/bg/focus');
+    expect(ring.active).toBe(false);
+    sectInput(run).beginEditing();
+    expect(ring.active).toBe(true);
+    sectInput(run).endEditing();
+    expect(ring.active).toBe(false);
 
     for (let page = 0; page < 6; page++) {
       expect(run.node(`Canvas/guide/page${page}`).active).toBe(true);

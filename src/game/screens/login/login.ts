@@ -1,7 +1,7 @@
 // The login scene's component: sect naming, the login against the shipped response, and the way to the menu.
 import { cloneData } from '../../core/cloneData';
 import { collisionManager } from '../../../engine/collision';
-import type { EditBox } from '../../../engine/components/editBox';
+import { EditBoxEvent, type EditBox } from '../../../engine/components/editBox';
 import type { Label } from '../../../engine/components/label';
 import { director } from '../../../engine/director';
 import type { Node } from '../../../engine/node';
@@ -37,6 +37,8 @@ export interface LoginParts {
   ver: Label;
   nameBox: Node;
   nameInput: EditBox;
+  /** The ring that shows while the name is being typed in. */
+  nameFocus: Node;
   randBup: Node;
   startBup: Node;
   policyBup: Node;
@@ -67,6 +69,9 @@ export class login extends PartsComponent<LoginParts> {
 
     this.setSectName(g.getItem(StorageKey.MENPAI) ?? g.menpai());
     onPress(parts.randBup, () => this.setSectName(this.g.menpai()));
+    const field = parts.nameInput.node;
+    field.on(EditBoxEvent.EDITING_DID_BEGAN, () => (parts.nameFocus.active = true));
+    field.on(EditBoxEvent.EDITING_DID_ENDED, () => (parts.nameFocus.active = false));
     onPress(parts.startBup, () => this.onStart());
     onPress(parts.policyBup, () => this.onPolicy());
     parts.loadBox.active = false;

@@ -9,6 +9,7 @@ import { makeButton, type ButtonOptions } from '../../ui/button';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makePanel } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
+import { paintFocusRing } from '../../../art/kit/panelFrame';
 import { addScenePanels } from '../../ui/panels';
 import { paintSeal } from '../../../art/ink';
 import { SECT_NAME_MAX, SECT_NAME_MAX_UNITS } from '../../core/sectName';
@@ -45,9 +46,12 @@ function makeTitle(): Node {
   return title;
 }
 
-function makeNameBox(): { box: Node; input: EditBox; reroll: Node } {
+const WELL_W = 460;
+const WELL_H = 92;
+
+function makeNameBox(): { box: Node; input: EditBox; reroll: Node; focus: Node } {
   const box = new Node('nameBox');
-  const well = place(box, makeInset('bg', 460, 92, 18));
+  const well = place(box, makeInset('bg', WELL_W, WELL_H, 18));
   const field = new Node('name');
   field.setContentSize(420, 80);
   const input = field.addComponent(EditBox);
@@ -59,13 +63,19 @@ function makeNameBox(): { box: Node; input: EditBox; reroll: Node } {
   input.inputMode = 'single-line';
   input.paddingX = 26;
   place(well, field);
+  // While the name is typed in, the well is ringed in gold.
+  const focus = place(
+    well,
+    makePicture('focus', WELL_W + 8, WELL_H + 8, 'nameFocus', (ctx, w, h) => paintFocusRing(ctx, w, h, 22), 10),
+  );
+  focus.active = false;
   const reroll = place(
     box,
     loginButton('randBup', REROLL_TEXT, { style: 'plain', width: 260, height: 64, fontSize: 28 }),
     0,
     -96,
   );
-  return { box, input, reroll };
+  return { box, input, reroll, focus };
 }
 
 function makeLoadBox(): { box: Node; txt: Label } {
@@ -101,7 +111,7 @@ export function buildLoginScene(canvas: Node): void {
   ver.anchorX = 0;
   place(root, makeTitle(), 0, top - Math.min(300, h * 0.22));
 
-  const { box: nameBox, input, reroll } = makeNameBox();
+  const { box: nameBox, input, reroll, focus } = makeNameBox();
   place(root, nameBox, 0, bottom + Math.max(420, h * 0.36));
   const start = place(
     root,
@@ -118,9 +128,12 @@ export function buildLoginScene(canvas: Node): void {
     w / 2 - 100,
     top - 44,
   );
+  // Ink with a paper outline: it reads over the grey wash of the hills.
   const advice = makeLabel('healthTips', HEALTH_ADVICE.join('\n'), {
     size: 20,
-    color: palette.inkSoft,
+    color: palette.ink,
+    outlineColor: palette.paper,
+    outlineWidth: 3,
     lineHeight: 28,
   });
   place(root, advice, 0, bottom + 80);
@@ -131,6 +144,7 @@ export function buildLoginScene(canvas: Node): void {
     ver: labelOf(ver),
     nameBox,
     nameInput: input,
+    nameFocus: focus,
     randBup: reroll,
     startBup: start,
     policyBup: policy,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director, find } from '../../../engine/director';
 import { Label } from '../../../engine/components/label';
 import { Sprite } from '../../../engine/components/sprite';
+import type { Node } from '../../../engine/node';
 import { startMenu } from '../../testing/menuScene';
 import { openPanel } from '../../ui/panels';
 import { chapterOf, progressText, stageState } from './chapters';
@@ -88,5 +89,30 @@ describe('mapBox', () => {
     (box() as unknown as { fight(): void }).fight();
     expect(text('Canvas/msgBox/box/txt')).toContain('体力少于10点时');
     expect(g.temp.selKa).toBe(0);
+  });
+});
+
+describe('swiping the chapter map', () => {
+  it.each([
+    // Where the swipe starts, the chapter shown first, the way (−1 to the left), the chapter shown then.
+    ['the map picture', 'Canvas/mapBox/bg/swipe/page1', 1, -1, 2],
+    ['a locked chapter', 'Canvas/mapBox/bg/swipe/lock', 2, 1, 1],
+    ['a stage button', 'Canvas/mapBox/bg/swipe/page1/stage5', 1, -1, 2],
+    ['the fight button', 'Canvas/mapBox/bg/swipe/page1/fightBup', 1, 1, 0],
+    ['the progress under the map', 'Canvas/mapBox/bg/progress', 1, 1, 0],
+  ])('turns the page from %s', (_, path, from, way, to) => {
+    const { engine, g } = startMenu((g) => (g.user.round = 13));
+    openPanel('mapBox');
+    // The court's one-time notice of this round is not what is looked at here.
+    (find('Canvas/msgBox') as Node).active = false;
+    box().show(from);
+    engine.advance(0.1);
+    const stamina = g.user.pow;
+    expect(engine.drag(path, way * 120, 0)).toBeTruthy();
+    engine.advance(0.3);
+    expect(box().chapter).toBe(to);
+    // A swipe presses nothing on its way: no stage chosen, no battle.
+    expect(find('Canvas/msgBox')?.activeInHierarchy).toBe(false);
+    expect(g.user.pow).toBe(stamina);
   });
 });

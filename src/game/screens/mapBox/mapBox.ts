@@ -75,8 +75,8 @@ export class mapBox extends PanelView<MapBoxParts> {
     onPress(p.chest, () => getG().showMsg(CHEST_TEXT));
     onPress(p.fightBup, () => this.fight());
     onPress(p.close, () => (this.node.active = false));
-    p.swipe.on(HAND_LEFT, () => this.page(1));
-    p.swipe.on(HAND_RIGHT, () => this.page(-1));
+    this.node.on(HAND_LEFT, () => this.page(1));
+    this.node.on(HAND_RIGHT, () => this.page(-1));
     p.stages.forEach((list, k) => list.forEach((node, j) => onPress(node, () => this.pressStage(k, j))));
   }
 

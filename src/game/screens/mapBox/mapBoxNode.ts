@@ -1,5 +1,6 @@
 // Node tree of the chapter map: nine landscape pages with ten stage buttons each, arrows, the progress line, the
 // cleared note, the lock cover with the boss, the chest and the fight button.
+import { NodeEventType } from '../../../engine/event';
 import { Node } from '../../../engine/node';
 import { Skeleton } from '../../../engine/skeleton';
 import { paintArrow, paintChapterPage, paintChest, paintLockCover } from '../../../art/map/chapterArt';
@@ -8,7 +9,7 @@ import { makeButton, makeCloseButton } from '../../ui/button';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
-import { addPress } from '../../ui/press';
+import { addPress, passSwipes } from '../../ui/press';
 import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
 import { handMove } from '../../widgets/handMove';
@@ -64,7 +65,7 @@ function makePage(k: number): { page: Node; stages: Node[] } {
       0,
       -STAGE / 2 - 6,
     );
-    addPress(node);
+    passSwipes(addPress(node).node);
     // A stage that is never fought (5 to 9 of the first chapter) has no button.
     place(page, node, pos?.x ?? 0, pos?.y ?? 0);
     node.active = pos !== null;
@@ -79,9 +80,10 @@ export function makeMapBox(): Node {
   root.addChild(makeMask());
   const bg = place(root, makePanel('bg', W, H), 0, 0);
   const title = place(bg, makeTitleBar('', 420), 0, H / 2 - 10);
+  // A swipe anywhere on the panel turns the page: on the map, on a locked chapter, on the buttons under it.
+  bg.addComponent(handMove);
   const swipe = place(bg, new Node('swipe'), 0, 30);
   swipe.setContentSize(PAGE_W, PAGE_H);
-  swipe.addComponent(handMove);
   const built = Array.from({ length: CHAPTERS }, (_, k) => makePage(k));
   for (const { page } of built) swipe.addChild(page);
 
@@ -90,7 +92,8 @@ export function makeMapBox(): Node {
     swipe,
     makePicture('lock', PAGE_W, PAGE_H, 'chapterLock', (ctx, w, h) => paintLockCover(ctx, w, h)),
   );
-  addPress(lockCover);
+  // It keeps the locked chapter's stages from taps, and lets swipes through to the panel.
+  lockCover.on(NodeEventType.TOUCH_START, () => {});
   const bossNode = place(lockCover, new Node('boss'), 0, -PAGE_H / 2 + 90);
   const boss = bossNode.addComponent(Skeleton);
   place(
@@ -102,6 +105,7 @@ export function makeMapBox(): Node {
 
   const fightBup = makeButton('fightBup', '出战', { style: 'primary', width: 130, height: 60, fontSize: 30 });
   fightBup.active = false;
+  passSwipes(fightBup);
   swipe.addChild(fightBup);
 
   const arrowL = place(
@@ -132,7 +136,7 @@ export function makeMapBox(): Node {
     W / 2 - 110,
     -H / 2 + 84,
   );
-  addPress(chest);
+  passSwipes(addPress(chest).node);
   const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);
 
   root.addComponent(baseBox).take({ close, closeFlag: true });

@@ -3,7 +3,7 @@ import { Node } from '../../../engine/node';
 import { palette } from '../../../art/tokens';
 import { makeLabel } from '../../ui/label';
 import { makePicture, place } from '../../ui/picture';
-import { addPress } from '../../ui/press';
+import { addCaption, addPress } from '../../ui/press';
 import { paintMedallion, paintRedDot, type MedallionTone } from '../../../art/map/menuIcons';
 
 export const MEDAL = 104;
@@ -24,7 +24,7 @@ export function makeMedallion(name: string, glyph: string, text: string, tone: M
     0,
     2,
   );
-  place(
+  const caption = place(
     node,
     makeLabel('txt', text, {
       face: 'title',
@@ -37,6 +37,8 @@ export function makeMedallion(name: string, glyph: string, text: string, tone: M
     -size / 2 - 8,
   );
   addPress(node);
+  // Tapping the word presses the button too.
+  addCaption(node, caption);
   return node;
 }
 

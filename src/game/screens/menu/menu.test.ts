@@ -10,6 +10,8 @@ import { startMenu } from '../../testing/menuScene';
 import { savedRecord } from '../../testing/widgetScene';
 import { menuRole } from './menuRole';
 import { sceneBox } from './sceneBox';
+import { goalHint } from './goalHint';
+import { textOf } from '../../../engine/testHook';
 
 afterEach(() => {
   director.reset();
@@ -194,5 +196,63 @@ describe('visitors', () => {
     expect(arrivals).toBeGreaterThan(40);
     expect(seen.size).toBeLessThan(arrivals / 2);
     expect(pops.size).toBeLessThan(10);
+  });
+});
+
+describe('the round buttons of the menu', () => {
+  it.each([
+    ['Canvas/menu/signBup/txt', 'Canvas/signBox'],
+    ['Canvas/menu/setBup/txt', 'Canvas/audioBox'],
+    ['Canvas/uiBox/box1/bup3/txt', 'Canvas/roleListBox'],
+  ])('open their panel from a tap on the word under them (%s)', (caption, panel) => {
+    const { engine } = startMenu((g) => g.setItem('wuxia_guide', '4'));
+    expect(engine.tap(caption)).toBeTruthy();
+    engine.advance(0.3);
+    expect(find(panel)?.activeInHierarchy).toBe(true);
+  });
+
+  it('open a tower chest from a tap on its word', () => {
+    const { engine, g } = startMenu((g) => (g.user.taGift = [2]));
+    engine.tap('Canvas/taGiftBox/taGift/txt');
+    engine.advance(0.3);
+    expect(g.user.taGift).toEqual([]);
+  });
+});
+
+describe('the next-goal hint', () => {
+  const hint = () => find('Canvas/goalHint')?.getComponent(goalHint) as goalHint;
+  const plateShown = () => find('Canvas/goalHint/plate')?.activeInHierarchy ?? false;
+
+  it('waits for the end of the tutorial, then names the goal with its hand over the button to press', () => {
+    let run = startMenu((g) => g.setItem('wuxia_guide', '1'));
+    run.engine.advance(1.2);
+    expect(plateShown()).toBe(false);
+    run = startMenu((g) => g.setItem('wuxia_guide', '4'));
+    run.engine.advance(1.2);
+    expect(plateShown()).toBe(true);
+    // A new sect has its two first heroes: recruit more.
+    expect(textOf(find('Canvas/goalHint/plate/txt') as Node)).toBe('招募侠客壮大门派');
+    const hand = find('Canvas/goalHint/hand') as Node;
+    const button = worldCenter(find('Canvas/uiBox/box1/bup1') as Node);
+    const at = worldCenter(hand);
+    expect(Math.abs(at.x - button.x)).toBeLessThan(2);
+    expect(at.y).toBeGreaterThan(button.y);
+  });
+
+  it('after the first boss is lost below level 10 points at the heroes; dismissed, it stays away for that goal', () => {
+    const { engine, g } = startMenu((g) => g.setItem('wuxia_guide', '4'));
+    g.temp.lostStage = 10;
+    engine.advance(1.2);
+    expect(hint().goal?.text).toBe('挑战第十关需要侠客十级');
+    expect(hint().goal?.target).toBe('uiBox/box1/bup3');
+    engine.tap('Canvas/goalHint/plate/dismiss');
+    engine.advance(1.2);
+    expect(plateShown()).toBe(false);
+    expect(hint().goal).toBeNull();
+    // Another goal comes up: shown again.
+    g.temp.lostStage = 0;
+    engine.advance(1.2);
+    expect(hint().goal?.id).toBe('recruit');
+    expect(plateShown()).toBe(true);
   });
 });

@@ -10,6 +10,10 @@ import { addScenePanels } from '../../ui/panels';
 import { addPress } from '../../ui/press';
 import { paintNameBoard, paintSettleToken, type MedallionTone } from '../../../art/map/menuIcons';
 import { menu } from './menu';
+import { makeGoalHint } from './goalHintNode';
+
+/** The next-goal hint stands this far over the bottom bar. */
+const GOAL_OVER_BAR = 34;
 import { BAR_HEIGHT, makeTopBar } from './topBarNode';
 import { makeMedallion, SMALL_MEDAL } from './medallion';
 import { makeMap } from './sceneBoxNode';
@@ -99,4 +103,5 @@ export function buildMenuScene(canvas: Node): void {
   canvas.addChild(map.scroll);
   canvas.addChild(root);
   canvas.addChild(bottom.bar);
+  canvas.addChild(makeGoalHint(-h / 2 + BOTTOM_H + GOAL_OVER_BAR));
 }

@@ -2,7 +2,7 @@
 import { Label } from '../../../engine/components/label';
 import { Node } from '../../../engine/node';
 import { withAlpha } from '../../../art/kit/colorMix';
-import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
+import { paintTipPlate, TIP_PLATE_BLEED, tipPlateTextInset } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
 import { makeRewardIcon } from '../../ui/iconFrame';
 import { labelOf, makeLabel } from '../../ui/label';
@@ -15,24 +15,35 @@ const ICON = 50;
 const SLOT_GAP = 22;
 /** Widths of the four plates, the clock's the widest. */
 const SLOT_WIDTHS = [132, 140, 140, 186];
+const SLOT_H = 60;
 const PLUS = 34;
 const PLUS_TOUCH = 64;
-function makeSlot(name: string, icon: Node, width: number): { slot: Node; value: Label } {
-  const slot = makePicture(name, width, 60, 'barSlot', (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h), TIP_PLATE_BLEED);
+function makeSlot(name: string, icon: Node, width: number, rightEnd?: number): { slot: Node; value: Label } {
+  const slot = makePicture(
+    name,
+    width,
+    SLOT_H,
+    'barSlot',
+    (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h),
+    TIP_PLATE_BLEED,
+  );
   // The icon sits over the plate's left end, as a badge.
   place(slot, icon, -width / 2 + 12, 0);
-  // Long values ("100.00w") shrink to the plate rather than spill over its end.
+  // The value stands between the badge and the plate's right end dot (or the plus over it), never on either;
+  // long values ("100.00w") shrink to that room rather than spill over.
+  const left = -width / 2 + 12 + ICON / 2 + 4;
+  const right = width / 2 - (rightEnd ?? tipPlateTextInset(SLOT_H));
   const value = makeLabel('num', '0', {
     size: 26,
     color: palette.paper,
     outlineColor: palette.ink,
     outlineWidth: 2,
     bold: true,
-    width: width - 56,
+    width: right - left,
     height: 40,
     overflow: 'shrink',
   });
-  place(slot, value, 14, 0);
+  place(slot, value, (left + right) / 2, 0);
   return { slot, value: labelOf(value) };
 }
 
@@ -58,7 +69,8 @@ export function makeTopBar(w: number): { box: Node; bar: topBar } {
   const names = ['pow', 'fight', 'coin', 'time'];
   const labels = names.map((name, i) => {
     const width = SLOT_WIDTHS[i];
-    const { slot, value } = makeSlot(name, icons[i], width);
+    // The stamina plate's plus stands over its right end.
+    const { slot, value } = makeSlot(name, icons[i], width, i === 0 ? PLUS + 12 : undefined);
     place(box, slot, left + width / 2 + 6, 4);
     left += width + SLOT_GAP;
     return value;
@@ -71,8 +83,6 @@ export function makeTopBar(w: number): { box: Node; bar: topBar } {
     powBup,
     makePicture('icon', PLUS, PLUS, 'plusButton', (ctx, s) => paintPlus(ctx, s)),
   );
-  const powNum = powSlot.getChildByName('num');
-  if (powNum) powNum.x -= 10;
   const [pow, fight, coin, time] = labels;
   return { box, bar: box.addComponent(topBar).take({ pow, fight, coin, time }) };
 }

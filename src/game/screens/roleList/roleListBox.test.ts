@@ -1,3 +1,5 @@
+import { textOf } from '../../../engine/testHook';
+import type { Node } from '../../../engine/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/components/label';
 import { find } from '../../../engine/director';
@@ -38,7 +40,13 @@ describe('roster panel', () => {
     expect(find(`${LIST}/sellTip`)?.active).toBe(true);
     // Selection goes through the rule's list; the entries may sit outside the visible window.
     scene.g.temp.sellCard.push(n1.id, n2.id, sp.id);
+    // Three heroes, one of them SP: asked first, and nothing goes on a cancel.
     tap(`${LIST}/okBtn`);
+    expect(textOf(find('Canvas/msgBox/box/txt') as Node)).toBe('确认熔炼 3 名侠客?');
+    tap('Canvas/msgBox/box/cancel');
+    expect(Object.keys(scene.g.user.card)).toHaveLength(size);
+    tap(`${LIST}/okBtn`);
+    tap('Canvas/msgBox/box/ok');
     expect(Object.keys(scene.g.user.card)).toHaveLength(size - 3);
     expect(find('Canvas/countBox')?.active).toBe(true);
     tap('Canvas/countBox/box/getBtn');
@@ -77,5 +85,21 @@ describe('roster panel', () => {
     tap(`${ENTRY}${third.id}`);
     expect(find('Canvas/roleListBox')?.active).toBe(false);
     expect(find('Canvas/roleBox/bg/info/name')?.getComponent(Label)?.string).toBe(scene.g.getRelName(third));
+  });
+
+  it('a press that moved past the slop scrolls: no hero opens, and no smelting mask toggles', () => {
+    rollHeroes(scene.g, 8);
+    openPanel('roleListBox', {});
+    scene.engine.advance(0.3);
+    const id = scene.g.sortCard()[1].id;
+    scene.engine.drag(`${ENTRY}${id}`, 0, 40);
+    scene.engine.advance(0.5);
+    expect(find('Canvas/roleBox')?.active ?? false).toBe(false);
+    tap(`${LIST}/sellBtn`);
+    scene.engine.advance(0.3);
+    const last = scene.g.sortCard(false)[0].id;
+    scene.engine.drag(`${ENTRY}${last}/mask`, 0, -40);
+    scene.engine.advance(0.3);
+    expect(scene.g.temp.sellCard).toEqual([]);
   });
 });

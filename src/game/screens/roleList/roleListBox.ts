@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/node';
 import { find } from '../../../engine/director';
 import { getG } from '../../global';
 import { ListMode } from '../../heroes/listModes';
-import { NOTHING_TO_SMELT_BUTTON, NOTHING_TO_SMELT_MSG, smelt } from '../../heroes/smelting';
+import { NOTHING_TO_SMELT_BUTTON, NOTHING_TO_SMELT_MSG, smelt, smeltConfirmation } from '../../heroes/smelting';
 import { openPanel, PanelView } from '../../ui/panels';
 import { setText } from '../../ui/label';
 import { onPress } from '../../ui/press';
@@ -150,8 +150,20 @@ export class roleListBox extends PanelView<RoleListParts, RoleListArgs> {
     this.parts.list.selAll(grade, flag);
   }
 
-  /** Smelts the selection: the heroes go and the pills come in one save; the claim panel shows the pills. */
+  /** Asks first when several heroes or a precious one would go; then smelts. */
   sellCard(): void {
+    const g = getG();
+    const question = smeltConfirmation(g, g.temp.sellCard);
+    if (!question) {
+      this.smeltNow();
+      return;
+    }
+    g.showMsg(question, () => this.smeltNow());
+    g.getMsgBox()?.showCancel();
+  }
+
+  /** Smelts the selection: the heroes go and the pills come in one save; the claim panel shows the pills. */
+  private smeltNow(): void {
     const g = getG();
     const result = smelt(g, g.temp.sellCard);
     if (result.kind === 'refused') {

@@ -45,6 +45,16 @@ describe('signBox', () => {
       false,
     ]);
     expect(showAd).toHaveBeenCalledWith(AdType.NativeExpressBannerAd);
+    // Today (the first day of a new cycle) stands out; the other days are greyed out.
+    expect([0, 1, 2, 3, 4, 5, 6].map((d) => shown(`day${d}/shade`))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     engine.tap('Canvas/signBox/bg/videoBup');
     engine.advance(0.2);
     expect(showAd).toHaveBeenCalledWith(AdType.VideoAd, expect.any(Function));

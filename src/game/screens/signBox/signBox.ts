@@ -22,6 +22,8 @@ export interface SignDayParts {
   box: Node;
   amount: Label;
   mark: Node;
+  /** Greys the day out while it is not today. */
+  shade: Node;
 }
 
 export interface SignBoxParts {
@@ -65,6 +67,7 @@ export class signBox extends PanelView<SignBoxParts> {
       if (!part) return;
       part.amount.string = b.amount;
       part.box.color = b.today ? FULL : ruleColors.grey153;
+      part.shade.active = !b.today;
       part.mark.active = b.signed;
     });
     this.parts.oneBup.active = !view.fiveFold;

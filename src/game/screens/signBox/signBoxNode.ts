@@ -7,6 +7,7 @@ import { makeButton, makeCloseButton } from '../../ui/button';
 import { makeIconFrame, makeRewardIcon } from '../../ui/iconFrame';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makeInset, makeMask, makePanel, makeScreenRoot } from '../../ui/panel';
+import { paintInsetShade } from '../../../art/kit/panelFrame';
 import { makePicture, place } from '../../ui/picture';
 import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
@@ -40,6 +41,12 @@ function makeDay(day: number): { node: Node; parts: SignDayParts } {
     0,
     -DAY_H / 2 + 26,
   );
+  // The days other than today are greyed out whole, so today's box stands out.
+  const shade = place(
+    box,
+    makePicture('shade', DAY_W, DAY_H, 'dayShade', (ctx, w, h) => paintInsetShade(ctx, w, h)),
+  );
+  shade.active = false;
   const mark = place(
     box,
     makePicture('mark', 92, 92, 'signSeal', (ctx, s) => paintSeal(ctx, s, SIGNED_MARK)),
@@ -47,7 +54,7 @@ function makeDay(day: number): { node: Node; parts: SignDayParts } {
     -10,
   );
   mark.active = false;
-  return { node: box, parts: { box, amount: labelOf(amount), mark } };
+  return { node: box, parts: { box, amount: labelOf(amount), mark, shade } };
 }
 
 export function makeSignBox(): Node {

@@ -8,9 +8,18 @@ import { makeLabel } from '../../ui/label';
 import { makeScreenRoot } from '../../ui/panel';
 import { makePicture, place } from '../../ui/picture';
 import { CONTINUE_TEXT, guide, LETTER_LINES, LETTER_PAGE, SPEAKER_PAGE } from './guide';
-import { mouthOffset, MOUTH_HEIGHT, MOUTH_WIDTH, paintInk, paintStewardMouth, storyPages } from '../../../art/ink';
+import {
+  mouthOffset,
+  MOUTH_HEIGHT,
+  MOUTH_WIDTH,
+  paintPaperGround,
+  paintInk,
+  paintStewardMouth,
+  storyPages,
+} from '../../../art/ink';
 
 const LETTER_FONT = 46;
+const CLOSE_UNDER_TOP = 130;
 const LETTER_LINE_GAP = 84;
 /** The text block on the letter paper, inside its margins. */
 const LETTER_WIDTH = 470;
@@ -41,6 +50,8 @@ export function makeStory(): Node {
   const { width: w, height: h } = view.getVisibleSize();
   const root = makeScreenRoot('guide');
   root.active = false;
+  // A blank sheet at once, under the pages that fade in: the login screen behind never shows through.
+  root.addChild(makePicture('blank', w, h, 'storyBlank', (ctx, pw, ph) => paintPaperGround(ctx, pw, ph)));
 
   const pages = storyPages.map((painting, i) => {
     const page = makePicture(`page${i}`, w, h, `story${i}`, (ctx, pw, ph) => paintInk(ctx, pw, ph, painting));
@@ -79,7 +90,8 @@ export function makeStory(): Node {
     .repeatForever()
     .start();
 
-  const closeBup = place(root, makeCloseButton('close'), w / 2 - 60, h / 2 - 60);
+  // Below the login's privacy button, which lies under the story at the top right.
+  const closeBup = place(root, makeCloseButton('close'), w / 2 - 60, h / 2 - CLOSE_UNDER_TOP);
   root.addComponent(guide).take({ pages, letter: box, letterLines: lines, mouth, closeBup });
   return root;
 }

@@ -4,7 +4,7 @@ import { paintTowerChest } from '../../../art/tower/towerArt';
 import { palette } from '../../../art/tokens';
 import { makeLabel } from '../../ui/label';
 import { makePicture, place } from '../../ui/picture';
-import { addPress } from '../../ui/press';
+import { addCaption, addPress } from '../../ui/press';
 import { CHEST_TEXT, taGiftBox } from './taGiftBox';
 import { LAYER } from '../../ui/layers';
 
@@ -13,7 +13,7 @@ const CHEST_SIZE = 110;
 function makeChest(): Node {
   const node = makePicture('taGift', CHEST_SIZE, CHEST_SIZE, 'towerChest', paintTowerChest);
   addPress(node);
-  place(
+  const caption = place(
     node,
     makeLabel('txt', CHEST_TEXT, {
       face: 'title',
@@ -25,6 +25,8 @@ function makeChest(): Node {
     0,
     -CHEST_SIZE / 2 - 6,
   );
+  // Tapping the word opens the chest too.
+  addCaption(node, caption);
   return node;
 }
 

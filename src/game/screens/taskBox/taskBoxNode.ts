@@ -10,7 +10,7 @@ import { makePicture, place } from '../../ui/picture';
 import { makeScrollList } from '../../ui/scrollList';
 import { makeTitleBar } from '../../ui/titleBar';
 import { baseBox } from '../../widgets/baseBox';
-import { makeUpOk } from '../../widgets/upOkNode';
+import { makeClaimOk } from '../../widgets/upOkNode';
 import { upOk } from '../../widgets/upOk';
 import { taskBox, ROW_STEP } from './taskBox';
 import { taskItem } from './taskItem';
@@ -87,7 +87,8 @@ export function makeTaskBox(): Node {
   const { view: listNode, content } = makeScrollList('list', LIST_W, LIST_H);
   place(bg, listNode, 0, LIST_TOP - LIST_H / 2);
 
-  const flourish = place(bg, makeUpOk(), 0, 0);
+  // A claim pays coins: its flourish is a coin in rays, not the upgrade's chevrons.
+  const flourish = place(bg, makeClaimOk(), 0, 0);
   const close = place(bg, makeCloseButton(), W / 2 - 18, H / 2 - 18);
   root.addComponent(baseBox).take({ close, closeFlag: true });
   root.addComponent(taskBox).take({

@@ -1,7 +1,7 @@
 // Builds the intro duel: the hill, the two figures facing each other, their speech bubbles and the close button.
 import { BOSS_FIGURE_NAMES, bossPath, SPINE_BUNDLE } from '../../../art/figures';
 import { heroFigure } from '../../../art/figures/heroFigure';
-import { paintTipPlate, TIP_PLATE_BLEED } from '../../../art/kit/tipPlate';
+import { paintTipPlate, TIP_PLATE_BLEED, tipPlateTextInset } from '../../../art/kit/tipPlate';
 import { palette } from '../../../art/tokens';
 import { Node } from '../../../engine/node';
 import { Skeleton } from '../../../engine/skeleton';
@@ -22,17 +22,26 @@ const PANEL_H = 760;
 /** The close button's centre lies this far under the panel's top edge. */
 const CLOSE_INSET = 8;
 
+const BUBBLE_W = 380;
+const BUBBLE_H = 110;
+
 function bubble(name: string, x: number, y: number): { node: Node; text: ReturnType<typeof labelOf> } {
   const node = makePicture(
     name,
-    380,
-    110,
+    BUBBLE_W,
+    BUBBLE_H,
     'duelBubble',
     (ctx, w, h) => paintTipPlate(ctx, 0, 0, w, h),
     TIP_PLATE_BLEED,
   );
   node.setPosition(x, y);
-  const text = makeLabel('txt', '', { size: 26, color: palette.paper, width: 340, align: 'center' });
+  // The words keep clear of the plate's end dots.
+  const text = makeLabel('txt', '', {
+    size: 26,
+    color: palette.paper,
+    width: BUBBLE_W - 2 * tipPlateTextInset(BUBBLE_H),
+    align: 'center',
+  });
   node.addChild(text);
   node.active = false;
   return { node, text: labelOf(text) };

@@ -7,7 +7,7 @@ import { SKIP_TEXT } from '../../tutorial/steps';
 import { makeButton } from '../../ui/button';
 import { labelOf, makeLabel } from '../../ui/label';
 import { makePanel, makeScreenRoot } from '../../ui/panel';
-import { makePicture, place } from '../../ui/picture';
+import { makePicture, place, steadyPicture } from '../../ui/picture';
 import { guideBox, guideBox1 } from './guideBox';
 import { guideOverlay } from './guideOverlay';
 import { LAYER } from '../../ui/layers';
@@ -16,10 +16,12 @@ const TEXT_W = 600;
 
 /** A dim band, painted each frame (one fill): the bands change size with every step. */
 function dim(name: string): Node {
-  return makePicture(name, 8, 8, '', (ctx, w, h) => {
-    ctx.fillStyle = withAlpha(palette.ink, 0.62);
-    ctx.fillRect(0, 0, w, h);
-  });
+  return steadyPicture(
+    makePicture(name, 8, 8, '', (ctx, w, h) => {
+      ctx.fillStyle = withAlpha(palette.ink, 0.62);
+      ctx.fillRect(0, 0, w, h);
+    }),
+  );
 }
 
 function makeOverlay(name: string, withSkip: boolean): { root: Node; overlay: guideOverlay } {

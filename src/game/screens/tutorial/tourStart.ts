@@ -3,7 +3,7 @@
 // fetched when a tour is due (screens/startScreens.ts).
 import { director, DirectorEvent, find } from '../../../engine/director';
 import { getG } from '../../global';
-import { GUIDE_BATTLE, GUIDE_MENU_TOUR, readGuide } from '../../tutorial/guideFlag';
+import { showsBattleTutorial, showsMenuTour } from '../../tutorial/guideFlag';
 import { openPanel } from '../../ui/panels';
 
 export function startToursOnEntry(): void {
@@ -18,9 +18,9 @@ export function startToursOnEntry(): void {
 /** Which tour the flag asks for in a scene (the menu shows the duel banner at 3 by itself). */
 export function dueTour(scene: string): 'guideBox' | 'guideBox1' | null {
   if (scene !== 'menu' && scene !== 'fight') return null;
-  const stage = readGuide(getG());
-  if (scene === 'menu' && stage === GUIDE_MENU_TOUR) return 'guideBox';
-  if (scene === 'fight' && stage === GUIDE_BATTLE) return 'guideBox1';
+  const g = getG();
+  if (scene === 'menu' && showsMenuTour(g)) return 'guideBox';
+  if (scene === 'fight' && showsBattleTutorial(g)) return 'guideBox1';
   return null;
 }
 

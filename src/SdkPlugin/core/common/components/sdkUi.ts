@@ -93,7 +93,7 @@ export function capsuleButton(name: string, text: string, w: number, style: Butt
 export function blockerNode(name: string, w: number, h: number, mist = true): Node {
   const n = uiNode(name, w, h);
   n.addComponent(BlockInputEvents);
-  if (mist) paintNode(n, '', (ctx, bw, bh) => paintMist(ctx, 0, 0, bw, bh));
+  if (mist) paintNode(n, '', (ctx, bw, bh) => paintMist(ctx, 0, 0, bw, bh)).steady = true;
   return n;
 }
 
