@@ -88,7 +88,10 @@ function portalScript(t: BuildTarget): Plugin {
  * file.
  */
 function preloadFirstResources(t: BuildTarget): Plugin {
-  const names = new Set(['sdk', t.channel.toLowerCase()]);
+  // An Android page runs as a plain web page when no host is there, with the web's channel: its own file may
+  // go unread, so only the pages whose channel is certain preload theirs.
+  const certain = t.kind === 'web' || t.kind === 'portal';
+  const names = new Set(certain ? ['sdk', t.channel.toLowerCase()] : ['sdk']);
   return {
     name: 'preload-first-resources',
     apply: 'build',

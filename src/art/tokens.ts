@@ -43,13 +43,14 @@ export const shape = {
   pressedScale: 0.95,
 } as const;
 
-export const fonts: { readonly title: string; readonly body: string } = {
+export const fonts = {
   /** Calligraphy face for titles and buttons (subset at build time; names and the rest in slices). */
   title:
     '"WuxiaTitle", "WuxiaTitleGame", "WuxiaTitleNames", "WuxiaTitleMore", "Ma Shan Zheng", "STKaiti", "KaiTi", serif',
   /** System serif CJK stack for body text. */
   body: '"Noto Serif SC", "Noto Serif CJK SC", "Songti SC", "SimSun", serif',
-};
+  // Literal types: the font build follows these texts to find what is drawn in the calligraphy face.
+} as const;
 
 /**
  * Puts the calligraphy face first in the title stack under the name a runtime gave it: a mini-game container's
@@ -58,7 +59,7 @@ export const fonts: { readonly title: string; readonly body: string } = {
 export function preferTitleFamily(family: string): void {
   const named = JSON.stringify(family);
   if (fonts.title.startsWith(`${named},`)) return;
-  (fonts as { title: string }).title = `${named}, ${fonts.title}`;
+  (fonts as unknown as { title: string }).title = `${named}, ${fonts.title}`;
 }
 
 export function color(hex: string): Color {
