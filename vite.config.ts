@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sdkClassNames } from './scripts/sdkClassNames.mjs';
-import { defaultTargetName, findTarget, type BuildTarget } from './scripts/buildTargets.mjs';
+import { buildDefines, defaultTargetName, findTarget, type BuildTarget } from './scripts/buildTargets.mjs';
+import { offlineWeb } from './scripts/offlineBuild.mjs';
 
 const sdkDir = fileURLToPath(new URL('./src/SdkPlugin', import.meta.url));
 const generated = fileURLToPath(new URL('./src/generated/', import.meta.url));
@@ -128,11 +129,32 @@ function preloadFirstResources(t: BuildTarget): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The error-report client's own switches for code this game never runs: its debug logging (the reporter starts
+ * it with `debug: false`) and its tracing (no tracing integration is installed). 1.6 KB of its chunk.
+ */
+const sentryLeftOut = { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' };
+
+/** A page of its own on the web (not a container's or the Android host's): installable and offline. */
+const webPage = target.kind === 'web';
+
+export default defineConfig(({ command }) => ({
   base: './',
-  plugins: [titleSlices(), androidChannel(target), portalScript(target), preloadFirstResources(target)],
-  // The target's platform tag, read by the game as G.from.
-  define: { __WUXIA_TAG__: JSON.stringify(target.tag) },
+  plugins: [
+    titleSlices(),
+    androidChannel(target),
+    portalScript(target),
+    preloadFirstResources(target),
+    offlineWeb(webPage),
+  ],
+  // The target's platform tag, read by the game as G.from, and whether it is a web page of its own; a build also
+  // carries only the SDK adapters of the target's platform (tests and the dev server keep them all).
+  define: {
+    ...(command === 'build'
+      ? { ...buildDefines(target), ...sentryLeftOut }
+      : { __WUXIA_TAG__: JSON.stringify(target.tag) }),
+    __WUXIA_WEB_PAGE__: JSON.stringify(webPage),
+  },
   build: {
     outDir: target.outDir,
     target: 'es2020',
@@ -152,4 +174,4 @@ export default defineConfig({
     exclude: ['tests/browser/**', 'tests/containers/**', 'node_modules/**'],
     environment: 'node',
   },
-});
+}));

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // npm run bench: frame time in Chromium, shipped sizes, and the same scene headless in Node.
 // Expects a fresh build in dist/ with its manifest (the npm script builds first).
-import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -12,8 +12,13 @@ import { serveStatic } from '../tests/browser/server.mjs';
 import { msLine, percentile } from './stats.mjs';
 import { drawListFrames } from './drawLists.mjs';
 import { towerFrames, towerHeap } from './tower.mjs';
+import { containerBench } from './containers.mjs';
+import { DEV_ONLY_ENTRIES, reachable } from '../scripts/shippedChunks.mjs';
+import { offlineBench } from './offline.mjs';
 import { phoneStart } from './phone.mjs';
 import { benchSceneCpu, memoryAndIdle } from './memory.mjs';
+import { buildTargets } from '../scripts/buildTargets.mjs';
+import { containerPlatforms } from '../scripts/containerPlatforms.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -23,6 +28,11 @@ const HEADLESS_FRAMES = Number(process.env.BENCH_HEADLESS_FRAMES ?? 3000);
 const COUNT = Number(process.env.BENCH_COUNT ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const JS_BUDGET_BYTES = 180 * 1024;
+/** A fresh player's first load: everything fetched up to the privacy dialog, and up to the menu. */
+const DIALOG_LOAD_BUDGET = 150 * 1024;
+const MENU_LOAD_BUDGET = 200 * 1024;
+/** A mini-game container's script: the main package's budget for code. */
+const CONTAINER_SCRIPT_BUDGET = 1024 * 1024;
 
 function filesUnder(dir) {
   const out = [];
@@ -37,25 +47,17 @@ function filesUnder(dir) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** Dynamic entries that only test, benchmark or gallery pages load (?fixture=, ?gallery=); players never do. */
-const DEV_ONLY_ENTRIES = [
-  'src/engine/testing/fixtures.ts',
-  'src/game/screens/gallery/index.ts',
-  'src/game/screens/ta/towerBench.ts',
-  'src/game/screens/fight/battleBench.ts',
-  'src/game/screens/menu/menuBench.ts',
-];
-
 /** Files of the chunks a player's page can load: everything reachable from index.html except the dev-only entries. */
 export function shippedChunks(manifest, devOnly = DEV_ONLY_ENTRIES) {
-  const seen = new Set();
-  const walk = (key) => {
-    if (seen.has(key) || devOnly.includes(key) || !manifest[key]) return;
-    seen.add(key);
-    for (const k of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])]) walk(k);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
-  return [...seen].map((key) => ({ key, file: manifest[key].file })).filter((c) => c.file.endsWith('.js'));
+  return [...reachable(manifest, new Set(devOnly))]
+    .map((key) => ({ key, file: manifest[key].file }))
+    .filter((c) => c.file.endsWith('.js'));
+}
+
+/** The web page's shipped JavaScript files (from the build manifest). */
+function webJavaScript() {
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  return shippedChunks(manifest).map((c) => join(DIST, c.file));
 }
 
 function sizes() {
@@ -113,6 +115,31 @@ function sizes() {
       `  title font name slices: ${slices.length} files, ${kb(sum(slices, raw))} in all ` +
         `(${kb(sum(slices, raw) / slices.length)} each on average; a player fetches those of the names drawn)`,
     );
+  containerSizes();
+}
+
+function folderBytes(dir) {
+  return filesUnder(dir).reduce((n, f) => n + statSync(f).size, 0);
+}
+
+/** Each mini-game container's script (built afresh, all channels) against its budget, and its folder's size. */
+function containerSizes() {
+  const built = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-containers.mjs')], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) throw new Error('the container build failed');
+  console.log(`  mini-game container scripts (budget ${kb(CONTAINER_SCRIPT_BUDGET)} raw each):`);
+  for (const t of buildTargets.filter((row) => row.kind === 'container')) {
+    const platform = containerPlatforms[t.name];
+    const dir = join(ROOT, t.outDir);
+    const script = join(dir, platform.codeDir, platform.entry);
+    const bytes = readFileSync(script).length;
+    console.log(
+      `    ${t.name}: ${kb(bytes)} raw, ${kb(gz(script))} gzipped, ` +
+        `${bytes <= CONTAINER_SCRIPT_BUDGET ? 'within' : 'OVER'} the budget; the whole folder (with the title ` +
+        `face as a TTF) ${kb(folderBytes(dir))} of the platform's ${kb(platform.limit)}`,
+    );
+  }
 }
 
 /** Cross-origin isolation: the page gets a timer of microseconds (otherwise it is rounded to 0.1 ms). */
@@ -322,8 +349,15 @@ async function firstLoad() {
     await page.evaluate(() => document.fonts.ready);
     const settled = total();
     console.log('\nFirst load of a fresh player (gzip -9 for text, fonts as they are):');
-    console.log(`  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files (${kinds(dialog)})`);
-    console.log(`  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files (${kinds(menu)})`);
+    const goal = (bytes, budget) => `${bytes <= budget ? 'within' : 'OVER'} the ${kb(budget)} budget`;
+    console.log(
+      `  to the privacy dialog: ${kb(dialog.bytes)} in ${dialog.files.length} files (${kinds(dialog)}), ` +
+        goal(dialog.bytes, DIALOG_LOAD_BUDGET),
+    );
+    console.log(
+      `  to the menu:           ${kb(menu.bytes)} in ${menu.files.length} files (${kinds(menu)}), ` +
+        goal(menu.bytes, MENU_LOAD_BUDGET),
+    );
     console.log(`  with both title faces: ${kb(settled.bytes)} in ${settled.files.length} files`);
     for (const f of settled.files.filter((f) => /\.woff2$/.test(f))) {
       const when = dialog.files.includes(f) ? 'before' : 'after';
@@ -427,6 +461,8 @@ const PARTS = {
     await towerHeap(ROOT);
   },
   menu: menuFrames,
+  containers: () => containerBench(ROOT, DIST, webJavaScript()),
+  offline: () => offlineBench(DIST),
 };
 
 /** The parts named in a BENCH_ONLY text (comma list, case and spaces ignored), in run order; all when empty. */

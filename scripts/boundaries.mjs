@@ -36,7 +36,13 @@ export const elements = [
   { type: 'types', pattern: 'src/game/types', what: 'data shapes, no code' },
   { type: 'rules', pattern: 'src/game/*', capture: ['subject'], what: 'rule folders (core, heroes, battle ...)' },
   { type: 'rules', pattern: 'src/game/*.ts', file: true, what: '`G` and its tables (global.ts ...)' },
-  { type: 'entry', pattern: 'src/*.ts', file: true, what: 'the browser entry (main.ts) and its tables' },
+  {
+    type: 'entry',
+    pattern: 'src/*.ts',
+    file: true,
+    what: 'the browser and container entries (main.ts, containerMain.ts) and their tables',
+  },
+  { type: 'offline', pattern: 'src/offline', what: "the web page's service worker and its registration" },
   { type: 'generated', pattern: 'src/generated', what: 'build output that code imports' },
 ];
 
@@ -103,8 +109,13 @@ export const layers = [
   },
   {
     from: 'entry',
-    may: ['entry', 'engine', 'art', 'sdk', 'scenes', 'screens', 'gallery', 'testing', 'generated'],
-    why: 'the entry starts the engine, the SDK and, on demand, the game chunk',
+    may: ['entry', 'engine', 'art', 'sdk', 'scenes', 'screens', 'gallery', 'testing', 'generated', 'offline'],
+    why: 'the entry starts the engine, the SDK, offline play and, on demand, the game chunk',
+  },
+  {
+    from: 'offline',
+    may: ['offline', 'engine', 'generated'],
+    why: 'the service worker and its registration know the engine only: the entry hands them what they need',
   },
   { from: 'generated', may: [], why: 'generated files import nothing' },
   { from: 'panel-scenes', may: [], why: 'the panel table is data: it imports nothing' },

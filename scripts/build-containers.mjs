@@ -20,7 +20,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { buildTargets, findTarget } from './buildTargets.mjs';
+import { buildDefines, buildTargets, findTarget } from './buildTargets.mjs';
 import { CONTAINER_FONT_FILE } from './build-font.mjs';
 import { containerPlatforms } from './containerPlatforms.mjs';
 import { sdkClassNames } from './sdkClassNames.mjs';
@@ -77,8 +77,8 @@ async function buildScript(target) {
       configFile: false,
       root,
       logLevel: 'warn',
-      // The target's platform tag, read by the game as G.from.
-      define: { __WUXIA_TAG__: JSON.stringify(target.tag) },
+      // The target's platform tag, read by the game as G.from, and only the mini-game adapters of the SDK.
+      define: buildDefines(target),
       plugins: [containerModules()],
       build: {
         outDir: out,

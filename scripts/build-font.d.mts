@@ -34,5 +34,10 @@ export declare function faceCodePoints(files: string[]): {
   sliced: Set<number>;
   unresolved: string[];
 };
+/** The face's glyphs of `codePoints` in one font (fonteditor-core's), with the code points it has no glyph for. */
+export declare function collectGlyphs(codePoints: Set<number>): {
+  font: { write(options: { type: 'ttf'; hinting?: boolean; kerning?: boolean; toBuffer: true }): Buffer | ArrayBuffer };
+  missing: number[];
+};
 export declare const CONTAINER_FONT_FILE: string;
 export declare function buildTtf(codePoints: Set<number>, family?: string): { bytes: Buffer; missing: number[] };

@@ -36,14 +36,15 @@ const firstScreens = (file) => /^src\/(engine|SdkPlugin)\//.test(rel(file)) && !
 
 /**
  * What the game registers before the menu, read from its start group: a `./X/register` import brings the whole
- * screen folder X, any other import just that file. Kept in step with the code rather than listed here by hand.
+ * screen folder X, any other import just that file (a dynamic import too: the story and the tours, which come in
+ * chunks of their own, are on a new player's way). Kept in step with the code rather than listed here by hand.
  */
 function startGroup() {
   const file = join(root, 'src', 'game', 'screens', 'startScreens.ts');
   const folders = new Set();
   const files = new Set();
   if (existsSync(file)) {
-    for (const m of readFileSync(file, 'utf8').matchAll(/from '\.\/([^/']+)\/([^']+)'/g)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/(?:from |import\()'\.\/([^/']+)\/([^']+)'/g)) {
       if (m[2] === 'register') folders.add(m[1]);
       else files.add(`src/game/screens/${m[1]}/${m[2]}.ts`);
     }

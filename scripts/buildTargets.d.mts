@@ -12,4 +12,5 @@ export interface BuildTarget {
 
 export const buildTargets: ReadonlyArray<BuildTarget>;
 export const defaultTargetName: string;
+export function buildDefines(target: BuildTarget): Record<string, string>;
 export function findTarget(name: string): BuildTarget;

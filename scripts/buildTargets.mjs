@@ -22,6 +22,19 @@ export const buildTargets = [
   { name: 'fan360', tag: 'app', channel: 'Fan_360', kind: 'container', outDir: 'dist-containers/fan360' },
 ];
 
+/**
+ * The build-time constants of a target's bundle: its platform tag (`G.from`), and which platforms' SDK adapters it
+ * carries: a container only the mini-game ones, an Android page only the Android ones, a web or portal page
+ * neither (src/SdkPlugin/core/sdk/adapterChoice.ts; the bundler leaves the others out).
+ */
+export function buildDefines(t) {
+  return {
+    __WUXIA_TAG__: JSON.stringify(t.tag),
+    __WUXIA_MINI_ADAPTERS__: JSON.stringify(t.kind === 'container'),
+    __WUXIA_ANDROID_ADAPTERS__: JSON.stringify(t.kind === 'android'),
+  };
+}
+
 /** The build `npm run build` makes without `--target`. */
 export const defaultTargetName = 'web';
 

@@ -1,7 +1,9 @@
 // Browser entry: the engine on the page's canvas and the first scene, with the title font loading beside them.
 import { startBrowserEngine } from './engine/browser';
 import { director, DirectorEvent } from './engine/director';
-import { declareFontSlices, loadFont } from './engine/fontLoader';
+import { declareFontSlices, requestedSliceUrls, loadFont } from './engine/fontLoader';
+import { WEB_PAGE } from './engine/webPage';
+import { startOffline } from './offline/register';
 import { sliceRanges, type TitleSliceTable } from './titleSliceTable';
 import { registerEffectClips } from './art/sound/effects';
 import { registerSdkScenes, SPLASH_SCENE } from './SdkPlugin/registerSdkScenes';
@@ -60,6 +62,22 @@ const declareTitleSlices = (() => {
   };
 })();
 
+/**
+ * The web page plays offline after one visit. Its worker fetches the whole game, so it starts once the page has
+ * loaded rather than beside the first screen's own files. A new build takes over only on the splash, before the
+ * player has done anything, and the page reloads into it.
+ */
+function startOfflineAfterLoad(): void {
+  const start = (): void =>
+    void startOffline({
+      url: './serviceWorker.js',
+      idle: () => director.sceneName === SPLASH_SCENE || director.sceneName === '',
+      requestedSlices: requestedSliceUrls,
+    });
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   loadFirstTitleFace();
@@ -93,6 +111,7 @@ async function boot(): Promise<void> {
 
   registerEffectClips();
   registerSdkScenes();
+  if (WEB_PAGE && import.meta.env.PROD) startOfflineAfterLoad();
   // The SDK's screens (the preloading screen, the privacy dialog) are fetched now, beside its configuration, rather
   // than after it: on a slow network that is a round trip sooner to the first screen.
   void import('./SdkPlugin/core/common/sdkPrefabs').catch(() => {

@@ -5,7 +5,6 @@ import { Node } from './node';
 import { NullRenderer, type Renderer } from './renderer';
 import { statsOverlay } from './statsOverlay';
 import { scheduler } from './scheduler';
-import { SceneSystems, type SceneSystem } from './sceneSystems';
 import { view } from './view';
 import type { Component } from './component';
 
@@ -44,7 +43,6 @@ export class Director {
   private readonly scenes = new Map<string, SceneDefinition>();
   private readonly persistent = new Set<Node>();
   private readonly systems: FrameSystem[] = [];
-  private sceneSystemList = new SceneSystems();
   private readonly updateBuffer: Component[] = [];
   private readonly loaded = new Set<string>();
   private readonly events = new EventEmitter();
@@ -99,20 +97,6 @@ export class Director {
 
   addSystem(system: FrameSystem): void {
     if (!this.systems.includes(system)) this.systems.push(system);
-  }
-
-  /**
-   * The running scene's systems: add the scene's named systems while building it; they are ticked every frame
-   * after component updates and timers, in the order added, and ended when the scene is left.
-   */
-  get sceneSystems(): SceneSystems {
-    return this.sceneSystemList;
-  }
-
-  /** Adds a system to the running scene (shorthand for sceneSystems.add). */
-  addSceneSystem<T extends SceneSystem>(system: T): T {
-    if (!this._scene) throw new Error('no running scene to add a system to');
-    return this.sceneSystemList.add(system);
   }
 
   getScene(): Node | null {
@@ -189,8 +173,6 @@ export class Director {
     if (!def) throw new Error(`scene not found: "${name}"`);
     this.events.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, name);
     const old = this._scene;
-    // The old scene's systems end before its nodes go, so they can still return pooled nodes.
-    this.endSceneSystems();
     const scene = new Node(name);
     scene._launchAsRoot();
     if (old) {
@@ -229,15 +211,8 @@ export class Director {
     canvas.setPosition(view.visible.width / 2, view.visible.height / 2);
   }
 
-  private endSceneSystems(): void {
-    const systems = this.sceneSystemList;
-    // A fresh list first: a system that loads a scene from its end must not end the new scene's systems.
-    this.sceneSystemList = new SceneSystems();
-    systems.endAll();
-  }
-
   /**
-   * One frame: starts, updates, timers, scene systems, run-wide systems, late updates, drawing. An exception in
+   * One frame: starts, updates, timers, run-wide systems, late updates, drawing. An exception in
    * one component, timer or system is reported (see setFrameErrorHandler) and the frame goes on with the next.
    */
   tick(dt: number): void {
@@ -272,7 +247,6 @@ export class Director {
       }
     }
     scheduler.tick(dt);
-    this.sceneSystemList.tick(dt);
     for (const s of this.systems) {
       try {
         s.update(dt);
@@ -310,7 +284,6 @@ export class Director {
 
   /** Forgets every scene and state; for tests. */
   reset(): void {
-    this.endSceneSystems();
     this._scene?.destroy();
     this._scene = null;
     this._sceneName = '';

@@ -44,6 +44,11 @@ export class EventCustom<D = unknown> extends EngineEvent {
 export class EventTouch extends EngineEvent {
   /** Set by a listener (a scroll view, say) to stop the touched node from treating the release as a tap. */
   cancelled = false;
+  /**
+   * Set by a scroll view on a touch start under it: the touch may still become a scroll, so a node that would act
+   * on the touch start acts on its release instead (a scroll takes the touch away with a touch cancel).
+   */
+  mayScroll = false;
   constructor(
     type: string,
     public readonly location: Vec2,

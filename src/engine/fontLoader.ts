@@ -64,6 +64,8 @@ export interface FontSlice {
 }
 
 const slicedFamilies = new Set<string>();
+/** Every declared slice with its face, to tell which ones the page has fetched. */
+const declaredSlices: Array<{ url: string; face: FontFace }> = [];
 
 /**
  * Declares the slices of a family without fetching any. Each one the page's text needs is fetched by the browser
@@ -81,6 +83,7 @@ export function declareFontSlices(family: string, slices: readonly FontSlice[]):
       display: 'swap',
     });
     document.fonts.add(face);
+    declaredSlices.push({ url: slice.url, face });
     face.loaded.then(
       () => invalidateTextMetrics(),
       (err: unknown) => {
@@ -93,6 +96,11 @@ export function declareFontSlices(family: string, slices: readonly FontSlice[]):
     );
   }
   return slices.length;
+}
+
+/** The URLs of the slices the page has fetched or is fetching (an offline cache that arrives later keeps them too). */
+export function requestedSliceUrls(): string[] {
+  return declaredSlices.filter((s) => s.face.status === 'loaded' || s.face.status === 'loading').map((s) => s.url);
 }
 
 /** Resolves when every font requested so far has loaded, failed or timed out. */
@@ -109,5 +117,6 @@ export function fontState(family: string): FontState | undefined {
 export function resetFonts(): void {
   states.clear();
   slicedFamilies.clear();
+  declaredSlices.length = 0;
   pending.length = 0;
 }

@@ -88,6 +88,19 @@ export class InputManager {
     t.target.dispatchEvent(new EventTouch(type, { ...world }, t.start, t.last, id));
   }
 
+  /**
+   * Hands the rest of a touch to `node` (a scroll view that began to drag). The node first touched gets a touch
+   * cancel, unless `cancel` is false (it has not seen the touch start), and hears nothing more of it.
+   */
+  takeOver(id: number, node: Node, cancel = true): void {
+    const t = this.touches.get(id);
+    if (!t || t.target === node) return;
+    const old = t.target;
+    t.target = node;
+    if (cancel && old.isValid && old.activeInHierarchy)
+      old.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, { ...t.last }, t.start, t.last, id));
+  }
+
   reset(): void {
     this.touches.clear();
   }

@@ -3,10 +3,6 @@ export interface Vec2 {
   y: number;
 }
 
-export function v2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 export interface Size {
   width: number;
   height: number;
@@ -28,9 +24,6 @@ export class Color {
     public a = 255,
   ) {}
 
-  static readonly WHITE = Object.freeze(new Color(255, 255, 255, 255));
-  static readonly BLACK = Object.freeze(new Color(0, 0, 0, 255));
-
   static fromHex(hex: string): Color {
     const h = hex.replace('#', '');
     const n = parseInt(h.length === 3 ? [...h].map((c) => c + c).join('') : h.slice(0, 6), 16);
@@ -40,14 +33,6 @@ export class Color {
 
   clone(): Color {
     return new Color(this.r, this.g, this.b, this.a);
-  }
-
-  equals(o: Color): boolean {
-    return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a;
-  }
-
-  isWhite(): boolean {
-    return this.r === 255 && this.g === 255 && this.b === 255;
   }
 
   toCss(alphaScale = 1): string {
@@ -74,10 +59,6 @@ export class Mat {
     this.e = e;
     this.f = f;
     return this;
-  }
-
-  copy(m: Mat): this {
-    return this.set(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   /** this = p * local, where local is translate(x,y) rotate(deg ccw) scale(sx,sy). */
@@ -122,12 +103,4 @@ export class Mat {
     out.y = (-this.b * dx + this.a * dy) / det;
     return out;
   }
-}
-
-export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
-}
-
-export function lerp(a: number, b: number, t: number): number {
-  return a + (b - a) * t;
 }

@@ -4,7 +4,10 @@ import { Button } from './components/button';
 import { EditBox } from './components/editBox';
 import { ScrollView } from './components/scrollView';
 import { Component } from './component';
+import { find } from './director';
+import type { Node } from './node';
 import { createHook } from './testHook';
+import { tween } from './tween';
 import { box, mountScene } from './testing/testScene';
 
 /** Takes presses only in a window off its centre, like a tutorial overlay. */
@@ -54,5 +57,25 @@ describe('the hook\u2019s places to press', () => {
     );
     expect(listed).not.toContain('tap Canvas/under');
     expect(listed).toContain('tap Canvas/tour@0');
+  });
+});
+
+describe('the hook\u2019s running animations', () => {
+  it('counts the tweens under a node until they end, leaving out the ones that loop for ever', () => {
+    const engine = mountScene((canvas) => {
+      const panel = box('panel', 100, 100);
+      panel.addChild(box('card', 10, 10));
+      canvas.addChild(panel);
+    });
+    const hook = createHook(() => {});
+    const card = find('Canvas/panel/card') as Node;
+    tween(card).to(0.5, { x: 40 }).start();
+    tween(card)
+      .repeatForever(tween(card).to(0.2, { opacity: 100 }).to(0.2, { opacity: 255 }))
+      .start();
+    expect(hook.tweening('Canvas/panel')).toBe(1);
+    engine.advance(0.6);
+    expect(hook.tweening('Canvas/panel')).toBe(0);
+    expect(hook.tweening('Canvas/none')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView } from './components/scrollView';
 import { director, find } from './director';
 import { listensToTouch, pickTouchTarget } from './input';
 import { worldCenter } from './pointer';
+import { Tween } from './tween';
 import type { Node } from './node';
 import type { Vec2 } from './math';
 
@@ -16,6 +17,12 @@ export interface NodeInfo {
   /** The frame a sprite on the node shows, if any. */
   frame: string | null;
   children: string[];
+}
+
+function tweensUnder(n: Node): number {
+  let count = Tween.countEndingByTarget(n);
+  for (const c of n.children) count += tweensUnder(c);
+  return count;
 }
 
 /** A place a finger could press: a node the engine's hit test gives the touch to at that point. */
@@ -39,14 +46,26 @@ export interface WuxiaHook {
   frameGap(): number;
   /** Every node of the scene a press at its centre would reach, in tree order, with the page point to press. */
   targets(): TouchTarget[];
+  /** The page point of a node's centre, or null when there is no node at the path. */
+  place(path: string): { x: number; y: number } | null;
   find(path: string): NodeInfo | null;
   paths(name: string): string[];
   tap(path: string): boolean;
   drag(path: string, dx: number, dy: number): boolean;
+  /**
+   * Where a node's centre is in the window (CSS pixels), for a test's own mouse: a file chooser opens only on a
+   * gesture the browser trusts. Null for a missing or inactive node.
+   */
+  point(path: string): Vec2 | null;
   /** Texts of the active labels of the scene whose font family names `family` (which face draws what). */
   texts(family: string): string[];
   /** Frames the renderer has painted so far (a still screen paints none); null headless. */
   drawnFrames(): number | null;
+  /**
+   * Tweens running on the node and everything under it that will end by themselves (0: a reveal has settled; a
+   * glow that loops for ever does not count); null if the node is missing.
+   */
+  tweening(path: string): number | null;
   /**
    * Paths of the shown nodes whose drawing cannot tell when it changes (figures, bars, pictures painted every
    * frame): while any is on screen every frame is painted. Why a screen that looks still keeps drawing.
@@ -177,6 +196,10 @@ export function createHook(sink: PointerSink, page: HookPage = {}): WuxiaHook {
     frameGap() {
       return page.frameGap?.() ?? 0;
     },
+    place(path) {
+      const n = find(path);
+      return n ? toClient(worldCenter(n)) : null;
+    },
     targets() {
       const out: TouchTarget[] = [];
       const scene = director.getScene();
@@ -209,6 +232,10 @@ export function createHook(sink: PointerSink, page: HookPage = {}): WuxiaHook {
       if (scene) collectTexts(scene, family, out);
       return out;
     },
+    tweening(path) {
+      const n = find(path);
+      return n ? tweensUnder(n) : null;
+    },
     unkeyedDrawers() {
       const out: string[] = [];
       const scene = director.getScene();
@@ -226,6 +253,10 @@ export function createHook(sink: PointerSink, page: HookPage = {}): WuxiaHook {
       sink('down', p);
       sink('up', p);
       return true;
+    },
+    point(path) {
+      const n = find(path);
+      return n && n.activeInHierarchy ? toClient(worldCenter(n)) : null;
     },
     drag(path, dx, dy) {
       const n = find(path);

@@ -246,8 +246,27 @@ export class Tween<T extends object = Node> {
     return manager.count((t) => t.target === target);
   }
 
+  /** Tweens of this target that will end by themselves: started, not finished, and not repeating for ever. */
+  static countEndingByTarget(target: object): number {
+    if (isDeadTarget(target)) return 0;
+    return manager.count((t) => t.target === target && !t._specs.some(endless));
+  }
+
   static stopAll(): void {
     manager.stopWhere(() => true);
+  }
+}
+
+/** A step that never ends: a repetition for ever, or one inside a sequence, a group or a repetition. */
+function endless(spec: Spec): boolean {
+  switch (spec.kind) {
+    case 'repeat':
+      return spec.times === Number.POSITIVE_INFINITY || endless(spec.item);
+    case 'seq':
+    case 'par':
+      return spec.items.some(endless);
+    default:
+      return false;
   }
 }
 

@@ -3,7 +3,7 @@ import { director } from '../engine/director';
 import { createTempState } from './core/tempState';
 import { installGameHook } from './gameHook';
 import { getG, setRestartAtLogin } from './global';
-import { registerStartScreens } from './screens/startScreens';
+import { registerStartScreens, startScreenGroups } from './screens/startScreens';
 import { laterScreens } from './screens/screenGroups';
 import { registerSpineBundle } from '../art/figures';
 import { DirectorEvent } from '../engine/director';
@@ -56,7 +56,7 @@ function quietReportedLoads(): void {
  * frame is drawn, so their parsing does not hold that frame back.
  */
 function prefetchLaterOnMenu(): void {
-  laterScreens.onFailed = () => getG().showTips(SCREENS_FAILED_TIP);
+  for (const group of [...startScreenGroups, laterScreens]) group.onFailed = () => getG().showTips(SCREENS_FAILED_TIP);
   const onLaunch = (name: string): void => {
     if (name !== 'menu') return;
     director.off(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);

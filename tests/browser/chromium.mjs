@@ -55,3 +55,16 @@ export function launchChromium(extraArgs = []) {
     args: [...chromiumArgs(), ...extraArgs],
   });
 }
+
+/**
+ * Headless Chromium on a profile kept in `userDataDir` (service workers, caches and storage survive a restart of
+ * the page or of the browser); gives the browser context.
+ */
+export function launchPersistentChromium(userDataDir, options = {}) {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(),
+    ...options,
+  });
+}

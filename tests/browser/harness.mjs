@@ -86,7 +86,28 @@ export async function openGame(
     await server.close();
     throw err;
   }
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  // Each page is a first visit with the network in view (routes, request counts): the offline page's service
+  // worker, which would answer from its cache after the first load, is tested on its own (offline.test.mjs).
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const game = watchPage(page);
+  for (const [fn, arg] of init) await page.addInitScript(fn, arg);
+  if (beforeLoad) await beforeLoad(page);
+  await page.goto(`${server.origin}/index.html${query}`, { waitUntil: 'load' });
+  return Object.assign(game, {
+    browser,
+    origin: server.origin,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  });
+}
+
+/**
+ * The helpers of a game page that is already open (or about to be): records every console error or warning,
+ * uncaught page error and failed request, and drives the game through window.__wuxia.
+ */
+export function watchPage(page) {
   const errors = [];
   const warnings = [];
   page.on('console', (msg) => {
@@ -100,14 +121,9 @@ export async function openGame(
   page.on('response', (res) => {
     if (res.status() >= 400) errors.push(`HTTP ${res.status()}: ${res.url()}`);
   });
-  for (const [fn, arg] of init) await page.addInitScript(fn, arg);
-  if (beforeLoad) await beforeLoad(page);
-  await page.goto(`${server.origin}/index.html${query}`, { waitUntil: 'load' });
 
   const game = {
     page,
-    browser,
-    origin: server.origin,
     errors,
     warnings,
 
@@ -116,6 +132,18 @@ export async function openGame(
       return page.route(`${SERVICE}/**`, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
       );
+    },
+
+    /** Accepts the SDK's privacy dialog when it shows, then waits for the login scene. */
+    async reachLogin() {
+      await page.waitForFunction(
+        () => window.__wuxia?.scene === 'login' || (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0,
+        null,
+        { timeout: 15_000 },
+      );
+      const agree = await page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0] ?? null);
+      if (agree && (await game.find(agree))?.active) await game.tap(agree);
+      await game.waitForScene('login');
     },
 
     /** Waits until the running scene has this name. */
@@ -127,6 +155,37 @@ export async function openGame(
         throw new Error(`scene "${name}" not reached (now ${JSON.stringify(scene)}); ${errors.join('; ')}`, {
           cause: err,
         });
+      }
+    },
+
+    /** Waits until the node is there and shown. */
+    async waitForActive(path, timeout = 5_000) {
+      try {
+        await page.waitForFunction((p) => window.__wuxia?.find(p)?.active === true, path, { timeout });
+      } catch (err) {
+        throw new Error(`"${path}" is not shown (${JSON.stringify(await game.find(path))})`, { cause: err });
+      }
+    },
+
+    /** Waits until no animation runs on the node or under it (a reveal has settled). */
+    async waitForStill(path, timeout = 15_000) {
+      try {
+        await page.waitForFunction((p) => window.__wuxia?.tweening(p) === 0, path, { timeout });
+      } catch (err) {
+        const left = await page.evaluate((p) => window.__wuxia?.tweening(p) ?? null, path).catch(() => null);
+        throw new Error(`"${path}" still animates (${left} tweens)`, { cause: err });
+      }
+    },
+
+    /** Waits until the node has this many children. */
+    async waitForChildren(path, count, timeout = 5_000) {
+      try {
+        await page.waitForFunction(([p, n]) => window.__wuxia?.find(p)?.children.length === n, [path, count], {
+          timeout,
+        });
+      } catch (err) {
+        const now = (await game.find(path))?.children.length;
+        throw new Error(`"${path}" has ${now} children, expected ${count}`, { cause: err });
       }
     },
 
@@ -239,11 +298,6 @@ export async function openGame(
     assertNoErrors({ warnings: checkWarnings = true } = {}) {
       const found = checkWarnings ? [...errors, ...warnings] : errors;
       if (found.length > 0) throw new Error(`the page reported errors:\n${found.join('\n')}`);
-    },
-
-    async close() {
-      await browser.close().catch(() => {});
-      await server.close();
     },
   };
   return game;

@@ -7,8 +7,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openGame } from './harness.mjs';
 
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
 /** Taps and lets the press (0.1 s squeeze) and what it opens run. */
 async function tapAndRun(game, path, frames = 20) {
   await game.tap(path);
@@ -44,7 +42,7 @@ describe('heroes and martial arts', () => {
     assert.ok(await active('Canvas/getCardBox/costBox'), 'the free ten-draw is offered first');
     await tap('Canvas/getCardBox/costBox/box/bup1');
     assert.ok(await active('Canvas/nineCardBox'));
-    await sleep(5500);
+    await game.waitForStill('Canvas/nineCardBox');
     await game.screenshot('heroes-nineCardBox');
     await tap('Canvas/nineCardBox');
     await tap('Canvas/getCardBox/bg/close');
@@ -52,7 +50,7 @@ describe('heroes and martial arts', () => {
 
   it('opens a hero from the roster and levels it up', async () => {
     await tap('Canvas/page/roleList');
-    await sleep(300);
+    await game.waitForActive('Canvas/roleListBox');
     await game.screenshot('heroes-roleListBox');
     const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     assert.equal(content.children.length, 10);
@@ -65,16 +63,16 @@ describe('heroes and martial arts', () => {
     await tap('Canvas/roleUpBox/bg/upBup', 6);
     await game.screenshot('heroes-roleUpBox');
     assert.equal(await text('Canvas/roleUpBox/bg/row/now'), '2');
-    await sleep(1000);
+    await game.waitForStill('Canvas/roleUpBox');
     await tap('Canvas/roleUpBox/bg/close');
     assert.equal(await text('Canvas/roleBox/bg/info/lev'), '2级');
   });
 
   it('smelts two heroes into pills', async () => {
     await tap('Canvas/roleBox/bg/listBtn');
-    await sleep(300);
+    await game.waitForActive('Canvas/roleListBox');
     await tap('Canvas/roleListBox/bg/sellBtn');
-    await sleep(300);
+    await game.waitForActive('Canvas/roleListBox/bg/okBtn');
     const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     const shown = [];
     for (const name of content.children) {
@@ -84,7 +82,10 @@ describe('heroes and martial arts', () => {
     await tap(`Canvas/roleListBox/bg/view/view/content/${shown[1]}/mask`);
     await game.screenshot('heroes-smelting');
     await tap('Canvas/roleListBox/bg/okBtn');
-    assert.ok(await active('Canvas/countBox'), 'the pills wait in the claim panel');
+    // Two heroes at once: the smelting is confirmed first.
+    assert.equal(await text('Canvas/msgBox/box/txt'), '确认熔炼 2 名侠客?');
+    await tap('Canvas/msgBox/box/ok');
+    assert.ok(await active('Canvas/countBox'), 'the claim panel shows the pills, already paid');
     await game.screenshot('heroes-pills');
     await tap('Canvas/countBox/box/getBtn');
   });
@@ -95,7 +96,7 @@ describe('heroes and martial arts', () => {
     await tap('Canvas/getCardBox/bg/getBup1');
     await tap('Canvas/getCardBox/costBox/box/bup1');
     assert.ok(await active('Canvas/nineWxBox'));
-    await sleep(7000);
+    await game.waitForStill('Canvas/nineWxBox');
     await game.screenshot('heroes-nineWxBox');
     await tap('Canvas/nineWxBox');
     await tap('Canvas/countBox/box/getBtn');
@@ -147,14 +148,14 @@ describe('heroes from the menu', () => {
     await tap('Canvas/uiBox/box1/bup1');
     await tap('Canvas/getCardBox/bg/getBup0');
     assert.ok((await game.find('Canvas/oneCardBox'))?.active);
-    await sleep(1200);
+    await game.waitForStill('Canvas/oneCardBox');
     await game.screenshot('heroes-menu-oneCardBox');
     await tap('Canvas/oneCardBox');
     await tap('Canvas/getCardBox/bg/close');
     const after = await game.page.evaluate(() => Object.keys(window.G.user.card).length);
     assert.equal(after, before + 1);
     await tap('Canvas/uiBox/box1/bup3');
-    await sleep(300);
+    await game.waitForChildren('Canvas/roleListBox/bg/view/view/content', after);
     const content = await game.find('Canvas/roleListBox/bg/view/view/content');
     assert.equal(content.children.length, after);
     await game.screenshot('heroes-menu-roleListBox');

@@ -116,12 +116,13 @@ describe('menu', () => {
   });
 
   it('pages the chapter map to a locked chapter with its rival boss', async () => {
-    await game.page.evaluate(() => (window.G.user.round = 5));
+    // Stages 1 to 4 won: the first chapter's boss is next.
+    await game.page.evaluate(() => (window.G.user.round = 9));
     await game.tap(TITLE(2));
     await game.waitForText('Canvas/msgBox/box/txt', '掌门大人，请你先完成江湖历险【第二章】才能建造喔！');
     await game.tap('Canvas/msgBox/box/ok');
     await game.waitForText('Canvas/mapBox/bg/title/txt', '第一章  丐帮');
-    await game.waitForText('Canvas/mapBox/bg/progress', '本章历险：5/5');
+    await game.waitForText('Canvas/mapBox/bg/progress', '本章历险：4/5');
     await game.screenshot('menu-chapter-map');
     await game.tap('Canvas/mapBox/bg/right');
     await game.waitForText('Canvas/mapBox/bg/title/txt', '第二章  灵鹫宫');

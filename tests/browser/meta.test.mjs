@@ -91,19 +91,10 @@ describe('meta panels', () => {
   it('judges a case in the court', async () => {
     await reach('case', 'case');
     await game.page.waitForTimeout(600);
-    // The menu gave the new player its two starting heroes on the way (it runs until the court's chunk is in):
-    // the picker starts from an empty roster.
+    await game.screenshot('meta-case');
+    // Three recruits to choose from (the menu gave the new player its starting heroes on the way: they go).
     await game.page.evaluate(() => {
       window.G.user.card = {};
-    });
-    await game.screenshot('meta-case');
-    await game.tap('Canvas/caseBox/chooseBup');
-    await game.page.waitForTimeout(300);
-    await game.screenshot('meta-case-empty-picker');
-    assert.equal((await game.find('Canvas/caseBox/selRoleList/bg/empty')).active, true);
-    await game.tap('Canvas/caseBox/selRoleList/bg/close');
-    // Three recruits to choose from.
-    await game.page.evaluate(() => {
       for (let i = 0; i < 3; i++) {
         const hero = window.G.baseData();
         window.G.user.card[hero.id] = hero;
@@ -143,6 +134,15 @@ describe('meta panels', () => {
     await game.tap('Canvas/caseBox/caseRetBox');
     await game.page.waitForTimeout(300);
     assert.equal((await game.find('Canvas/caseBox/caseRetBox')).active, false);
+    // With nobody left to accuse the picker closes and the message box offers recruiting.
+    await game.page.evaluate(() => {
+      window.G.user.card = {};
+    });
+    await game.tap('Canvas/caseBox/chooseBup');
+    await game.page.waitForTimeout(300);
+    await game.screenshot('meta-case-empty-picker');
+    assert.equal((await game.find('Canvas/caseBox/selRoleList')).active, false);
+    assert.equal((await game.find('Canvas/msgBox/box/ok/txt')).text, '招募侠客');
     game.assertNoErrors();
   });
 

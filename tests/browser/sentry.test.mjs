@@ -10,7 +10,15 @@ import { openGame } from './harness.mjs';
 const PLACEHOLDER_DSN = 'https://00000000000000000000000000000000@sentry.invalid:443/1';
 const AGREE = 'Canvas/PolicyMini/Control/Btns/AgreeBtn';
 const DIALOG = 'Canvas/PolicyMini';
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until `condition()` holds, checking every 20 ms; fails naming `what` after `timeout` ms. */
+async function until(condition, what, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
 
 /** A stand-in for the report endpoint: records every request body and answers as Sentry does. */
 async function startEndpoint() {
@@ -52,13 +60,19 @@ describe('error reports on the web', () => {
     await game.page.waitForFunction((p) => window.__wuxia?.find(p)?.active, DIALOG, { timeout: 15_000 });
   }
 
-  /** Throws in the page outside any handler, as a script error would. */
-  const throwInPage = (message) =>
-    game.page.evaluate((m) => {
+  /**
+   * Throws in the page outside any handler, as a script error would, and waits until the page has dispatched it
+   * and drawn two frames: whatever a handler was going to send has started by then.
+   */
+  async function throwInPage(message) {
+    await game.page.evaluate((m) => {
       setTimeout(() => {
         throw new Error(m);
       }, 0);
     }, message);
+    await until(() => game.errors.some((e) => e.includes(message)), `the page to see "${message}"`);
+    await game.frames(2);
+  }
 
   before(async () => {
     endpoint = await startEndpoint();
@@ -83,7 +97,6 @@ describe('error reports on the web', () => {
     await game.tap(AGREE);
     await game.frames(3);
     await throwInPage('placeholder-error');
-    await sleep(500);
     game.page.off('request', listener);
     assert.deepEqual(chunkLoads, []);
     assert.deepEqual(outside, []);
@@ -99,24 +112,26 @@ describe('error reports on the web', () => {
     });
     await freshStart();
     await throwInPage('before-accept');
-    await sleep(500);
     assert.deepEqual(chunkLoads, [], 'no client before the policy is accepted');
     assert.deepEqual(endpoint.received, []);
 
     await game.tap(AGREE);
-    await game.page.waitForFunction(() => true);
-    for (let i = 0; i < 50 && chunkLoads.length === 0; i++) await sleep(100);
+    await until(() => chunkLoads.length > 0, 'the client chunk');
     assert.equal(chunkLoads.length, 1, 'the client is fetched once, as its own chunk');
-    await sleep(300);
+    // An error before the client is ready waits for it.
     await throwInPage('after-accept');
-    for (let i = 0; i < 50 && endpoint.received.length === 0; i++) await sleep(100);
+    await until(() => endpoint.received.length > 0, 'the first report');
 
     assert.equal(endpoint.received.length, 1);
     assert.match(endpoint.received[0].url, /^\/api\/5\/envelope\//);
     assert.deepEqual(exceptionValues(endpoint.received[0].body), ['after-accept']);
     // A second error within the minute is held back.
+    const sent = [];
+    const toEndpoint = (req) => req.url().includes(`127.0.0.1:${endpoint.port}`) && sent.push(req.url());
+    game.page.on('request', toEndpoint);
     await throwInPage('too-soon');
-    await sleep(500);
+    game.page.off('request', toEndpoint);
+    assert.deepEqual(sent, []);
     assert.equal(endpoint.received.length, 1);
     // The thrown errors are this test's own, and reloads cut off the loads of the page left; anything else is a
     // fault.

@@ -40,11 +40,13 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 /**
  * Serves `root`; resolves with its origin and a close function once it listens. `headers` are added to every
  * answer (the benchmark sends the cross-origin isolation pair, for a fine-grained timer). With `gzip`, text files
- * go out gzip-compressed to clients that accept it, as a real web host sends them.
+ * go out gzip-compressed to clients that accept it, as a real web host sends them. `port` 0 takes a free port; a
+ * fixed one serves another build at an origin a browser already knows. `onRequest` hears each request path.
  */
-export function serveStatic(root, { headers = {}, gzip = false } = {}) {
+export function serveStatic(root, { headers = {}, gzip = false, port = 0, onRequest = () => {} } = {}) {
   const compressed = new Map();
   const server = createServer((req, res) => {
+    onRequest(req.url ?? '/');
     const file = resolveInside(root, req.url ?? '/');
     let size = -1;
     try {
@@ -85,7 +87,7 @@ export function serveStatic(root, { headers = {}, gzip = false } = {}) {
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolvePromise({
         origin: `http://127.0.0.1:${port}`,

@@ -2,10 +2,11 @@
 // (the channel file it reads). Android pages run on a fake host bridge, the portal page on a fake portal.
 /* global localStorage */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { buildTargets } from '../../scripts/buildTargets.mjs';
+import { adapterClasses, classesIn } from '../builtAdapters.mjs';
 import { installFakeCMPlay } from '../fakes/fakeCMPlay.mjs';
 import { installFakeVeskNative } from '../fakes/fakeVeskNative.mjs';
 import { openGame, ROOT } from './harness.mjs';
@@ -49,6 +50,23 @@ describe('build targets', () => {
       } finally {
         await game.close();
       }
+    });
+  }
+});
+
+describe('SDK adapters in each page build', () => {
+  const mini = adapterClasses('mini');
+  const android = adapterClasses('android');
+  for (const target of buildTargets.filter((t) => t.kind !== 'container')) {
+    const carries = target.kind === 'android' ? 'the Android adapters only' : 'no mini-game or Android adapter';
+    it(`${target.name} (${target.kind}): ${carries}`, () => {
+      const assets = join(ROOT, target.outDir, 'assets');
+      const code = readdirSync(assets)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => readFileSync(join(assets, f), 'utf8'))
+        .join('\n');
+      assert.deepEqual(classesIn(code, mini), []);
+      assert.deepEqual(classesIn(code, android), target.kind === 'android' ? android : []);
     });
   }
 });

@@ -63,6 +63,13 @@ describe.each(CHANNELS)('the %s container build', (channel) => {
     expect(game.store.get('wuxia_guide')).toBe('1');
     await game.frames(120);
     game.screenshot(`${channel}-menu`);
+    // The menu's music sounds through the container's audio, from a file written into its user folder.
+    const sounding = game.fake.audios.filter((a) => !a.destroyed && !a.paused);
+    expect(sounding.map((a) => a.src)).toContain(`${game.fake.userDataPath}/wuxia-sound-menuBg.wav`);
+    expect(game.fake.files.has(`${game.fake.userDataPath}/wuxia-sound-menuBg.wav`)).toBe(true);
+    // The menu's tutorial takes every touch until it is skipped.
+    await game.tap('Canvas/guideBox/skipBup');
+    await game.until(() => game.hook.find('Canvas/guideBox')?.active !== true, 'the tutorial gone');
 
     const before = user(game).pow;
     await watchStaminaVideo(game, 'early');
@@ -75,14 +82,16 @@ describe.each(CHANNELS)('the %s container build', (channel) => {
     game.evaluate('G.user.coin = 4321');
     game.fake.fireHide();
     expect(stored(game)?.coin).toBe(4321);
+    expect(game.fake.audios.filter((a) => !a.destroyed && !a.paused)).toEqual([]);
     game.fake.fireShow();
     expect(game.errors).toEqual([]);
+    expect(game.warnings).toEqual([]);
 
     const again = bootContainer(channel, { store: game.store });
     await reachLogin(again, false);
     expect(again.hook.find('Canvas/guide')?.active ?? false).toBe(false);
     await reachMenu(again, channel);
     expect(user(again)).toEqual({ coin: 4321, pow: before + 10 });
-    expect(again.errors).toEqual([]);
+    expect([...again.errors, ...again.warnings]).toEqual([]);
   });
 });

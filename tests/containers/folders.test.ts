@@ -6,6 +6,7 @@ import { Script } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { buildTargets } from '../../scripts/buildTargets.mjs';
 import { containerPlatforms } from '../../scripts/containerPlatforms.mjs';
+import { adapterClasses, classesIn } from '../builtAdapters.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const targets = buildTargets.filter((t) => t.kind === 'container');
@@ -69,6 +70,12 @@ describe('container build folders', () => {
       expect(script).not.toMatch(/\bimport\s*\(/);
       // The channel files come inside the script: the running channel's file is never fetched.
       expect(script).toContain('sdk-service.invalid:8443/api/game/issue_advert/1/');
+    });
+
+    it("carries the mini-game adapters and none of the Android host's", () => {
+      const script = readFileSync(join(code, platform.entry), 'utf8');
+      expect(classesIn(script, adapterClasses('mini'))).toEqual(adapterClasses('mini'));
+      expect(classesIn(script, adapterClasses('android'))).toEqual([]);
     });
 
     it('fits under the platform main-package limit', () => {

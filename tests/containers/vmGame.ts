@@ -127,11 +127,12 @@ export function bootContainer(channel: FakeChannel, options: VmGameOptions = {})
     if (!h) throw new Error(`${channel}: the script published no test hook`);
     return h;
   };
+  let stepped = 0;
   const frames = async (n: number): Promise<void> => {
     for (let i = 0; i < n; i++) {
       fake.frames.step(FRAME_MS);
-      // Timers of the fake (its answers) and the game's promise callbacks run between frames.
-      if (i % 4 === 3) await new Promise<void>((r) => setTimeout(r, 1));
+      // The game's promise callbacks run after every frame, the fake's timed answers after every fourth.
+      if (++stepped % 4 === 0) await new Promise<void>((r) => setTimeout(r, 1));
       else await Promise.resolve();
     }
   };

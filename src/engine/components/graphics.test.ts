@@ -15,7 +15,7 @@ describe('Graphics', () => {
     g.stroke();
     g.fillColor = new Color(0, 255, 0, 100);
     g.fill();
-    g.strokeColor = Color.BLACK;
+    g.strokeColor = new Color(0, 0, 0, 255);
     g.rect(5, 5, 10, 20);
     g.stroke();
     const calls: RecordedCall[] = [];

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlessEngine } from '../headless';
 import type { Node } from '../node';
 import { dragPath } from '../pointer';
+import { NodeEventType } from '../event';
 import { Button } from './button';
 import { ScrollView } from './scrollView';
 import { box, mountScene } from '../testing/testScene';
@@ -55,6 +56,27 @@ describe('ScrollView', () => {
     // A plain tap on a resting list reaches the button.
     engine.tap('Canvas/view/content/item3');
     expect(clicks).toEqual(['item3']);
+  });
+
+  it.each([
+    ['within the slop is a tap', 0, 8, ['start', 'end']],
+    ['past the slop is a scroll: the item is cancelled and hears no release', 0, 12, ['start', 'cancel']],
+    ['sideways past the slop on a vertical list is a scroll as well', 40, 0, ['start', 'cancel']],
+  ])('a press moved %s', (_name, dx, dy, seen) => {
+    const heard: string[] = [];
+    const item = content.getChildByName('item1') as Node;
+    for (const [type, name] of [
+      [NodeEventType.TOUCH_START, 'start'],
+      [NodeEventType.TOUCH_MOVE, 'move'],
+      [NodeEventType.TOUCH_END, 'end'],
+      [NodeEventType.TOUCH_CANCEL, 'cancel'],
+    ] as const)
+      item.on(type, () => {
+        if (heard.at(-1) !== name) heard.push(name);
+      });
+    engine.drag('Canvas/view/content/item1', dx, dy);
+    expect(heard.filter((h) => h !== 'move')).toEqual(seen);
+    expect(clicks).toEqual(seen.includes('end') ? ['item1'] : []);
   });
 
   it.each([

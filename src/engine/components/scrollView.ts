@@ -27,8 +27,10 @@ function quintOut(t: number): number {
 /**
  * Drags its `content` node inside the view node's rectangle (which clips it), with inertia and elastic or hard
  * edges. Offsets count how far the content has scrolled from its start: x grows scrolling right, y scrolling
- * down; both run from 0 to getMaxScrollOffset(). A drag beyond `dragThreshold` takes the touch from the content's
- * buttons (they see `EventTouch.cancelled` and do not click).
+ * down; both run from 0 to getMaxScrollOffset(). A touch that moves beyond `dragThreshold` (the slop) is a
+ * scroll, never a tap: the scroll view takes it from the content (which gets a touch cancel and nothing more), and
+ * a touch that stops a moving content never reaches it. Touch starts under the view carry `mayScroll`, so a
+ * button that acts on a touch start waits for the release.
  */
 export class ScrollView extends Component {
   content: Node | null = null;
@@ -47,6 +49,8 @@ export class ScrollView extends Component {
 
   private touchId = -1;
   private dragging = false;
+  /** The touch cancel this view sends to the content when it takes a touch over passes it by. */
+  private handingOver = false;
   private sessionOpen = false;
   // World-to-view linear map (the inverse of the view's world matrix without translation).
   private ia = 1;
@@ -149,7 +153,9 @@ export class ScrollView extends Component {
 
   private scrollTo(x: number, y: number, time: number): void {
     this.stopAutoScroll();
-    if (time <= 0) {
+    // A scroll to where the content already is moves nothing: no moving content for a touch to stop.
+    const still = Math.abs(x - this.offsetX()) < EDGE_EPS && Math.abs(y - this.offsetY()) < EDGE_EPS;
+    if (time <= 0 || still) {
       const moved = x !== this.offsetX() || y !== this.offsetY();
       this.setOffset(x, y);
       if (moved) {
@@ -274,9 +280,16 @@ export class ScrollView extends Component {
   private onTouchStart(e: EventTouch): void {
     if (this.touchId !== -1 || !this.measure()) return;
     this.touchId = e.touchId;
-    // A touch that stops moving content is a drag, not a tap on what lies under it.
+    e.mayScroll = true;
+    // A touch that stops moving content is a drag, not a tap on what lies under it: the content never sees it.
     this.dragging = this.isAutoScrolling();
-    if (this.dragging && this.cancelInnerEvents) e.cancelled = true;
+    if (this.dragging && this.cancelInnerEvents) {
+      e.cancelled = true;
+      if (e.target !== this.node) {
+        e.stopPropagation();
+        director.input.takeOver(e.touchId, this.node, false);
+      }
+    }
     this.sampleCount = 0;
     this.sampleNext = 0;
     this.stopAutoScroll();
@@ -289,11 +302,17 @@ export class ScrollView extends Component {
   }
 
   private onTouchMove(e: EventTouch): void {
-    if (e.touchId !== this.touchId || !this.measure()) return;
+    if (this.handingOver || e.touchId !== this.touchId || !this.measure()) return;
     if (!this.dragging) {
       const sx = e.location.x - e.startLocation.x;
       const sy = e.location.y - e.startLocation.y;
-      if (sx * sx + sy * sy > this.dragThreshold * this.dragThreshold) this.dragging = true;
+      if (sx * sx + sy * sy > this.dragThreshold * this.dragThreshold) {
+        this.dragging = true;
+        if (this.cancelInnerEvents && e.target !== this.node) {
+          this.takeOver(e);
+          e.stopPropagation();
+        }
+      }
     }
     if (this.dragging && this.cancelInnerEvents) e.cancelled = true;
     const wx = e.location.x - e.previousLocation.x;
@@ -310,8 +329,18 @@ export class ScrollView extends Component {
     if (this.sampleCount < SAMPLES) this.sampleCount++;
   }
 
+  /** The content's node lets go of the touch (a touch cancel) and the rest of it comes here. */
+  private takeOver(e: EventTouch): void {
+    this.handingOver = true;
+    try {
+      director.input.takeOver(e.touchId, this.node);
+    } finally {
+      this.handingOver = false;
+    }
+  }
+
   private onTouchEnd(e: EventTouch): void {
-    if (e.touchId !== this.touchId) return;
+    if (this.handingOver || e.touchId !== this.touchId) return;
     this.touchId = -1;
     if (this.dragging && this.cancelInnerEvents) e.cancelled = true;
     this.dragging = false;

@@ -71,6 +71,10 @@ export interface ContainerApi {
   onKeyboardComplete?(cb: Listener<KeyboardResult>): void;
   offKeyboardComplete?(cb: Listener<KeyboardResult>): void;
   createWebAudioContext?(): AudioContext;
+  createInnerAudioContext?(): unknown;
+  getFileSystemManager?(): unknown;
+  /** `USER_DATA_PATH`: the folder a game may write files into. */
+  env?: { USER_DATA_PATH?: string };
   getProvider?(): string;
   [name: string]: unknown;
 }

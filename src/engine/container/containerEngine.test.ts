@@ -158,9 +158,10 @@ describe('the engine in a mini-game container', () => {
     const engine = startContainerEngine(c.api, 'qh');
     startContainerEngine(c.api, 'qh');
     expect(engine.renderer).toBeNull();
-    const missing = warn.mock.calls.map(([m]) => String(m).match(/qh\.\w+/)?.[0]);
-    expect(missing.sort()).toEqual(
-      ['qh.createCanvas', 'qh.createWebAudioContext', 'qh.onHide', 'qh.onTouchCancel'].sort(),
-    );
+    const warnings = warn.mock.calls.map(([m]) => String(m));
+    const missing = warnings.map((m) => /qh\.\w+/.exec(m)?.[0]).filter(Boolean);
+    expect(missing.sort()).toEqual(['qh.createCanvas', 'qh.onHide', 'qh.onTouchCancel'].sort());
+    // And one line each time the engine starts without sound: the container has no audio it can play.
+    expect(warnings.filter((m) => m.includes('without sound'))).toHaveLength(2);
   });
 });

@@ -10,15 +10,6 @@ export class BattleRandom {
     return a + Math.floor(this.source() * (b - a + 1));
   }
 
-  /** A chance of p in 100: a draw from 1 to 100 that is below p. */
-  chance(p: number): boolean {
-    return this.int(1, 100) < p;
-  }
-
-  pick<T>(list: readonly T[]): T {
-    return list[this.int(0, list.length - 1)];
-  }
-
   use(source: RandomSource): void {
     this.source = source;
   }

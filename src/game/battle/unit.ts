@@ -1,45 +1,30 @@
-// A fighter of the battle (the combatant `fightRole`): picks the nearest enemy, walks into reach, strikes on a
-// timer set by its speed, builds rage, releases its job type's skill, takes hits, dodges, heals, dies or revives
-// once. Pure rules on battle time: its figure and bar only mirror it through `view`.
-import { animationName, bossAnimationLength, heroAnimationLength, SHARED_ANIMATIONS } from '../../art/figures';
+// A fighter of the battle (the combatant `fightRole`): its state, its set-up and its step. What it does is in the
+// modules beside it, one concern each: choosing a target (targeting.ts), walking into reach (walking.ts), the strike
+// (striking.ts), the hits it takes and its healing (hits.ts), rage and the skill (rage.ts). Pure rules on battle
+// time: its figure and bar only mirror it through `view`.
+import { animationName, bossAnimationLength, heroAnimationLength } from '../../art/figures';
+import { BOSS_JOB, JOB_BLADE, JOB_FIST, JOB_SWORD } from '../data/ids';
 import type { HeroRecord } from '../types/record';
 import type { Arena } from './arena';
 import { makeAttackRecord, type AttackRecord } from './attackRecord';
 import { BodyClock } from './body';
 import type { UnitRules } from './context';
-import { HIDDEN_WEAPON_EFFECTS } from './effects';
-import {
-  afterDefence,
-  applyHitPei,
-  getSkillHit,
-  getSkillList,
-  hiddenWeaponChance,
-  levelFactor,
-  qigongAbsorb,
-  qigongChance,
-  rageFromDamage,
-} from './skillMath';
+import { heal, takeHit } from './hits';
+import { addRage, releaseSkill } from './rage';
+import { getSkillHit, getSkillList } from './skillMath';
 import { skillOf, type JobSkill } from './skills';
+import { strike } from './striking';
+import { BATTLE_TALENTS, Talent } from './talent';
+import { nearestEnemy } from './targeting';
 import { MoveEnd, UnitMove } from './unitMove';
 import { SILENT_VIEW, type UnitView } from './view';
-import { BOSS_JOB, JOB_BLADE, JOB_DARTS, JOB_FIST, JOB_MUSIC, JOB_QIGONG, JOB_SWORD } from '../data/ids';
+import { walkTowards } from './walking';
 
-/** Job types that never gain rage. */
-const NO_RAGE_JOBS = [JOB_DARTS, JOB_QIGONG, JOB_FIST];
-/** Fist: a draw from 1 to 100 below this releases the skill instead of the strike. */
-const FIST_SKILL_CHANCE = 10;
-/** Only enemies nearer than this are ever chosen. */
-const SIGHT = 2000;
-const WALK_SPEED = 100;
-/** Arena margin a walk stops short of. */
-const EDGE = 50;
+export { Talent };
+
 /** Half-width and height of a unit's collider, standing on its feet. */
 export const UNIT_HALF_WIDTH = 35;
 export const UNIT_HEIGHT = 150;
-
-/** Battle talents held in `giftSkill`. */
-export const Talent = { NoDefence: 0, NoMiss: 1, Revive: 2, FullRage: 3, Combo: 4 } as const;
-const BATTLE_TALENTS = 5;
 
 /** How the arena builds a unit. */
 export interface UnitSetup {
@@ -204,7 +189,8 @@ export class Unit {
     this.setAction(firstAnimation, true);
   }
 
-  private buildHitData(): void {
+  /** Rebuilds the attack record from the unit's stats and talents (before each hidden-weapon strike). */
+  buildHitData(): void {
     this.hitData = makeAttackRecord(
       this.job,
       this.attackStat,
@@ -248,48 +234,19 @@ export class Unit {
   findTarget(): void {
     if (!this.active || this.conf.hp <= 0) return;
     this.view.showBar(true);
-    const units = this.arena.units;
-    let best: Unit | null = null;
-    let bestDist = SIGHT;
-    for (let i = 0; i < units.length; i++) {
-      const u = units[i];
-      if (u.isMy === this.isMy || !u.active || u.conf.hp <= 0 || u.isDead) continue;
-      const d = this.distanceTo(u);
-      if (d < bestDist) {
-        bestDist = d;
-        best = u;
-      }
-    }
-    this.target = best;
-    if (!best) {
+    const found = nearestEnemy(this);
+    this.target = found?.enemy ?? null;
+    if (!found) {
       this.setAction('standby', true);
       return;
     }
-    this.faceTowards(best.x);
-    if (this.conf.range >= bestDist) {
+    this.facing = found.enemy.x > this.x ? 1 : -1;
+    this.view.setDire(this.facing);
+    if (this.conf.range >= found.distance) {
       this.attack();
       return;
     }
-    this.walkTowards(best);
-  }
-
-  private faceTowards(x: number): void {
-    this.facing = x > this.x ? 1 : -1;
-    this.view.setDire(this.facing);
-  }
-
-  private walkTowards(target: Unit): void {
-    const rng = this.arena.rng;
-    const aimX = target.x + 30 * rng.int(-1, 1);
-    const aimY = target.y + 50 * rng.int(-1, 1);
-    const facing = target.x > this.x ? 1 : -1;
-    const half = this.rules.VAL.SW / 2 - EDGE;
-    const toX = Math.min(half, Math.max(-half, aimX - facing * this.conf.range));
-    const dist = Math.hypot(toX - this.x, aimY - this.y);
-    this.move.start(this.x, this.y, toX, aimY, dist / WALK_SPEED, MoveEnd.Strike);
-    if (this.conf.bossId < 0 && rng.int(1, 10) < 3) this.playNamed(SHARED_ANIMATIONS.jump, true);
-    else this.setAction('running', true);
-    this.view.hideEffect('beHitBuff4_1_1');
+    walkTowards(this, found.enemy);
   }
 
   /** One strike attempt (`attack`). */
@@ -306,40 +263,8 @@ export class Unit {
       this.findTarget();
       return;
     }
-    switch (this.job) {
-      case JOB_DARTS:
-        this.throwHiddenWeapon(target);
-        break;
-      case JOB_MUSIC:
-        this.addNbullet(target, this.hitData);
-        break;
-      case JOB_FIST:
-        if (this.arena.rng.int(1, 100) < FIST_SKILL_CHANCE) this.showSkill();
-        else target.getHit(0, this.hitData);
-        break;
-      default:
-        target.getHit(0, this.hitData);
-    }
+    strike(this, target);
     this.addPow(this.rules.VAL.ATTACK_POW);
-  }
-
-  private throwHiddenWeapon(target: Unit): void {
-    this.buildHitData();
-    const record = this.hitData;
-    const list = this.conf.skillList;
-    let effect = null;
-    if (list.length > 0) {
-      const k = list[this.arena.rng.int(0, list.length - 1)];
-      const factor = levelFactor(this.rules, this.rules.user.job, JOB_DARTS);
-      if (this.arena.rng.int(1, 100) < hiddenWeaponChance(factor)) {
-        effect = HIDDEN_WEAPON_EFFECTS[k];
-        effect.apply(record, this);
-        // The name plate pops the effect's word with it, and neither while a name is still showing.
-        this.view.showSkillName(JOB_DARTS, k);
-      }
-    }
-    this.addNbullet(target, record);
-    effect?.afterLaunch(this, record);
   }
 
   /** Launches a normal projectile at `target` with `record`, if the pool has one (`addNbullet`). */
@@ -350,82 +275,22 @@ export class Unit {
 
   /** Receives one hit: kind 0 normal (`hit`), kind 1 skill (`skill`) (`getHit`). */
   getHit(kind: 0 | 1, record: AttackRecord): void {
-    const c = this.conf;
-    if (c.hp <= 0 || !this.active) return;
-    let damage = afterDefence(kind === 0 ? record.hit : record.skill, c.data[1], record.noDp);
-    const undodgeable = record.noMiss || (kind === 1 && record.job === JOB_SWORD);
-    if (!undodgeable && this.arena.rng.int(1, 100) < c.data[3]) {
-      this.view.missAction('我闪');
-      return;
-    }
-    if (this.job === JOB_QIGONG) damage = this.qigongPassive(damage);
-    damage = applyHitPei(damage, record.hitPei);
-    c.hp = Math.max(0, c.hp - damage);
-    this.view.setHp(c.hp / this.maxHp);
-    this.view.showNum(record.job, -damage);
-    this.view.hitSpark();
-    if (c.hp > 0) {
-      this.addPow(rageFromDamage(damage, this.maxHp));
-      return;
-    }
-    this.life++;
-    this.timeHitData = null;
-    this.view.hideEffects();
-    this.move.stop();
-    if (this.giftSkill[Talent.Revive] && !this.reLife) {
-      this.reLife = true;
-      this.view.missAction('复活');
-      this.resetLife();
-      this.findTarget();
-      return;
-    }
-    this.isDead = true;
-    this.view.showBar(false);
-    this.playNamed(SHARED_ANIMATIONS.death, false);
-  }
-
-  private qigongPassive(damage: number): number {
-    const list = this.conf.skillList;
-    const chance = qigongChance(list);
-    if (!(this.arena.rng.int(1, 100) < chance)) return damage;
-    const rules = this.rules;
-    const factor = levelFactor(rules, rules.user.job, JOB_QIGONG);
-    this.view.showSkillName(JOB_QIGONG, list[list.length - 1]);
-    return qigongAbsorb(damage, this.attackStat, rules.jobConf[JOB_QIGONG].DamageValue, factor);
+    takeHit(this, kind, record);
   }
 
   /** Receives healing (`addHp`). */
   addHp(_index: number, amount: number): void {
-    const c = this.conf;
-    if (this.isDead || c.hp <= 0 || !this.active) return;
-    c.hp = Math.min(this.maxHp, c.hp + amount);
-    this.view.setHp(c.hp / this.maxHp);
-    this.view.showNum(JOB_MUSIC, amount);
-    this.view.healGlow();
+    heal(this, amount);
   }
 
   /** Adds rage; a full bar releases the skill (`addPow`). */
   addPow(amount: number): void {
-    const c = this.conf;
-    if (NO_RAGE_JOBS.includes(this.job) || c.hp <= 0 || c.isSkill) return;
-    c.pow = Math.min(100, c.pow + amount);
-    this.view.setPow(c.pow / 100);
-    if (c.pow >= 100) this.showSkill();
+    addRage(this, amount);
   }
 
   /** Releases the skill (`showSkill`). */
   showSkill(): void {
-    const c = this.conf;
-    c.isSkill = true;
-    c.pow = 0;
-    if (this.giftSkill[Talent.Combo]) {
-      if (!c.doubleSkill) c.pow = 99;
-      c.doubleSkill = !c.doubleSkill;
-    }
-    this.view.setPow(c.pow / 100);
-    this.setAction('skill', false);
-    this.setAction('standby', true, true);
-    this.skill.release(this);
+    releaseSkill(this, this.skill);
   }
 
   /** A skill animation of the body has ended (`skillCb`). */

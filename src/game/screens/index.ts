@@ -4,7 +4,9 @@
 // A new screen goes into the later group unless the login, the story or the menu shows it by itself on entry.
 import { registerLaterScreens } from './laterScreens';
 import { laterScreens } from './screenGroups';
-import { registerStartScreens } from './startScreens';
+import { registerStoryScreen } from './story/register';
+import { registerTutorialScreen } from './tutorial/register';
+import { registerStartScreens, storyScreens, tourScreens } from './startScreens';
 
 export { registerStartScreens } from './startScreens';
 export { LATER_PANELS, LATER_SCENES, laterScreens } from './screenGroups';
@@ -12,5 +14,7 @@ export { LATER_PANELS, LATER_SCENES, laterScreens } from './screenGroups';
 /** Registers every group at once, without waiting for a chunk: benchmarks, the gallery and tests. */
 export function registerScreens(): void {
   registerStartScreens();
+  storyScreens.registerNow(registerStoryScreen);
+  tourScreens.registerNow(registerTutorialScreen);
   laterScreens.registerNow(registerLaterScreens);
 }

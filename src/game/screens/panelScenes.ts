@@ -5,6 +5,15 @@ const MENU = ['menu'] as const;
 const RESULT_SCENES = ['menu', 'ta', 'gallery'] as const;
 const HERO_SCENES = ['menu', 'gallery'] as const;
 
+/** The intro story, opened by the login before the first login. */
+export const STORY_PANELS = { guide: ['login'] } as const satisfies Record<string, readonly string[]>;
+
+/** The tour overlays, opened when a tour is due. */
+export const TOUR_PANELS = { guideBox: MENU, guideBox1: ['fight'] } as const satisfies Record<
+  string,
+  readonly string[]
+>;
+
 export const LATER_SCENES = ['fight', 'ta', 'case'] as const;
 
 export const LATER_PANELS = {

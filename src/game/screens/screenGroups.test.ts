@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/director';
 import { clearPanels, registeredPanels } from '../ui/panels';
+import type { ScreenGroup } from '../ui/screenGroup';
 import { registerLaterScreens } from './laterScreens';
-import { LATER_PANELS, LATER_SCENES, laterScreens } from './screenGroups';
-import { registerStartScreens } from './startScreens';
+import { laterScreens } from './screenGroups';
+import { registerStartScreens, storyScreens, tourScreens } from './startScreens';
+import { registerStoryScreen } from './story/register';
+import { registerTutorialScreen } from './tutorial/register';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -11,16 +14,23 @@ afterEach(() => {
   director.reset();
 });
 
-describe('the later screens', () => {
-  // First in the file: the group has not arrived in this module yet.
+// Each group that comes in a chunk of its own, with the registration its chunk hands back.
+describe.each<[string, ScreenGroup, () => void]>([
+  ['the later screens', laterScreens, registerLaterScreens],
+  ['the intro story', storyScreens, registerStoryScreen],
+  ['the tours', tourScreens, registerTutorialScreen],
+])('%s', (_name, group, register) => {
+  const { panels, scenes: groupScenes } = group.spec;
+
+  // First for each group: it has not arrived in this module yet.
   it('arrive through their own chunk, registering what they announced', async () => {
     clearPanels();
     registerStartScreens();
-    expect(laterScreens.arrived).toBe(false);
-    expect(registeredPanels().has('roleListBox')).toBe(false);
-    expect(await laterScreens.load()).toBe(true);
-    expect(registeredPanels().get('roleListBox')).toEqual(LATER_PANELS.roleListBox);
-    for (const scene of LATER_SCENES) expect(director.hasScene(scene), scene).toBe(true);
+    expect(group.arrived).toBe(false);
+    for (const name of Object.keys(panels)) expect(registeredPanels().has(name), name).toBe(false);
+    expect(await group.load()).toBe(true);
+    for (const [name, scenes] of Object.entries(panels)) expect(registeredPanels().get(name), name).toEqual(scenes);
+    for (const scene of groupScenes) expect(director.hasScene(scene), scene).toBe(true);
   });
 
   it('are listed exactly: every scene and panel the group registers, none the first screens have', () => {
@@ -34,10 +44,10 @@ describe('the later screens', () => {
       registerScene(name, def);
     });
     clearPanels();
-    registerLaterScreens();
-    const later = new Map([...registeredPanels()].filter(([name]) => !start.has(name)));
-    expect(Object.fromEntries(later)).toEqual(LATER_PANELS);
-    expect(scenes.sort()).toEqual([...LATER_SCENES].sort());
-    for (const name of Object.keys(LATER_PANELS)) expect(start.has(name), name).toBe(false);
+    register();
+    const own = new Map([...registeredPanels()].filter(([name]) => !start.has(name)));
+    expect(Object.fromEntries(own)).toEqual(panels);
+    expect(scenes.sort()).toEqual([...groupScenes].sort());
+    for (const name of Object.keys(panels)) expect(start.has(name), name).toBe(false);
   });
 });

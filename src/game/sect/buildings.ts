@@ -1,7 +1,7 @@
 // Building, upgrading and the building prompt on entering the menu.
 import { spend } from '../core/wallet';
 import type { SectContext } from './context';
-import { BUILDINGS, YAMEN } from '../data/ids';
+import { BUILDINGS } from '../data/ids';
 
 export type BuildState = 'locked' | 'buildable' | 'built';
 
@@ -52,8 +52,4 @@ export function upgrade(g: BuildSaving, b: number): number {
 export function buildPrompt(g: BuildContext): number {
   for (let b = BUILDINGS - 1; b >= 1; b--) if (buildState(g, b) === 'buildable') return b;
   return -1;
-}
-
-export function isYamen(b: number): boolean {
-  return b === YAMEN;
 }

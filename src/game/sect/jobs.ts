@@ -84,20 +84,6 @@ export function toggleJob(g: Pick<SectContext, 'user'>, b: number, id: string, m
   return 'added';
 }
 
-/** Slots whose hero has left the roster (sold, smelted) hold nobody. */
-export function dropMissingWorkers(g: Pick<SectContext, 'user'>): boolean {
-  let changed = false;
-  for (const record of g.user.build) {
-    record.card.forEach((id, i) => {
-      if (id !== null && !g.user.card[id]) {
-        record.card[i] = null;
-        changed = true;
-      }
-    });
-  }
-  return changed;
-}
-
 export function jobButtonText(filled: number, max: number): string {
   return `委派(${filled}/${max})`;
 }

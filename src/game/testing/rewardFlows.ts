@@ -49,7 +49,7 @@ export const FLOW_KEYS = ['wuxia', 'wuxia_guide', 'gift4399_0', 'gift4399_1'] as
 
 const SECT = '青城派';
 
-function hero(user: UserRecord, extra: Partial<HeroRecord> = {}): HeroRecord {
+export function hero(user: UserRecord, extra: Partial<HeroRecord> = {}): HeroRecord {
   const made = baseData({ VAL: createTunables(), cardConf, nameConf, faceConf, user });
   Object.assign(made, extra);
   user.card[made.id] = made;
@@ -60,7 +60,7 @@ function hero(user: UserRecord, extra: Partial<HeroRecord> = {}): HeroRecord {
  * A returning player's storage: a record of today with two heroes, the tour done (visitors come only with
  * business time left, which is 0 unless `shape` gives some), shaped further by `shape`.
  */
-function storage(shape: (u: UserRecord) => void, guide = '4') {
+export function storage(shape: (u: UserRecord) => void, guide = '4') {
   return (today: string, nowSec: number): Record<string, string> => {
     const user = createUserRecord();
     initTask(user, createTunables(), today, nowSec);

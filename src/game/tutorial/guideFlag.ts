@@ -27,7 +27,6 @@ export function raiseGuide(store: GuideStorage, stage: number): void {
   if (readGuide(store) < stage) store.setItem(StorageKey.GUIDE, stage);
 }
 
-export const showsStory = (store: Pick<GuideStorage, 'getItem'>): boolean => readGuide(store) === GUIDE_NONE;
 export const showsMenuTour = (store: Pick<GuideStorage, 'getItem'>): boolean => readGuide(store) === GUIDE_MENU_TOUR;
 export const showsBattleTutorial = (store: Pick<GuideStorage, 'getItem'>): boolean => readGuide(store) === GUIDE_BATTLE;
 export const showsDuelBanner = (store: Pick<GuideStorage, 'getItem'>): boolean => readGuide(store) === GUIDE_DUEL;

@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../engine/director';
 import { NodeEventType } from '../../engine/event';
 import { Node } from '../../engine/node';
+import { ScrollView } from '../../engine/components/scrollView';
 import { worldCenter } from '../../engine/pointer';
 import { tween } from '../../engine/tween';
 import { makeButton } from './button';
 import { bup } from './bup';
 import { startWidgetScene } from '../testing/widgetScene';
+import { startMenu } from '../testing/menuScene';
 
 function sceneWithButton(touchType: 0 | 1 = 0) {
   let fired = 0;
@@ -81,5 +83,47 @@ describe('bup press guard', () => {
     s.engine.advance(0.2);
     expect(s.fired()).toBe(1);
     expect(s.floorTouches).toEqual([]);
+  });
+});
+
+describe('a button in a scroll view', () => {
+  it('acts on the release of a press, and never on one that moved past the slop', () => {
+    let fired = 0;
+    const s = startWidgetScene((canvas) => {
+      const view = new Node('view');
+      view.setContentSize(600, 600);
+      const content = new Node('content');
+      content.setContentSize(600, 1600);
+      view.addChild(content);
+      content.addChild(makeButton('btn', '领取', { onPress: () => fired++ }));
+      view.addComponent(ScrollView).content = content;
+      canvas.addChild(view);
+    });
+    const at = worldCenter(director.getCanvas()!.getChildByPath('view/content/btn')!);
+    director.input.pointerDown(at);
+    s.engine.advance(0.3);
+    expect(fired).toBe(0);
+    director.input.pointerUp(at);
+    s.engine.advance(0.3);
+    expect(fired).toBe(1);
+    s.engine.drag('Canvas/view/content/btn', 0, 30);
+    s.engine.advance(0.3);
+    expect(fired).toBe(1);
+  });
+});
+
+describe('presses close together', () => {
+  it('three bottom buttons of the menu pressed within 60 ms open one panel', () => {
+    const { engine } = startMenu();
+    engine.advance(0.5);
+    for (const b of [0, 1, 2]) {
+      engine.tap(`Canvas/uiBox/box1/bup${b}`);
+      engine.advance(0.02);
+    }
+    engine.advance(0.5);
+    const open = ['fightTypeBox', 'getCardBox', 'taskBox'].filter(
+      (p) => director.getCanvas()?.getChildByName(p)?.active,
+    );
+    expect(open).toEqual(['fightTypeBox']);
   });
 });

@@ -1,4 +1,5 @@
-// Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below.
+// Press feedback of every button: a quick squeeze, then the action. The touch never reaches what lies below, and
+// while one press is under way no other button of the scene fires.
 import { Component } from '../../engine/component';
 import { NodeEventType, type EventTouch } from '../../engine/event';
 import type { Node } from '../../engine/node';
@@ -9,6 +10,8 @@ import { shape } from '../../art/tokens';
 export type TouchType = 0 | 1;
 
 const HALF_PRESS = 0.05;
+/** The button whose press is under way (its squeeze playing, its action not yet run): one press opens one panel. */
+let pending: bup | null = null;
 /** A release this far across from its press is a swipe, not a tap. */
 export const SWIPE_DISTANCE = 30;
 
@@ -19,6 +22,8 @@ export class bup extends Component {
   /** A swipe that starts on the button goes on up to the page it lies on (a paging panel), and presses nothing. */
   passSwipes = false;
   private cb: (() => void) | null = null;
+  /** A touch start under a scroll view: the press waits for the release, as the touch may become a scroll. */
+  private waiting = false;
 
   setCb(cb: (() => void) | null): void {
     this.cb = cb;
@@ -28,7 +33,7 @@ export class bup extends Component {
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEventType.TOUCH_MOVE, this.swallow, this);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.swallow, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
   override onDestroy(): void {
@@ -41,14 +46,22 @@ export class bup extends Component {
 
   private onTouchStart(e: EventTouch): void {
     e.stopPropagation();
-    if (this.touchType === 0) this.press();
+    this.waiting = this.touchType === 0 && e.mayScroll;
+    if (this.touchType === 0 && !this.waiting) this.press();
   }
 
   private onTouchEnd(e: EventTouch): void {
     if (this.passSwipes && Math.abs(e.location.x - e.startLocation.x) > SWIPE_DISTANCE) return;
     e.stopPropagation();
+    const onRelease = this.touchType === 1 || this.waiting;
+    this.waiting = false;
     // A release elsewhere, or one a scroll view took over, is not a press.
-    if (this.touchType === 1 && !e.cancelled && this.covers(e.location)) this.press();
+    if (onRelease && !e.cancelled && this.covers(e.location)) this.press();
+  }
+
+  private onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.waiting = false;
   }
 
   private covers(at: EventTouch['location']): boolean {
@@ -64,12 +77,24 @@ export class bup extends Component {
   private press(): void {
     const node = this.node;
     if (Tween.countByTarget(node) > 0) return;
+    // A second button pressed while another's squeeze plays (three bottom buttons within 60 ms) is ignored.
+    if (pending && pending !== this && pending.underWay()) return;
+    pending = this;
     const sx = node.scaleX;
     const sy = node.scaleY;
     tween(node)
       .to(HALF_PRESS, { scaleX: sx * shape.pressedScale, scaleY: sy * shape.pressedScale })
       .to(HALF_PRESS, { scaleX: sx, scaleY: sy })
-      .call(() => this.cb?.())
+      .call(() => {
+        if (pending === this) pending = null;
+        this.cb?.();
+      })
       .start();
+  }
+
+  /** Its squeeze still plays on a node that is there (a squeeze stopped with its node never ends). */
+  private underWay(): boolean {
+    const node = this.node;
+    return node.isValid && node.activeInHierarchy && Tween.countByTarget(node) > 0;
   }
 }

@@ -85,7 +85,6 @@ describe('VeskRequest over HTTP', () => {
     ['a status outside 200..299', '/missing', 'HTTP status 404'],
     ['a body that is not JSON', '/html', 'response is not JSON'],
     ['a dropped connection', '/drop', 'network error'],
-    ['a body that never ends', '/slow', 'timed out after 1500 ms'],
   ])('%s fails the result', async (_case, path, message) => {
     const err = await request.get(base + path).then(
       () => null,
@@ -93,6 +92,23 @@ describe('VeskRequest over HTTP', () => {
     );
     expect(err).toBeInstanceOf(RequestError);
     expect((err as RequestError).message).toContain(message);
+  });
+
+  it('a body that never ends fails once the time-out has passed on the clock', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const err = request.get(base + '/slow').then(
+        () => null,
+        (e: unknown) => e,
+      );
+      // The server has the request and starts a body it never finishes; then the clock runs out.
+      await vi.waitFor(() => expect(seen.map((s) => s.url)).toContain('/slow'), { interval: 5 });
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(await err).toBeInstanceOf(RequestError);
+      expect(((await err) as RequestError).message).toContain('timed out after 1500 ms');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refused connection fails the result', async () => {

@@ -73,6 +73,8 @@ export class FakeContainer {
   readonly replies: PendingReply[] = [];
   /** Font files given to `loadFont`. */
   readonly fonts: string[] = [];
+  /** Files written into the user data folder (`env.USER_DATA_PATH`) through `getFileSystemManager()`. */
+  readonly files = new Map<string, unknown>();
   readonly keyboard: { visible: boolean; value: string; options: Record<string, unknown> | null } = {
     visible: false,
     value: '',
@@ -119,6 +121,11 @@ export class FakeContainer {
     };
     this.launchOptions = { scene: 1001, query: {}, ...options.launchOptions };
     this.addCommonSurface();
+  }
+
+  /** Where a game may write files: "wxfile://usr" in the WeChat family, "internal://files" in quick games. */
+  get userDataPath(): string {
+    return this.globalName === 'qg' ? 'internal://files' : `${this.globalName}file://usr`;
   }
 
   /** The container's global API object: what the game sees as `wx`, `qg` ... */
@@ -317,6 +324,20 @@ export class FakeContainer {
     });
     api.method('getSystemInfoSync', () => ({ ...this.systemInfo }));
     api.events('TouchStart', 'TouchMove', 'TouchEnd', 'TouchCancel', 'Show', 'Hide', 'Error');
+    // The user data folder and the synchronous file calls of a FileSystemManager.
+    api.object.env = { USER_DATA_PATH: this.userDataPath };
+    const fs = new FakeTarget(this.log, 'FileSystemManager');
+    fs.method('writeFileSync', (path: unknown, data: unknown) => {
+      this.files.set(String(path), data);
+    });
+    fs.method('readFileSync', (path: unknown) => {
+      if (!this.files.has(String(path))) throw new Error(`readFileSync:fail no such file or directory ${String(path)}`);
+      return this.files.get(String(path));
+    });
+    fs.method('accessSync', (path: unknown) => {
+      if (!this.files.has(String(path))) throw new Error(`accessSync:fail no such file or directory ${String(path)}`);
+    });
+    api.method('getFileSystemManager', () => fs.object);
     api.method('loadFont', (path: unknown) => {
       this.fonts.push(String(path));
       return this.options.fontFails ? null : 'FakeFont' + this.fonts.length;

@@ -13,7 +13,7 @@ import { makeTitleBar } from '../../ui/titleBar';
 import { audioBox } from './audioBox';
 
 const W = 560;
-const H = 760;
+const H = 680;
 const ROW_W = 440;
 const ROW_H = 96;
 const BOX = 56;

@@ -2,8 +2,7 @@
 import type { Label } from '../../../engine/components/label';
 import type { GameGlobal } from '../../global';
 import { PartsComponent } from '../../ui/parts';
-
-export const CLOSED_TEXT = '已打烊';
+import { onlineText } from '../../sect/online';
 
 export interface TopBarParts {
   pow: Label;
@@ -20,6 +19,6 @@ export class topBar extends PartsComponent<TopBarParts> {
     pow.string = String(u.pow);
     fight.string = String(g.totalFight());
     coin.string = g.getNum(u.coin);
-    time.string = u.online > 0 ? g.getTime(u.online).hms : CLOSED_TEXT;
+    time.string = onlineText(u.online);
   }
 }

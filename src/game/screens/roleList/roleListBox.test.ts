@@ -86,4 +86,20 @@ describe('roster panel', () => {
     expect(find('Canvas/roleListBox')?.active).toBe(false);
     expect(find('Canvas/roleBox/bg/info/name')?.getComponent(Label)?.string).toBe(scene.g.getRelName(third));
   });
+
+  it('a press that moved past the slop scrolls: no hero opens, and no smelting mask toggles', () => {
+    rollHeroes(scene.g, 8);
+    openPanel('roleListBox', {});
+    scene.engine.advance(0.3);
+    const id = scene.g.sortCard()[1].id;
+    scene.engine.drag(`${ENTRY}${id}`, 0, 40);
+    scene.engine.advance(0.5);
+    expect(find('Canvas/roleBox')?.active ?? false).toBe(false);
+    tap(`${LIST}/sellBtn`);
+    scene.engine.advance(0.3);
+    const last = scene.g.sortCard(false)[0].id;
+    scene.engine.drag(`${ENTRY}${last}/mask`, 0, -40);
+    scene.engine.advance(0.3);
+    expect(scene.g.temp.sellCard).toEqual([]);
+  });
 });

@@ -5,7 +5,7 @@ import type { Label } from '../../../engine/components/label';
 import { canUseFiles, chooseTextFile, copyText, downloadText } from '../../../engine/files';
 import type { Node } from '../../../engine/node';
 import { checkSave } from '../../core/saveTransfer';
-import { WEB_PAGE } from '../../core/webPage';
+import { WEB_PAGE } from '../../../engine/webPage';
 import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';

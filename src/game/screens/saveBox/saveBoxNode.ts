@@ -21,6 +21,8 @@ export function makeSaveBox(): Node {
   const title = place(bg, makeTitleBar(SaveTitle.export, 320), 0, H / 2 - 10);
   const hint = place(bg, makeLabel('hint', '', { size: 24, color: palette.inkSoft, width: 520 }), 0, 110);
   const well = place(bg, makeInset('well', 540, 92, 18), 0, 0);
+  // A code is some thousand characters on one line: the field shows its start inside the well.
+  well.clipChildren = true;
   const field = new Node('code');
   field.setContentSize(500, 80);
   const code = field.addComponent(EditBox);

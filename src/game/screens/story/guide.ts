@@ -5,6 +5,7 @@ import { NodeEventType } from '../../../engine/event';
 import type { Node } from '../../../engine/node';
 import { Tween, tween } from '../../../engine/tween';
 import { StorageKey } from '../../core/storageKeys';
+import { GUIDE_MENU_TOUR } from '../../tutorial/guideFlag';
 import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
@@ -140,7 +141,7 @@ export class guide extends PanelView<GuideParts, GuideArgs> {
   }
 
   private hide(): void {
-    getG().setItem(StorageKey.GUIDE, 1);
+    getG().setItem(StorageKey.GUIDE, GUIDE_MENU_TOUR);
     this.unschedule(this.startMusic);
     audioEngine.stopAll();
     this.node.active = false;

@@ -11,6 +11,7 @@ import { getG } from '../../global';
 import { PanelView } from '../../ui/panels';
 import { onPress } from '../../ui/press';
 import { JOB_SWORD, RES_COIN } from '../../data/ids';
+import { GUIDE_DONE } from '../../tutorial/guideFlag';
 import { hideNativeBanner, showNativeBanner } from '../../ads';
 
 declare module '../../ui/panels' {
@@ -33,7 +34,6 @@ export const DUEL_WIN_LINE = '哈哈哈，从今天起，我就是掌门了！';
 const BOSS = 6;
 const WALK = 100;
 const REWARD = 5000;
-const GUIDE_DONE = 4;
 
 export interface TempFightParts {
   root: Node;

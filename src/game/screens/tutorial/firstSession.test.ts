@@ -42,6 +42,12 @@ describe('first session', () => {
       if (step === 5) run.engine.drag('Canvas/guideBox/hand', 0, 200);
       else run.engine.tap('Canvas/guideBox/hand');
       await frames(0.3);
+      if (step === 5) {
+        // The swipe step moves the map to its place.
+        await frames(0.4);
+        const map = find('Canvas/sceneBox/view') as Node;
+        expect([Math.round(map.x), Math.round(map.y)]).toEqual([-225, 140]);
+      }
       if (step < 13) expect(flag(), `after menu step ${step}`).toBe('1');
     }
     expect(flag()).toBe('2');

@@ -1,6 +1,6 @@
 // The two tours as panels: "guideBox" (the menu tour, flag 1) and "guideBox1" (the battle tutorial, flag 2).
 import { getG } from '../../global';
-import { GUIDE_BATTLE, GUIDE_MENU_TOUR, raiseGuide, readGuide } from '../../tutorial/guideFlag';
+import { GUIDE_BATTLE, raiseGuide } from '../../tutorial/guideFlag';
 import { BATTLE_TOUR, MENU_TOUR } from '../../tutorial/steps';
 import { GuideTour } from '../../tutorial/tour';
 import { PanelView } from '../../ui/panels';
@@ -39,13 +39,4 @@ export class guideBox1 extends PanelView<{ overlay: guideOverlay }> {
     if (overlay.tour && !overlay.tour.done) return;
     overlay.run(new GuideTour(BATTLE_TOUR, battleTourActions(overlay), g));
   }
-}
-
-/** Which tour the flag asks for in a scene (the menu shows the duel banner at 3 by itself). */
-export function dueTour(scene: string): 'guideBox' | 'guideBox1' | null {
-  if (scene !== 'menu' && scene !== 'fight') return null;
-  const stage = readGuide(getG());
-  if (scene === 'menu' && stage === GUIDE_MENU_TOUR) return 'guideBox';
-  if (scene === 'fight' && stage === GUIDE_BATTLE) return 'guideBox1';
-  return null;
 }

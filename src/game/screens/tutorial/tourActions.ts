@@ -44,10 +44,12 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
       hide('oneCardBox');
     },
     swipeMap() {
-      const scroll =
-        find('Canvas/sceneBox/view')?.getComponent(ScrollView) ??
-        find('Canvas/menu/sceneBox')?.getComponent(ScrollView);
-      scroll?.scrollToOffset({ x: -SWIPE_TO[0], y: SWIPE_TO[1] }, 0.5);
+      // The map's content goes to the step's position (as far as the map's edges allow on this screen).
+      const scroll = find('Canvas/sceneBox')?.getComponent(ScrollView);
+      const content = scroll?.content;
+      if (!scroll || !content) return;
+      const at = scroll.getScrollOffset();
+      scroll.scrollToOffset({ x: at.x - (SWIPE_TO[0] - content.x), y: at.y + (SWIPE_TO[1] - content.y) }, 0.5);
     },
     openTavern: press('openTavern'),
     openSlot0: press('openSlot0'),

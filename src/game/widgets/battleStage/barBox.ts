@@ -2,7 +2,7 @@
 import { RenderComponent } from '../../../engine/component';
 import { battleColors } from '../../../art/effects';
 import { ruleColors } from '../../../art/tokens';
-import { JOB_DARTS, JOB_FIST, JOB_QIGONG } from '../../data/ids';
+import { gainsRage } from '../../battle/rage';
 
 export const BAR_LENGTH = 96;
 const HP_HEIGHT = 10;
@@ -26,7 +26,7 @@ export class barBox extends RenderComponent {
     this.trailTime = TRAIL_TIME;
     this.hpColor = (isMy ? ruleColors.ownHp : ruleColors.enemyHp).toCss();
     this.powLen = 0;
-    this.showPow = job !== JOB_DARTS && job !== JOB_QIGONG && job !== JOB_FIST;
+    this.showPow = gainsRage(job);
   }
 
   setHp(f: number): void {

@@ -29,6 +29,10 @@ export abstract class BannerAd extends AdvertBase {
   getType(): AdType {
     return this.servedKind;
   }
+
+  override ownKind(): AdType {
+    return AdType.BannerAd;
+  }
 }
 
 export abstract class InsertAd extends AdvertBase {
@@ -41,6 +45,10 @@ export abstract class InsertAd extends AdvertBase {
 
   getType(): AdType {
     return this.servedKind;
+  }
+
+  override ownKind(): AdType {
+    return AdType.InsertAd;
   }
 }
 

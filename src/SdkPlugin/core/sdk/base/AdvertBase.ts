@@ -39,6 +39,11 @@ export abstract class AdvertBase {
   /** The kind this entity reports its results under. */
   abstract getType(): AdType;
 
+  /** The kind of ad this entity is, whatever kind it serves (a banner serving a native banner is a banner). */
+  ownKind(): AdType {
+    return this.getType();
+  }
+
   /** Creates or reloads the platform ad and attaches its result handlers. */
   abstract load(): void;
 

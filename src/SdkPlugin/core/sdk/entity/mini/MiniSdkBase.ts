@@ -66,9 +66,14 @@ export abstract class MiniSdkBase extends SdkBase {
     this.tipAndMaskAfterClose(kind);
   }
 
-  /** The channel's follow-up of a load result: by default, shows a loaded kind of `autoShown`. */
+  /**
+   * The channel's follow-up of a load result: by default, shows a loaded kind of `autoShown`. An entity serving
+   * another kind is shown as its own kind would be (douyin shows interstitials, so also one serving a native one).
+   */
   protected afterLoadResult(kind: AdType, success: boolean): void {
-    if (success && this.autoShown.has(kind)) this.adInsMap.Get(kind)?.show();
+    if (!success) return;
+    const entity = this.adInsMap.Get(kind);
+    if (entity && (this.autoShown.has(kind) || this.autoShown.has(entity.ownKind()))) entity.show();
   }
 
   /** The id check of the channels that create no entity without an id: logs `label` + "ID 为空" instead. */

@@ -37,8 +37,9 @@ export class XiaoMiMiniSdk extends MiniSdkBase {
   constructor(config: VeskSDKConfig) {
     super(config);
     this.isVideoShow = false;
-    // Prepared before any request: the entity's creation loads it, and it is asked once more.
-    this.createAd(AdType.VideoAd)?.load();
+    // Prepared before any request: the entity's creation loads it, and it is asked once more. With ads switched
+    // off no ad loads at all.
+    if (config.advertSwitch) this.createAd(AdType.VideoAd)?.load();
   }
 
   getBasePlatformApi(): PlatformApi | null {
