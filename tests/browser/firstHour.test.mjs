@@ -30,11 +30,15 @@ for (const [width, height] of SIZES) {
     const overlap = (a, b) =>
       Math.abs(a.x - b.x) * 2 < a.width + b.width && Math.abs(a.y - b.y) * 2 < a.height + b.height;
 
-    /** Opens the page afresh (policy agreed), the storage shaped by `prepare`, and waits for the scene. */
-    async function reach(query, scene, prepare) {
+    /** Opens the page over fresh storage (policy agreed, the tutorial flag `guide` or none) and enters `scene`. */
+    async function reach(query, scene, guide = '4') {
       await game.page.goto('about:blank');
       await game.page.goto(`${game.origin}/index.html${query}`, { waitUntil: 'load' });
-      await game.page.evaluate(prepare);
+      await game.page.evaluate((flag) => {
+        localStorage.clear();
+        localStorage.setItem('AgreePolicy', 'true');
+        if (flag !== null) localStorage.setItem('wuxia_guide', flag);
+      }, guide);
       await game.page.reload({ waitUntil: 'load' });
       game.errors.length = 0;
       await game.waitForScene('login');
@@ -53,10 +57,7 @@ for (const [width, height] of SIZES) {
     after(() => game?.close());
 
     it('starts on the story over a blank sheet, then the login', async () => {
-      await reach('', 'login', () => {
-        localStorage.clear();
-        localStorage.setItem('AgreePolicy', 'true');
-      });
+      await reach('', 'login', null);
       await wait(300);
       await shot('story-fading-in');
       await wait(2000);
@@ -76,11 +77,7 @@ for (const [width, height] of SIZES) {
     });
 
     it('shows the menu with its next goal, the roster, smelting and the hero panels', async () => {
-      await reach('', 'menu', () => {
-        localStorage.clear();
-        localStorage.setItem('AgreePolicy', 'true');
-        localStorage.setItem('wuxia_guide', '4');
-      });
+      await reach('', 'menu');
       // Heroes at level 5 wait for their star, and no pills are held.
       await game.page.evaluate(() => {
         const g = window.G;
@@ -127,11 +124,7 @@ for (const [width, height] of SIZES) {
     });
 
     it('shows sign-in, tasks, the arts and the battle-mode panel with its close button on its corner', async () => {
-      await reach('', 'menu', () => {
-        localStorage.clear();
-        localStorage.setItem('AgreePolicy', 'true');
-        localStorage.setItem('wuxia_guide', '4');
-      });
+      await reach('', 'menu');
       await game.tap('Canvas/menu/signBup/txt');
       await until('Canvas/signBox');
       await wait(400);
@@ -178,11 +171,7 @@ for (const [width, height] of SIZES) {
     });
 
     it('fights a stage: units apart, numbers and names readable, the arena under the strip', async () => {
-      await reach('', 'menu', () => {
-        localStorage.clear();
-        localStorage.setItem('AgreePolicy', 'true');
-        localStorage.setItem('wuxia_guide', '4');
-      });
+      await reach('', 'menu');
       await game.page.evaluate(() => {
         const g = window.G;
         g.user.build[2].gift = [1, 1];
@@ -230,11 +219,7 @@ for (const [width, height] of SIZES) {
     });
 
     it('climbs the tower with the fight pictures, and judges in the court', async () => {
-      await reach('', 'menu', () => {
-        localStorage.clear();
-        localStorage.setItem('AgreePolicy', 'true');
-        localStorage.setItem('wuxia_guide', '4');
-      });
+      await reach('', 'menu');
       const id = await game.page.evaluate(() => {
         const g = window.G;
         const h = g.buildGiftCard(4);
@@ -257,22 +242,14 @@ for (const [width, height] of SIZES) {
       await game.tap('Canvas/ta/closeBup');
       await game.waitForScene('menu');
 
-      await reach('?open=case', 'case', () => {
-        localStorage.clear();
-        localStorage.setItem('AgreePolicy', 'true');
-        localStorage.setItem('wuxia_guide', '4');
-      });
+      await reach('?open=case', 'case');
       await wait(600);
       await shot('court');
       game.assertNoErrors();
     });
 
     it('plays the intro duel: the close button on its panel, the master falls without his halo', async () => {
-      await reach('', 'menu', () => {
-        localStorage.clear();
-        localStorage.setItem('AgreePolicy', 'true');
-        localStorage.setItem('wuxia_guide', '3');
-      });
+      await reach('', 'menu', '3');
       await until('Canvas/menu/bossBanner');
       await game.tap('Canvas/menu/bossBanner');
       await until('Canvas/tempFightBox');

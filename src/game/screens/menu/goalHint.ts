@@ -23,8 +23,6 @@ const REFRESH = 1;
 const PULSE = 0.3;
 /** The hand's fingertip (at the top of its picture) touches the button's middle from below and aside. */
 const HAND_AT = { x: 26, y: -46 } as const;
-/** Panels of the tour; while one shows, the hint keeps out of its way. */
-const TOURS = ['Canvas/guideBox', 'Canvas/guideBox1'];
 
 export class goalHint extends PartsComponent<GoalHintParts> {
   /** The goal shown, or null. */
@@ -48,11 +46,10 @@ export class goalHint extends PartsComponent<GoalHintParts> {
     this.refresh();
   }
 
-  /** The goal for the record now, or null while the tutorial runs, a tour shows or the goal was dismissed. */
+  /** The goal for the record now, or null while the tutorial runs (no tour step is ever covered) or once dismissed. */
   private choose(): Goal | null {
     const g = getG();
     if (readGuide(g) !== GUIDE_DONE) return null;
-    if (TOURS.some((p) => find(p)?.activeInHierarchy)) return null;
     const u = g.user;
     const state: GoalState = {
       heroes: Object.values(u.card),
