@@ -118,6 +118,15 @@ export async function openGame(
       );
     },
 
+    /** Waits for the privacy dialog (either kind), agrees, and waits for the login scene. */
+    async agreeToLogin() {
+      await page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, {
+        timeout: 15_000,
+      });
+      await game.tap(await page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]));
+      await game.waitForScene('login');
+    },
+
     /** Waits until the running scene has this name. */
     async waitForScene(name, timeout = 15_000) {
       try {
