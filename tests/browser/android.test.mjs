@@ -125,7 +125,13 @@ describe('Android build without a host', () => {
       assert.equal((await game.find('Canvas/login/loadBox/txt')).text, '初始化...0');
       assert.equal(await game.page.evaluate(() => window.__wuxia.scene), 'login');
       await game.screenshot('android-no-host');
-      game.assertNoErrors();
+      // Outside its host the page runs as a web page, so the Android channel file it preloads goes unread: the
+      // browser warns about that, and only that.
+      game.assertNoErrors({ warnings: false });
+      assert.ok(
+        game.warnings.every((w) => /oppo-[\w-]+\.json was preloaded/.test(w)),
+        game.warnings.join('\n'),
+      );
     } finally {
       await game.close();
     }
