@@ -114,11 +114,7 @@ describe('Android build without a host', () => {
     const game = await openGame('', { target: 'oppoapk', init: [[tutorialOver, null]] });
     try {
       await game.stubService();
-      await game.page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, {
-        timeout: 15_000,
-      });
-      await game.tap(await game.page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]));
-      await game.waitForScene('login');
+      await game.reachLogin();
       await game.tap('Canvas/login/startBup');
       await game.waitForText('Canvas/login/loadBox/txt', '初始化...10', 12_000);
       assert.equal((await game.find('Canvas/login/loadBox')).active, true);

@@ -39,11 +39,7 @@ describe('build targets', () => {
       });
       try {
         await game.stubService();
-        await game.page.waitForFunction(() => (window.__wuxia?.paths('AgreeBtn') ?? []).length > 0, null, {
-          timeout: 15_000,
-        });
-        await game.tap(await game.page.evaluate(() => window.__wuxia.paths('AgreeBtn')[0]));
-        await game.waitForScene('login');
+        await game.reachLogin();
         assert.equal(await game.page.evaluate(() => window.G.from), target.tag);
         assert.deepEqual(read, [target.channel.toLowerCase()]);
         game.assertNoErrors();
