@@ -8,7 +8,8 @@ import { serveStatic } from './server.mjs';
 import { findTarget } from '../../scripts/buildTargets.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const DIST = join(ROOT, 'dist');
+/** The build served; WUXIA_DIST points a run at another one (a build with a planted fault, say). */
+export const DIST = process.env.WUXIA_DIST ?? join(ROOT, 'dist');
 export const RESULTS = join(ROOT, 'test-results', process.env.WUXIA_SHOTS ?? '');
 /** Window size of every page unless a test asks for another (WUXIA_VIEWPORT=750x1624 for a look at a tall phone). */
 const VIEWPORT = (process.env.WUXIA_VIEWPORT ?? '720x1280').split('x').map(Number);

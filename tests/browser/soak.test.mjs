@@ -6,6 +6,7 @@ import {
   brokenCurrencies,
   brokenRecord,
   brokenTexts,
+  heapAbove,
   heapGrowth,
   stalls,
   StuckWatch,
@@ -36,6 +37,8 @@ describe('soak detectors', () => {
     assert.equal(stalls(3000).length, 1);
     assert.deepEqual(heapGrowth([6, 7, 6, 8, 6, 7, 6, 7, 8]), []);
     assert.equal(heapGrowth([6, 6, 6, 9, 12, 15, 18, 21, 24]).length, 1);
+    assert.deepEqual(heapAbove(9.5), []);
+    assert.equal(heapAbove(40).length, 1);
   });
 
   it('a screen is a dead end only once everything on it was pressed for 20 s, and never in a battle', () => {

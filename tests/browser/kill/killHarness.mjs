@@ -21,6 +21,21 @@ const today = () => {
 
 const zero = (list) => list.every((n) => n === 0);
 
+/**
+ * Every page of a run draws the same random numbers: a kill's run and the whole run draw the same heroes and arts,
+ * so "all of the flow" is one outcome. (The game itself is never seeded; this is the harness's page.)
+ */
+function seededRandom() {
+  let a = 20270104;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** What is wrong with one kill's account, against the whole run's (`done`); `whole`: the reward was on screen. */
 export function judgeKill(account, done, whole) {
   const all = JSON.stringify(account) === JSON.stringify(done);
@@ -48,6 +63,7 @@ export class KillRun {
 
   async open() {
     this.context = await this.browser.newContext({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    await this.context.addInitScript(seededRandom);
     await this.context.route(`${SERVICE}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
     );

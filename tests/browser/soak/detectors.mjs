@@ -63,7 +63,10 @@ export class StuckWatch {
     const allTried = targets.every((t) => this.tried.has(t.path));
     if (this.reported || !allTried || now - this.since < this.limit) return [];
     this.reported = true;
-    const where = targets.length === 0 ? 'nothing to press' : `${targets.length} places pressed, none leads away`;
+    const where =
+      targets.length === 0
+        ? 'nothing to press'
+        : `${targets.length === 1 ? 'its one place' : `all ${targets.length} places`} pressed, none leads away`;
     return [`no way out of "${scene}" for ${Math.round((now - this.since) / 1000)} s (${where}): ${signature}`];
   }
 
@@ -84,4 +87,11 @@ export function heapGrowth(samplesMb, slackMb = 3) {
   const late = median(samplesMb.slice(-third));
   if (late - early <= slackMb || late <= early * 1.5) return [];
   return [`heap after GC grows: ${early.toFixed(1)} MB early, ${late.toFixed(1)} MB late`];
+}
+
+/** Heap after GC a page of the game never needs (it runs at 5 to 10 MB). */
+export const HEAP_LIMIT_MB = 32;
+
+export function heapAbove(mb, limit = HEAP_LIMIT_MB) {
+  return mb > limit ? [`heap after GC at ${mb.toFixed(1)} MB, above ${limit} MB`] : [];
 }

@@ -18,7 +18,7 @@ export async function runSoak({ minutes, pages = 2, seed = 1, log = () => {} }) 
     await Promise.all(monkeys.map((m) => m.run(until)));
     return monkeys.map((m) => ({
       index: m.index,
-      findings: m.findings,
+      findings: m.findings.map((f) => (f.times > 1 ? `${f.line} (seen ${f.times} times)` : f.line)),
       counts: m.counts,
       heap: m.heap,
       scenes: [...m.scenes],

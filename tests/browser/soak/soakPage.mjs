@@ -4,7 +4,15 @@
 /* global Event */
 import { SERVICE } from '../harness.mjs';
 import { chaosInterval, chooseAction } from './monkey.mjs';
-import { brokenCurrencies, brokenRecord, brokenTexts, heapGrowth, stalls, StuckWatch } from './detectors.mjs';
+import {
+  brokenCurrencies,
+  brokenRecord,
+  brokenTexts,
+  heapAbove,
+  heapGrowth,
+  stalls,
+  StuckWatch,
+} from './detectors.mjs';
 import { createRandom } from './random.mjs';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -72,6 +80,7 @@ export class SoakPage {
     this.viewport = viewport;
     this.log = log;
     this.findings = [];
+    this.seen = new Map();
     this.counts = { taps: 0, drags: 0, types: 0, reloads: 0, hides: 0, crashes: 0, waits: 0 };
     this.heap = [];
     this.scenes = new Set();
@@ -82,11 +91,19 @@ export class SoakPage {
     this.trail = [];
   }
 
+  /** Tells a finding once; the same one again only counts (a broken label is seen at every look). */
   find(kind, text) {
+    const key = `${kind}: ${text}`;
+    const seen = this.seen.get(key);
+    if (seen) {
+      seen.times++;
+      return;
+    }
     const at = ((Date.now() - this.started) / 1000).toFixed(1);
-    const line = `[page ${this.index} +${at}s] ${kind}: ${text}`;
-    this.findings.push(line);
-    this.log(line);
+    const finding = { line: `[page ${this.index} +${at}s] ${key}`, times: 1 };
+    this.seen.set(key, finding);
+    this.findings.push(finding);
+    this.log(finding.line);
   }
 
   async open() {
@@ -201,7 +218,9 @@ export class SoakPage {
     try {
       await this.cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await this.cdp.send('Runtime.getHeapUsage');
-      this.heap.push({ at: Math.round((Date.now() - this.started) / 1000), mb: usedSize / 2 ** 20 });
+      const mb = usedSize / 2 ** 20;
+      this.heap.push({ at: Math.round((Date.now() - this.started) / 1000), mb });
+      for (const f of heapAbove(mb)) this.find('heap', f);
     } catch {
       // A page between two loads.
     }
