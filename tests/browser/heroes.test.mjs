@@ -82,6 +82,9 @@ describe('heroes and martial arts', () => {
     await tap(`Canvas/roleListBox/bg/view/view/content/${shown[1]}/mask`);
     await game.screenshot('heroes-smelting');
     await tap('Canvas/roleListBox/bg/okBtn');
+    // Two heroes at once are asked about first.
+    await game.waitForActive('Canvas/msgBox');
+    await tap('Canvas/msgBox/box/ok');
     assert.ok(await active('Canvas/countBox'), 'the pills wait in the claim panel');
     await game.screenshot('heroes-pills');
     await tap('Canvas/countBox/box/getBtn');
