@@ -83,6 +83,7 @@ describe('heroes and martial arts', () => {
     await game.screenshot('heroes-smelting');
     await tap('Canvas/roleListBox/bg/okBtn');
     // Two heroes at once: the smelting is confirmed first.
+    await game.waitForActive('Canvas/msgBox');
     assert.equal(await text('Canvas/msgBox/box/txt'), '确认熔炼 2 名侠客?');
     await tap('Canvas/msgBox/box/ok');
     assert.ok(await active('Canvas/countBox'), 'the claim panel shows the pills, already paid');
