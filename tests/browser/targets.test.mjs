@@ -21,15 +21,10 @@ function tutorialOver() {
 describe('build targets', () => {
   for (const target of buildTargets.filter((t) => t.kind !== 'container')) {
     it(`${target.name}: G.from "${target.tag}", channel ${target.channel}`, async () => {
-      const read = [];
       const game = await openGame('', {
         target: target.name,
         init: [[tutorialOver, null], ...(target.kind === 'android' ? [[installFakeVeskNative, { answer: true }]] : [])],
         beforeLoad: async (page) => {
-          page.on('request', (req) => {
-            const m = /\/assets\/([a-z0-9]+)-[\w-]+\.json$/.exec(req.url());
-            if (m && CHANNEL_FILES.includes(m[1])) read.push(m[1]);
-          });
           if (target.kind === 'portal') {
             await page.route(ScriptUrl, (r) =>
               r.fulfill({ contentType: 'text/javascript', body: `(${installFakeCMPlay.toString()})({});` }),
@@ -41,7 +36,15 @@ describe('build targets', () => {
         await game.stubService();
         await game.reachLogin();
         assert.equal(await game.page.evaluate(() => window.G.from), target.tag);
-        assert.deepEqual(read, [target.channel.toLowerCase()]);
+        // The page's own record of what it fetched: Playwright's request events miss some fetches of a page whose
+        // first files were preloaded.
+        const fetched = await game.page.evaluate(() =>
+          performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+        );
+        const read = fetched
+          .map((p) => /\/assets\/([a-z0-9]+)-[\w-]+\.json$/.exec(p)?.[1])
+          .filter((name) => name !== undefined && CHANNEL_FILES.includes(name));
+        assert.deepEqual([...new Set(read)], [target.channel.toLowerCase()]);
         game.assertNoErrors();
       } finally {
         await game.close();
