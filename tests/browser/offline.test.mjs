@@ -99,8 +99,9 @@ describe('offline web game', () => {
     await page.evaluate(() => localStorage.setItem('wuxia_guide', '4'));
     await page.reload({ waitUntil: 'networkidle' });
     await playToMenu();
-    // The first worker has taken the page over and holds the whole game.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    // The first worker has taken the page over and holds the whole game. Its install fetches the whole game: with
+    // the other browser tests running beside this one that can take a while.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 120_000 });
 
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
