@@ -12,6 +12,8 @@ const segmenter =
  */
 export const GRAPHEME_MAX_UNITS = 16;
 
+const PLAIN = /^[ -~]*$/;
+
 /** The text's characters, lazily; where the platform cannot segment, its code points. */
 function* eachGrapheme(text: string): Generator<string> {
   if (!segmenter) {
@@ -41,6 +43,8 @@ export function boundText(text: string, maxChars: number, maxUnits = 0): string 
   const unitLimit = maxUnits > 0 ? maxUnits : Infinity;
   // Short enough that no character can be over-long and no limit can bite.
   if (text.length <= GRAPHEME_MAX_UNITS && text.length <= charLimit && text.length <= unitLimit) return text;
+  // Printable ASCII has no long characters (a pasted save code of megabytes is not walked character by character).
+  if (charLimit === Infinity && text.length <= unitLimit && PLAIN.test(text)) return text;
   let out = '';
   let chars = 0;
   for (const g of eachGrapheme(text)) {

@@ -96,7 +96,7 @@ describe('login', () => {
     game.assertNoErrors();
   });
 
-  it('a name pasted with 100,000 marks reaches the page input already cut, and the box keeps the base', async () => {
+  it("a name pasted with 100,000 marks reaches the page input already cut to its characters' bases", async () => {
     await game.page.evaluate(() => localStorage.setItem('wuxia_guide', '1'));
     const before = game.errors.length;
     await game.page.reload({ waitUntil: 'load' });
@@ -113,10 +113,51 @@ describe('login', () => {
       input.addEventListener('input', () => window.__pasted.push(input.value.length), { capture: true });
     });
     await game.page.keyboard.insertText(`剑${'\u0301'.repeat(100_000)}门`);
+    const pasted = await game.page.evaluate(() => [...window.__pasted, document.querySelector('input').value.length]);
     await game.page.keyboard.press('Enter');
-    const pasted = await game.page.evaluate(() => window.__pasted);
-    assert.ok(pasted.length > 0 && pasted.every((n) => n <= 96), `the input held ${pasted} code units`);
-    assert.equal((await game.find('Canvas/login/nameBox/bg/name')).text, '剑');
+    assert.ok(
+      pasted.every((n) => n <= 96),
+      `the input held ${pasted} code units`,
+    );
+    assert.equal((await game.find('Canvas/login/nameBox/bg/name')).text, '剑门');
+    game.assertNoErrors();
+  });
+
+  it('a save code box, which takes megabytes, still never lays out a letter under 100,000 marks', async () => {
+    await game.page.evaluate(() => localStorage.setItem('wuxia_guide', '4'));
+    const before = game.errors.length;
+    await game.page.reload({ waitUntil: 'load' });
+    game.errors.push(...game.errors.splice(before).filter((e) => !e.endsWith('net::ERR_ABORTED')));
+    await reachLogin();
+    await game.tap('Canvas/login/startBup');
+    await game.waitForScene('menu');
+    await game.tap('Canvas/menu/setBup');
+    await game.page.waitForFunction(() => window.__wuxia?.find('Canvas/audioBox/bg/exportBup')?.active, null, {
+      timeout: 10_000,
+    });
+    await game.tap('Canvas/audioBox/bg/exportBup');
+    await game.page.waitForFunction(
+      () => window.__wuxia?.targets().some((t) => t.path === 'Canvas/saveBox/bg/well/code'),
+      null,
+      { timeout: 10_000 },
+    );
+    const box = (await game.page.evaluate(() => window.__wuxia.targets())).find(
+      (t) => t.path === 'Canvas/saveBox/bg/well/code',
+    );
+    await game.page.mouse.click(box.x, box.y);
+    await game.page.evaluate(() => {
+      const input = document.querySelector('input');
+      window.__pasted = [];
+      input.value = '';
+      input.addEventListener('input', () => window.__pasted.push(input.value.length), { capture: true });
+    });
+    await game.page.keyboard.insertText(`剑${'\u0301'.repeat(100_000)}门`);
+    const pasted = await game.page.evaluate(() => [...window.__pasted, document.querySelector('input').value.length]);
+    assert.ok(
+      pasted.every((n) => n <= 2),
+      `the input held ${pasted} code units`,
+    );
+    assert.equal((await game.find('Canvas/saveBox/bg/well/code')).text, '剑门');
     game.assertNoErrors();
   });
 });

@@ -212,6 +212,9 @@ export class EditBox extends RenderComponent {
   }
 }
 
+/** Input events that put text in the field. */
+const INSERTS = new Set(['insertText', 'insertFromPaste', 'insertFromDrop', 'insertReplacementText']);
+
 /** The page's <input>, laid over the box on the canvas. */
 function pageTextInput(edit: EditBox): TextInputSession | null {
   const renderer = director.renderer;
@@ -250,6 +253,18 @@ function pageTextInput(edit: EditBox): TextInputSession | null {
     if (v !== input.value) input.value = v;
     edit.setString(v);
   };
+  // What is typed or pasted is cut before the page takes it in: a letter under 100,000 marks costs the browser
+  // seconds to lay out even where the box takes that many code units (a save code's).
+  input.addEventListener('beforeinput', (ev) => {
+    if (ev.isComposing || !INSERTS.has(ev.inputType)) return;
+    const data = ev.data ?? ev.dataTransfer?.getData('text/plain') ?? '';
+    const cut = boundText(data, 0);
+    if (cut === data) return;
+    ev.preventDefault();
+    const end = input.value.length;
+    input.setRangeText(cut, input.selectionStart ?? end, input.selectionEnd ?? end, 'end');
+    take();
+  });
   input.addEventListener('input', (ev) => {
     if (!(ev as InputEvent).isComposing) take();
   });

@@ -89,6 +89,8 @@ export class SoakPage {
     this.started = Date.now();
     /** The first presses, for telling two runs of one seed apart. */
     this.trail = [];
+    /** The last few actions, told with a stall. */
+    this.recent = [];
   }
 
   /** Tells a finding once; the same one again only counts (a broken label is seen at every look). */
@@ -104,6 +106,10 @@ export class SoakPage {
     this.seen.set(key, finding);
     this.findings.push(finding);
     this.log(finding.line);
+  }
+
+  lately() {
+    return this.recent.join(', ') || 'nothing';
   }
 
   async open() {
@@ -171,7 +177,10 @@ export class SoakPage {
       const chaosDue = now >= nextChaos;
       if (chaosDue) nextChaos = now + this.chaosMs;
       const action = chooseAction(this.rng, view, chaosDue);
-      if (this.trail.length < 40) this.trail.push(action.target ? `${action.type} ${action.target.path}` : action.type);
+      const told = action.target ? `${action.type} ${action.target.path}` : action.type;
+      if (this.trail.length < 40) this.trail.push(told);
+      this.recent.push(told);
+      if (this.recent.length > 4) this.recent.shift();
       await this.act(action);
     }
     await this.checkRecord();
@@ -195,7 +204,7 @@ export class SoakPage {
     }
     if (!view) return null;
     this.scenes.add(view.scene);
-    for (const f of stalls(view.gap)) this.find('stall', `${f} (scene "${view.scene}")`);
+    for (const f of stalls(view.gap)) this.find('stall', `${f} (scene "${view.scene}"; before it: ${this.lately()})`);
     for (const f of brokenTexts(view.texts)) this.find('text', f);
     for (const f of brokenCurrencies(view.currencies)) this.find('currency', f);
     for (const f of this.stuck.see(Date.now(), view)) this.find('no way out', f);
