@@ -105,8 +105,11 @@ export const RECORD_FIELDS = {
       return null;
     },
   } as RecordField<string | null>,
-  /** Business time left today, in seconds: idle income flows only while it is above 0. */
-  online: whole(0),
+  /**
+   * Business time left today, in seconds: idle income flows only while it is above 0. Paying a fight's time may
+   * take it below 0.
+   */
+  online: whole(0, SIGNED),
   /** Instant settlements of idle income ("guaji", 挂机) taken today. */
   guaji: whole(0),
   /** The sound switches by `AUDIO_MUSIC` and `AUDIO_SOUNDS`: background music on, battle sounds on. */

@@ -65,6 +65,12 @@ describe('repairRecord', () => {
     expect(repaired({ rank: 0, taRank: 0 }).changes).toEqual([]);
   });
 
+  it('keeps business time below 0, which a long fight leaves when its time is paid', () => {
+    const { user, changes } = repaired({ online: -90 });
+    expect(changes).toEqual([]);
+    expect(user.online).toBe(-90);
+  });
+
   it.each([
     ['a null hero', null, 'dropped'],
     ['a hero without aptitudes', heroWith({}, ['par3']), 'dropped'],
