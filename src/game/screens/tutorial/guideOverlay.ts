@@ -252,7 +252,15 @@ export class guideOverlay extends PartsComponent<GuideOverlayParts> {
     const step = this.tour?.current;
     if (!step || !this.node.activeInHierarchy) return [];
     if (step.drag) return [{ ...worldCenter(this.node), drag: true }];
-    return [this.node.convertToWorldSpaceAR({ x: this.tap.x, y: this.tap.y })];
+    // The part of the tap area on screen (a target near an edge leaves only part of it to press).
+    const s = this.screen();
+    const t = this.tap;
+    const left = Math.max(t.x - t.w / 2, -s.w / 2);
+    const right = Math.min(t.x + t.w / 2, s.w / 2);
+    const bottom = Math.max(t.y - t.h / 2, -s.h / 2);
+    const top = Math.min(t.y + t.h / 2, s.h / 2);
+    if (left >= right || bottom >= top) return [];
+    return [this.node.convertToWorldSpaceAR({ x: (left + right) / 2, y: (bottom + top) / 2 })];
   }
 
   private swallow(e: EventTouch): void {
