@@ -2,6 +2,7 @@
 import { canAfford, spend } from '../core/wallet';
 import type { HeroRecord, UserRecord } from '../types/record';
 import { TASK_HERO_UP } from '../data/ids';
+import { STARTING_HEROES } from '../heroes/starting';
 
 /** The free hero of the tour's single draw is of this grade (SSR). */
 export const GUIDE_DRAW_GRADE = 3;
@@ -16,8 +17,17 @@ export interface GuideRuleContext {
   activeTask(n: number, amount?: number): void;
 }
 
-/** The tour's single draw: a free SSR hero, added to the roster and saved at once. */
+/**
+ * The tour's single draw: a free SSR hero, added to the roster and saved at once. The tutorial flag moves on only
+ * at the tour's end, so a tour cut short (the app killed) runs again from its start: a roster already holding more
+ * than a new sect's heroes has had its free hero, which is shown again rather than given twice.
+ */
 export function guideDraw(g: GuideRuleContext): HeroRecord {
+  const heroes = Object.values(g.user.card);
+  if (heroes.length > STARTING_HEROES) {
+    const given = heroes.filter((h) => h.par9 === GUIDE_DRAW_GRADE).at(-1);
+    if (given) return given;
+  }
   const hero = g.buildGiftCard(GUIDE_DRAW_GRADE);
   g.user.card[hero.id] = hero;
   g.save();

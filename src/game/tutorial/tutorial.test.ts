@@ -191,6 +191,15 @@ describe('tour rules', () => {
     expect([hero.lev, g.user.coin, g.tasks]).toEqual([5, 9349, [6]]);
   });
 
+  it('gives the free hero once: a tour run again after the app was killed shows the hero it gave', () => {
+    const g = ctx(9999);
+    for (const id of ['a', 'b']) g.user.card[id] = plainHero(0, { id, par9: 1 });
+    const first = guideDraw(g);
+    expect(Object.keys(g.user.card)).toHaveLength(3);
+    expect(guideDraw(g)).toBe(first);
+    expect(Object.keys(g.user.card)).toHaveLength(3);
+  });
+
   it('refuses without the coins and holds the level cap', () => {
     const g = ctx(649);
     const hero = guideDraw(g);
