@@ -1,6 +1,7 @@
 import type { OutputBundle, Plugin } from 'vite';
 
 export declare const ICON_SIZES: readonly number[];
+export declare const FAVICON_SIZE: number;
 export declare function iconFile(size: number): string;
 export declare const SERVICE_WORKER: string;
 export declare const WEB_MANIFEST: string;

@@ -9,10 +9,14 @@ import { runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { collectGlyphs } from './build-font.mjs';
 import { DEV_ONLY_ENTRIES, reachable } from './shippedChunks.mjs';
+import { palettePng } from './palettePng.mjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 
+/** The launcher's sizes (the manifest's) and the page's own small icon, which every visit fetches at start-up. */
 export const ICON_SIZES = [192, 512];
+export const FAVICON_SIZE = 48;
+const PAINTED_SIZES = [FAVICON_SIZE, ...ICON_SIZES];
 export const iconFile = (size) => `icons/icon-${size}.png`;
 export const SERVICE_WORKER = 'serviceWorker.js';
 export const WEB_MANIFEST = 'manifest.webmanifest';
@@ -74,7 +78,10 @@ export function shippedFiles(bundle, projectRoot = root) {
   return files;
 }
 
-/** The icon at each size, painted with the title face's glyph (read from the face the font build reads). */
+/**
+ * The icon at each size, painted with the title face's glyph (read from the face the font build reads), stored with
+ * a palette: a quarter of the true-colour file's bytes, with no step visible at these sizes.
+ */
 function paintIcons(art) {
   const { font } = collectGlyphs(new Set([art.APP_ICON_TEXT.codePointAt(0)]));
   GlobalFonts.register(
@@ -82,10 +89,12 @@ function paintIcons(art) {
     'WuxiaIcon',
   );
   const icons = new Map();
-  for (const size of ICON_SIZES) {
+  for (const size of PAINTED_SIZES) {
     const canvas = createCanvas(size, size);
-    art.paintAppIcon(canvas.getContext('2d'), size, '"WuxiaIcon"');
-    icons.set(size, canvas.toBuffer('image/png'));
+    const ctx = canvas.getContext('2d');
+    art.paintAppIcon(ctx, size, '"WuxiaIcon"');
+    const { data } = ctx.getImageData(0, 0, size, size);
+    icons.set(size, palettePng(data, size, size));
   }
   return icons;
 }
@@ -107,7 +116,7 @@ export async function offlineWeb(enabled) {
     generateBundle(_options, bundle) {
       if (!enabled) return;
       for (const [size, source] of paintIcons(art)) this.emitFile({ type: 'asset', fileName: iconFile(size), source });
-      shipped = new Set([...shippedFiles(bundle, projectRoot), ...ICON_SIZES.map(iconFile), WEB_MANIFEST]);
+      shipped = new Set([...shippedFiles(bundle, projectRoot), ...PAINTED_SIZES.map(iconFile), WEB_MANIFEST]);
     },
     transformIndexHtml: {
       order: 'post',
@@ -115,7 +124,8 @@ export async function offlineWeb(enabled) {
         if (!enabled) return html;
         return html.replace(
           '<link rel="icon" href="data:," />',
-          `<link rel="icon" href="${iconFile(192)}" />\n    <link rel="apple-touch-icon" href="${iconFile(192)}" />\n` +
+          `<link rel="icon" href="${iconFile(FAVICON_SIZE)}" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" />\n` +
+            `    <link rel="apple-touch-icon" href="${iconFile(192)}" />\n` +
             `    <meta name="theme-color" content="${art.APP_COLORS.theme}" />`,
         );
       },
