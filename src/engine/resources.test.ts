@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from './director';
 import { HeadlessEngine } from './headless';
-import { fetchResourceText, getBundle, loadBundle, registerBundle, Resources, resources } from './resources';
+import { fetchResourceText, getBundle, LazyAsset, loadBundle, registerBundle, Resources, resources } from './resources';
 
 describe('resources', () => {
   it('loads a JSON file from resources/ by name, a fresh copy each time', async () => {
@@ -81,6 +81,32 @@ describe('bundles', () => {
     expect(bundle.get('name/shaolinsi')).toEqual({ bones: [] });
     expect(() => bundle.get('name/missing')).toThrow('bundle "spine" has no asset "name/missing"');
     await expect(loadBundle('sdkBundle-missing')).rejects.toThrow('bundle not found: "sdkBundle-missing"');
+  });
+
+  it('fetches a lazy asset on its first load only, and again after a failed one', async () => {
+    let fetches = 0;
+    let fail = true;
+    registerBundle('lazy', async () => ({
+      hero: 1,
+      boss: new LazyAsset(async () => {
+        fetches++;
+        if (fail) throw new Error('offline');
+        return { bones: ['root'] };
+      }),
+    }));
+    const bundle = await loadBundle('lazy');
+    expect(fetches).toBe(0);
+    expect(bundle.paths()).toEqual(['hero', 'boss']);
+    expect(await bundle.load('hero')).toBe(1);
+    expect(() => bundle.get('boss')).toThrow('bundle "lazy": asset "boss" is not loaded yet');
+    await expect(bundle.load('boss')).rejects.toThrow('offline');
+    fail = false;
+    const [a, b] = await Promise.all([bundle.load('boss'), bundle.load('boss')]);
+    expect(a).toEqual({ bones: ['root'] });
+    expect(b).toBe(a);
+    expect(bundle.get('boss')).toBe(a);
+    expect(fetches).toBe(2);
+    await expect(bundle.load('nobody')).rejects.toThrow('bundle "lazy" has no asset "nobody"');
   });
 });
 

@@ -85,6 +85,44 @@ function parseResource(name: string, text: string): unknown {
   }
 }
 
+/**
+ * An asset of a bundle that is fetched on its first load rather than with the bundle (a picture used by later
+ * screens only): the bundle knows its path from the start.
+ */
+export class LazyAsset {
+  private pending: Promise<unknown> | null = null;
+  private loaded = false;
+  private value: unknown;
+
+  constructor(private readonly make: () => Promise<unknown>) {}
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  get current(): unknown {
+    return this.value;
+  }
+
+  /** Loads once; a failed load is forgotten so that a later call can try again. */
+  load(): Promise<unknown> {
+    if (!this.pending) {
+      const p = Promise.resolve()
+        .then(this.make)
+        .then((v) => {
+          this.value = v;
+          this.loaded = true;
+          return v;
+        });
+      p.catch(() => {
+        if (this.pending === p) this.pending = null;
+      });
+      this.pending = p;
+    }
+    return this.pending;
+  }
+}
+
 /** Named assets loaded together (figure definitions, screens). Paths are the bundle's own keys. */
 export class Bundle {
   constructor(
@@ -96,9 +134,20 @@ export class Bundle {
     return this.assets.has(path);
   }
 
+  /** An asset that is in: a lazy asset counts once its own load has finished. */
   get(path: string): unknown {
+    const asset = this.assets.get(path);
     if (!this.assets.has(path)) throw new Error(`bundle "${this.name}" has no asset "${path}"`);
-    return this.assets.get(path);
+    if (!(asset instanceof LazyAsset)) return asset;
+    if (!asset.isLoaded) throw new Error(`bundle "${this.name}": asset "${path}" is not loaded yet`);
+    return asset.current;
+  }
+
+  /** An asset, loading it first if it is a lazy one. */
+  load(path: string): Promise<unknown> {
+    if (!this.assets.has(path)) return Promise.reject(new Error(`bundle "${this.name}" has no asset "${path}"`));
+    const asset = this.assets.get(path);
+    return asset instanceof LazyAsset ? asset.load() : Promise.resolve(asset);
   }
 
   paths(): string[] {

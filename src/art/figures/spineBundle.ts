@@ -1,6 +1,7 @@
 // The skeleton bundle "spine": the nine boss figures at "name/name" and the hero figure at "faceBox", the name of
-// the prefab that wears it. The boss drawings load with the bundle, in their own chunk.
-import { registerBundle } from '../../engine/resources';
+// the prefab that wears it. The boss drawings are in a chunk of their own, fetched when a boss is first shown (the
+// chapter map, a boss fight): the login loads the bundle before the menu, which shows none.
+import { LazyAsset, registerBundle } from '../../engine/resources';
 import { HERO_FIGURE_NAME, heroFigure } from './heroFigure';
 
 export const SPINE_BUNDLE = 'spine';
@@ -31,9 +32,17 @@ export function registerSpineBundle(): void {
   if (registered) return;
   registered = true;
   registerBundle(SPINE_BUNDLE, async () => {
-    const { bossFigures } = await import('./bosses');
+    const bosses = new LazyAsset(() => import('./bosses').then((m) => m.bossFigures()));
     const assets: Record<string, unknown> = { [HERO_FIGURE_PATH]: heroFigure() };
-    for (const [name, def] of Object.entries(bossFigures())) assets[bossPath(name)] = def;
+    for (const name of BOSS_FIGURE_NAMES) {
+      assets[bossPath(name)] = new LazyAsset(() =>
+        bosses.load().then((all) => {
+          const def = (all as Record<string, unknown>)[name];
+          if (!def) throw new Error(`no boss figure "${name}"`);
+          return def;
+        }),
+      );
+    }
     return assets;
   });
 }

@@ -22,15 +22,14 @@ export function loadBundleSpine(skeleton: SkeletonTarget, bundleName: string, pa
     console.warn(bundleName, 'not found');
     return;
   }
-  // Asynchronous like any asset load, so callers see the same order whatever the bundle holds.
-  Promise.resolve()
-    .then(() => bundle.get(path))
-    .then(
-      (data) => {
-        if (!skeleton.isValid || !skeleton.node.isValid) return;
-        skeleton.setSkeletonData(data);
-        done();
-      },
-      (err: unknown) => console.error(`load skeleton "${path}" failed:`, err),
-    );
+  // Asynchronous like any asset load (a lazy asset is fetched now), so callers see the same order whatever the
+  // bundle holds.
+  bundle.load(path).then(
+    (data) => {
+      if (!skeleton.isValid || !skeleton.node.isValid) return;
+      skeleton.setSkeletonData(data);
+      done();
+    },
+    (err: unknown) => console.error(`load skeleton "${path}" failed:`, err),
+  );
 }

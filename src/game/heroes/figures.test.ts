@@ -167,6 +167,9 @@ describe('the boss figures', () => {
     registerSpineBundle();
     const bundle = await loadBundle(SPINE_BUNDLE);
     expect(bundle.get(HERO_FIGURE_PATH)).toBe(heroFigure());
-    for (const name of BOSS_FIGURE_NAMES) expect((bundle.get(bossPath(name)) as SkeletonDefinition).name).toBe(name);
+    // The boss drawings come on first use, not with the bundle.
+    expect(() => bundle.get(bossPath(BOSS_FIGURE_NAMES[0]))).toThrow(/not loaded yet/);
+    for (const name of BOSS_FIGURE_NAMES)
+      expect(((await bundle.load(bossPath(name))) as SkeletonDefinition).name).toBe(name);
   });
 });

@@ -196,13 +196,15 @@ function animationsPage(page: Node): void {
 /** Boss figures once the bundle has loaded; `use` runs only if the page still stands. */
 function withBosses(page: Node, use: (defs: SkeletonDefinition[]) => void): void {
   registerSpineBundle();
-  loadBundle(SPINE_BUNDLE).then(
-    (bundle) => {
-      if (!page.isValid) return;
-      use(BOSS_FIGURE_NAMES.map((name) => bundle.get(bossPath(name)) as SkeletonDefinition));
-    },
-    (err: unknown) => console.error('boss figures did not load:', err),
-  );
+  loadBundle(SPINE_BUNDLE)
+    .then((bundle) => Promise.all(BOSS_FIGURE_NAMES.map((name) => bundle.load(bossPath(name)))))
+    .then(
+      (defs) => {
+        if (!page.isValid) return;
+        use(defs as SkeletonDefinition[]);
+      },
+      (err: unknown) => console.error('boss figures did not load:', err),
+    );
 }
 
 function bossPage(page: Node): void {

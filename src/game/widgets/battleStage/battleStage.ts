@@ -155,13 +155,20 @@ export class battleStage extends PartsComponent<BattleStageParts> implements Are
     skeleton.node.active = false;
     role.setBarY(height + BOSS_BAR_OVER);
     const path = bossPath(BOSS_FIGURE_NAMES[spec.bossId % BOSS_FIGURE_NAMES.length]);
-    const show = (): void => {
-      const def = getBundle(SPINE_BUNDLE)?.get(path) as SkeletonDefinition | undefined;
-      if (role.dressing !== token || !role.node.isValid || !def) return;
+    const put = (def: SkeletonDefinition): void => {
+      if (role.dressing !== token || !role.node.isValid) return;
       skeleton.setSkeletonData(def);
       role.setBodyScale(height / (def.height || height));
       skeleton.node.active = true;
       role.replayAction();
+    };
+    const show = (): void => {
+      const bundle = getBundle(SPINE_BUNDLE);
+      if (!bundle) return;
+      bundle.load(path).then(
+        (def) => put(def as SkeletonDefinition),
+        (err: unknown) => console.error(`load skeleton "${path}" failed:`, err),
+      );
     };
     if (getBundle(SPINE_BUNDLE)) show();
     else g.loadBundle(SPINE_BUNDLE, show);
