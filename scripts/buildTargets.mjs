@@ -25,13 +25,16 @@ export const buildTargets = [
 /**
  * The build-time constants of a target's bundle: its platform tag (`G.from`), and which platforms' SDK adapters it
  * carries: a container only the mini-game ones, an Android page only the Android ones, a web or portal page
- * neither (src/SdkPlugin/core/sdk/adapterChoice.ts; the bundler leaves the others out).
+ * neither (src/SdkPlugin/core/sdk/adapterChoice.ts; the bundler leaves the others out), and whether it carries
+ * the portal wrapper.
  */
 export function buildDefines(t) {
   return {
     __WUXIA_TAG__: JSON.stringify(t.tag),
     __WUXIA_MINI_ADAPTERS__: JSON.stringify(t.kind === 'container'),
     __WUXIA_ANDROID_ADAPTERS__: JSON.stringify(t.kind === 'android'),
+    // The portal wrapper `CPSDK` (src/game/cpSdk.ts) only where the portal's script is on the page.
+    __WUXIA_PORTAL_SDK__: JSON.stringify(t.kind === 'portal'),
   };
 }
 

@@ -45,6 +45,13 @@ describe('build targets', () => {
           .map((p) => /\/assets\/([a-z0-9]+)-[\w-]+\.json$/.exec(p)?.[1])
           .filter((name) => name !== undefined && CHANNEL_FILES.includes(name));
         assert.deepEqual([...new Set(read)], [target.channel.toLowerCase()]);
+        if (target.kind === 'portal') {
+          // The portal's own login: its wrapper (in this build only) logs in before the menu.
+          await game.waitForActive('Canvas/login/startBup', 15_000);
+          await game.tap('Canvas/login/startBup');
+          await game.waitForScene('menu');
+          assert.equal(await game.page.evaluate(() => typeof window.CPSDK), 'object');
+        }
         game.assertNoErrors();
       } finally {
         await game.close();
@@ -66,6 +73,8 @@ describe('SDK adapters in each page build', () => {
         .join('\n');
       assert.deepEqual(classesIn(code, mini), []);
       assert.deepEqual(classesIn(code, android), target.kind === 'android' ? android : []);
+      // The portal wrapper announces itself when it loads: only the portal's page carries it.
+      assert.equal(code.includes('cpsdk set!'), target.kind === 'portal');
     });
   }
 });

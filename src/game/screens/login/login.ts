@@ -19,7 +19,6 @@ import { applyLogin } from './loginFlow';
 import { loginDeps } from './loginDeps';
 import { readLoginResponse } from './loginResponse';
 import { readPortalIds, startPortal } from './portalStart';
-import { CPSDK } from '../../cpSdk';
 
 export const LOADING_TEXT = '初始化...';
 export const LOADING_HINT = '长时间没反应时，请退出重试！';
@@ -200,7 +199,12 @@ export class login extends PartsComponent<LoginParts> {
           console.error('portal: the resource "portal" lacks PageId, GameId or GameName');
           return;
         }
-        startPortal(CPSDK, ids, () => director.loadScene('menu'));
+        loginDeps.loadPortalSdk().then(
+          (cpsdk) => {
+            if (this.isValid) startPortal(cpsdk, ids, () => director.loadScene('menu'));
+          },
+          (err: unknown) => console.error('portal: the portal wrapper could not be loaded:', err),
+        );
       },
       (err: unknown) => console.error('portal: the resource "portal" could not be read:', err),
     );

@@ -73,23 +73,30 @@ export class PreloadComponent extends Component {
     if (this.pageLandscape) this.pageLandscape.active = !portrait;
     if (this.page2) this.page2.active = false;
     if (this.showsSecondPage()) this.loadLogo();
+    this.unscheduleAllCallbacks();
+    // The next scene's code is fetched once this screen (and the privacy dialog over it) has been drawn: the
+    // first screen's own files have the network to themselves, and the game's chunk follows a frame later.
+    this.scheduleOnce(() => this.scheduleOnce(this.startPreload, 0), 0);
+    this.schedule(this.isAgreePolicy, LEAVE_TEST_INTERVAL);
+    this.scheduleOnce(this.endGrace, PRELOAD_GRACE);
+  }
+
+  private readonly startPreload = (): void => {
+    const scene = this.nextScene;
     director
-      .preloadScene(nextScene, (completed, total) => {
-        if (this.preloadOver || !this.isValid) return;
+      .preloadScene(scene, (completed, total) => {
+        if (this.preloadOver || !this.isValid || this.nextScene !== scene) return;
         this.setProgress(total > 0 ? completed / total : 1);
       })
       .then(
         () => {
-          if (!this.isValid) return;
+          if (!this.isValid || this.nextScene !== scene) return;
           this.preloadOver = true;
           this.setProgress(1);
         },
         (e: unknown) => VeskLogger.Error(jsonText(e)),
       );
-    this.unscheduleAllCallbacks();
-    this.schedule(this.isAgreePolicy, LEAVE_TEST_INTERVAL);
-    this.scheduleOnce(this.endGrace, PRELOAD_GRACE);
-  }
+  };
 
   setSubLoaded(): void {
     this.isSubLoaded = true;

@@ -95,6 +95,9 @@ describe('preloading screen', () => {
     expect(label()).toBe('20%');
     screen.setInfo('next', '公司', 'SR', 8);
     screen.setSubLoaded();
+    // The preload starts once the screen has been drawn, a frame after it opened.
+    expect(pending).toHaveLength(0);
+    await engine.run(0.05);
     expect(label()).toBe('0%');
     pending[0]();
     await settle(2);
