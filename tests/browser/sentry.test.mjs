@@ -1,5 +1,6 @@
-// Error reports in a real page: the Sentry browser client is fetched only for a real DSN and only after the privacy
-// policy is accepted, and its reports reach a local server standing in for the endpoint. The shipped placeholder
+// Error reports in a real page: the Sentry browser client is fetched only for a real DSN, only after the privacy
+// policy is accepted and only with the first error, and its reports reach a local server standing in for the
+// endpoint. The shipped placeholder
 // DSN fetches and contacts nothing.
 /* global localStorage */
 import assert from 'node:assert/strict';
@@ -116,11 +117,12 @@ describe('error reports on the web', () => {
     assert.deepEqual(endpoint.received, []);
 
     await game.tap(AGREE);
-    await until(() => chunkLoads.length > 0, 'the client chunk');
-    assert.equal(chunkLoads.length, 1, 'the client is fetched once, as its own chunk');
-    // An error before the client is ready waits for it.
+    await game.frames(3);
+    assert.deepEqual(chunkLoads, [], 'no client before the first error');
+    // The first error fetches the client and waits for it.
     await throwInPage('after-accept');
     await until(() => endpoint.received.length > 0, 'the first report');
+    assert.equal(chunkLoads.length, 1, 'the client is fetched once, as its own chunk');
 
     assert.equal(endpoint.received.length, 1);
     assert.match(endpoint.received[0].url, /^\/api\/5\/envelope\//);

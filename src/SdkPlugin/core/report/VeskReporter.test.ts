@@ -6,7 +6,7 @@ import { makeConfig } from '../../testing/testSupport';
 import { VeskEvent } from '../utils/VeskEvent';
 import { VeskLogger } from '../utils/VeskLogger';
 import type { SentryClient, SentryEvent, SentryOptions, UmaClient } from './reportClients';
-import { VeskReporter } from './VeskReporter';
+import { REPORT_WINDOW_MS, VeskReporter } from './VeskReporter';
 
 const bus = VeskEvent.getInstance();
 const DSN = 'https://0123456789abcdef@o1.ingest.example.com/7';
@@ -167,12 +167,16 @@ describe('VeskReporter', () => {
     expect([sentry.options, sentry.captured.length, loadSentry.mock.calls.length]).toEqual([null, 0, 0]);
   });
 
-  it('on the web loads the browser client once and sends an error that came while it was loading', async () => {
+  it('on the web loads the browser client with the first error that passes, once, and sends that error', async () => {
     const client = fakeSentry();
     let resolve!: (c: SentryClient) => void;
     const loadSentry = vi.fn(() => new Promise<SentryClient>((r) => (resolve = r)));
     const r = new VeskReporter(reportable(), { loadSentry }, accepted);
+    expect(loadSentry).not.toHaveBeenCalled();
     bus.dispatchEvent('ErrorEventReporter', error('while loading'));
+    expect(loadSentry).toHaveBeenCalledOnce();
+    // Within the minute: dropped by the window, and no second fetch.
+    bus.dispatchEvent('ErrorEventReporter', error('too soon'));
     expect(loadSentry).toHaveBeenCalledOnce();
     resolve(client);
     await Promise.resolve();
@@ -180,6 +184,27 @@ describe('VeskReporter', () => {
     expect(r._sentry).toBe(client);
     expect(client.options?.dsn).toBe(DSN);
     expect(client.captured.map((e) => (e as ErrorData).errorMessage)).toEqual(['while loading']);
+  });
+
+  it('on the web fetches the client again with the next error after a failed fetch', async () => {
+    const client = fakeSentry();
+    const loadSentry = vi
+      .fn<() => Promise<SentryClient>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(client);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ now: 1_000_000 });
+    try {
+      new VeskReporter(reportable(), { loadSentry }, accepted);
+      bus.dispatchEvent('ErrorEventReporter', error('first'));
+      await vi.advanceTimersByTimeAsync(REPORT_WINDOW_MS + 1);
+      bus.dispatchEvent('ErrorEventReporter', error('second'));
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(loadSentry).toHaveBeenCalledTimes(2);
+    expect(client.captured.map((e) => (e as ErrorData).errorMessage)).toEqual(['second']);
   });
 
   it('leaves the loader alone on a mini-game platform without its own client', () => {

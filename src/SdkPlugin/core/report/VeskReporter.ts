@@ -24,7 +24,7 @@ const policyAccepted = (): boolean => VeskStorage.getInstance().getBoolean(VeskC
 
 /**
  * Forwards script errors to Sentry and analytics events to Umeng, where the platform provides them; a web page
- * loads the Sentry browser client on demand. Nothing starts before the player has accepted the privacy policy:
+ * loads the Sentry browser client with its first error report. Nothing starts before the player has accepted the privacy policy:
  * errors and events until then are dropped.
  */
 export class VeskReporter {
@@ -39,6 +39,9 @@ export class VeskReporter {
   private listening = false;
   /** The error that passed the window while the browser client was still loading. */
   private pending: { error: unknown } | null = null;
+  /** The DSN the browser client is initialised with once fetched (web pages only). */
+  private browserDsn = '';
+  private fetching = false;
 
   constructor(
     config: VeskSDKConfig,
@@ -78,17 +81,30 @@ export class VeskReporter {
       VeskLogger.Info('Sentry => 启用');
       this.initSentry(config.sentryUrl);
     } else if (this.loadSentry && config.platform === PlatformEnum.Web) {
+      // The browser client is fetched with the first error that passes the window, then initialised and handed
+      // that error: a session without errors never downloads it.
       VeskLogger.Info('Sentry => 启用');
+      this.browserDsn = config.sentryUrl;
       this.listenErrors();
-      const dsn = config.sentryUrl;
-      this.loadSentry().then(
-        (client) => {
-          this._sentry = client;
-          this.initSentry(dsn);
-        },
-        (err: unknown) => VeskLogger.Warn('Sentry => 加载失败: ' + String(err)),
-      );
     }
+  }
+
+  /** Fetches the browser client once; a failed fetch is tried again with the next error that passes. */
+  private fetchBrowserSentry(): void {
+    const load = this.loadSentry;
+    const dsn = this.browserDsn;
+    if (!load || !dsn || this.fetching) return;
+    this.fetching = true;
+    load().then(
+      (client) => {
+        this._sentry = client;
+        this.initSentry(dsn);
+      },
+      (err: unknown) => {
+        this.fetching = false;
+        VeskLogger.Warn('Sentry => 加载失败: ' + String(err));
+      },
+    );
   }
 
   initSentry(dsn: string): void {
@@ -129,7 +145,10 @@ export class VeskReporter {
         VeskLogger.Error('运行平台: ' + platformName(this.config.platform) + '-' + this.config.channel);
         if (!this.windowOpen()) return;
         if (this._sentry) this._sentry.captureException(error);
-        else this.pending = { error };
+        else {
+          this.pending = { error };
+          this.fetchBrowserSentry();
+        }
       },
       this,
     );
