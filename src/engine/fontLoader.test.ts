@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fontGeneration } from './components/textMeasure';
-import { declareFontSlices, fontState, fontsReady, loadFont, resetFonts } from './fontLoader';
+import { fontGeneration, measurerFor, resetTextMeasure } from './components/textMeasure';
+import {
+  declareFontSlices,
+  fontState,
+  fontsReady,
+  loadFont,
+  rangeCodePoints,
+  requestedSliceUrls,
+  requireGlyphs,
+  resetFonts,
+} from './fontLoader';
 
 /** A FontFace whose load the test settles by hand. */
 class FakeFace {
@@ -119,33 +128,67 @@ describe('declareFontSlices', () => {
     vi.restoreAllMocks();
   });
 
-  it('adds every slice to the page with its range, fetching none, once per family', async () => {
+  const STACK = '"Title", "Names", serif';
+
+  it('adds a slice to the page only when text in a stack naming its family first needs it, once', async () => {
     expect(declareFontSlices('Names', slices)).toBe(2);
+    expect(added).toEqual([]);
+    // Another stack, or characters no slice holds, add nothing.
+    requireGlyphs('"Body", serif', '丁王');
+    requireGlyphs(STACK, '武林');
+    expect(added).toEqual([]);
+    requireGlyphs(STACK, '王二');
+    requireGlyphs(STACK, '大王');
     expect(added.map((f) => [f.family, f.source, f.descriptors.unicodeRange])).toEqual([
-      ['Names', 'url("names/4e01.woff2")', 'U+4E01'],
       ['Names', 'url("names/738b.woff2")', 'U+738B'],
     ]);
+    // Added, not fetched: the browser asks for it as the text is drawn.
     expect(added.every((f) => f.loadCalls === 0)).toBe(true);
+    expect(requestedSliceUrls()).toEqual([]);
     expect(declareFontSlices('Names', slices)).toBe(0);
-    expect(added).toHaveLength(2);
     // Start-up waits for none of them.
     await fontsReady();
+  });
+
+  it('asks for the slices of the texts the measurer sees', () => {
+    declareFontSlices('Names', slices);
+    const gen = fontGeneration();
+    // The declaration itself makes earlier widths stale, so texts measured before it ask again.
+    expect(gen).toBeGreaterThan(0);
+    const ctx = { font: '', measureText: (t: string) => ({ width: t.length }) };
+    vi.stubGlobal('document', {
+      fonts: { add: (f: FakeFace) => added.push(f) },
+      createElement: () => ({ width: 1, height: 1, getContext: () => ctx }),
+    });
+    resetTextMeasure();
+    measurerFor('normal', STACK)(20)('丁');
+    expect(added.map((f) => f.descriptors.unicodeRange)).toEqual(['U+4E01']);
   });
 
   it('lays text out again when a slice arrives, and warns once for the family when slices fail', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     declareFontSlices('Names', slices);
+    requireGlyphs(STACK, '王');
     const gen = fontGeneration();
-    FakeFace.last[1].settle.resolve();
+    FakeFace.last[0].settle.resolve();
     await Promise.resolve();
     await Promise.resolve();
     expect(fontGeneration()).toBeGreaterThan(gen);
-    declareFontSlices('Other', slices);
+    declareFontSlices('Other', [
+      { url: 'other/4e01.woff2', unicodeRange: 'U+4E01' },
+      { url: 'other/4e02.woff2', unicodeRange: 'U+4E02' },
+    ]);
+    requireGlyphs('"Other"', '丁丂');
+    FakeFace.last[1].settle.reject(new Error('404'));
     FakeFace.last[2].settle.reject(new Error('404'));
-    FakeFace.last[3].settle.reject(new Error('404'));
     await Promise.resolve();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('reads the characters of a unicode-range', () => {
+    expect(rangeCodePoints('U+4E01,U+4E03-4E05')).toEqual([0x4e01, 0x4e03, 0x4e04, 0x4e05]);
+    expect(rangeCodePoints('nonsense, U+41')).toEqual([0x41]);
   });
 
   it('declares nothing where there is no font API (headless)', () => {

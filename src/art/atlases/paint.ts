@@ -1,5 +1,6 @@
 // Small drawing pieces the game atlases share: medallions, glyphs in the calligraphy face, gold text.
 import type { FrameSpec } from '../../engine/atlas';
+import { requireGlyphs } from '../../engine/fontLoader';
 import { fonts, palette } from '../tokens';
 import { darken, lighten, withAlpha } from '../kit/colorMix';
 import { fillRaised } from '../kit/raisedFill';
@@ -41,6 +42,7 @@ export function glyph(
   face: string = fonts.title,
   weight = '',
 ): void {
+  requireGlyphs(face, text);
   ctx.font = `${weight} ${size}px ${face}`.trim();
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';

@@ -1,5 +1,6 @@
 // Pictures of the daily and meta screens: the signed seal, ranking medals, the tutorial hand, a scroll for
 // martial arts, a hero token and the court's gavel.
+import { requireGlyphs } from '../../engine/fontLoader';
 import { fonts, palette } from '../tokens';
 import { darken, lighten, withAlpha } from '../kit/colorMix';
 import { roundRectPath } from '../kit/paths';
@@ -20,6 +21,7 @@ export function paintSeal(ctx: CanvasRenderingContext2D, size: number, text: str
   ctx.fillStyle = palette.paper;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
+  requireGlyphs(fonts.title, text);
   ctx.font = `${Math.round(size * 0.3)}px ${fonts.title}`;
   ctx.fillText(text, 0, size * 0.02);
   ctx.restore();

@@ -18,6 +18,14 @@ export function cssFont(fontWeight: string, fontSize: number, fontFamily: string
   return `${fontWeight} ${fontSize}px ${fontFamily}`;
 }
 
+/** Told of every text about to be measured in a font stack (the font loader adds the slices it needs). */
+export type GlyphDemand = (fontFamily: string, text: string) => void;
+let glyphDemand: GlyphDemand | null = null;
+
+export function setGlyphDemand(demand: GlyphDemand | null): void {
+  glyphDemand = demand;
+}
+
 let measureSurface: Surface | null | undefined;
 const widths = new Map<string, number>();
 let generation = 0;
@@ -70,6 +78,7 @@ export function measurerFor(fontWeight: string, fontFamily: string): MeasureAt {
       const key = `${font}\u0000${text}`;
       const hit = widths.get(key);
       if (hit !== undefined) return hit;
+      glyphDemand?.(fontFamily, text);
       if (ctx.font !== font) ctx.font = font;
       const w = ctx.measureText(text).width;
       if (widths.size >= MAX_CACHED_WIDTHS) widths.clear();
