@@ -74,9 +74,11 @@ export class PreloadComponent extends Component {
     if (this.page2) this.page2.active = false;
     if (this.showsSecondPage()) this.loadLogo();
     this.unscheduleAllCallbacks();
-    // The next scene's code is fetched once this screen (and the privacy dialog over it) has been drawn: the
-    // first screen's own files have the network to themselves, and the game's chunk follows a frame later.
-    this.scheduleOnce(() => this.scheduleOnce(this.startPreload, 0), 0);
+    // Before the policy is accepted, the next scene's code is fetched once this screen and the privacy dialog over
+    // it have been drawn: the dialog's own files have the network to themselves, and the game's chunk follows a
+    // frame later, while the player reads. A returning player sees no dialog: the preload starts at once.
+    if (VeskStorage.getInstance().getBoolean(VeskConst.PolicyKey)) this.startPreload();
+    else this.scheduleOnce(() => this.scheduleOnce(this.startPreload, 0), 0);
     this.schedule(this.isAgreePolicy, LEAVE_TEST_INTERVAL);
     this.scheduleOnce(this.endGrace, PRELOAD_GRACE);
   }

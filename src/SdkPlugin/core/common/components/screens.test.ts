@@ -95,9 +95,6 @@ describe('preloading screen', () => {
     expect(label()).toBe('20%');
     screen.setInfo('next', '公司', 'SR', 8);
     screen.setSubLoaded();
-    // The preload starts once the screen has been drawn, a frame after it opened.
-    expect(pending).toHaveLength(0);
-    await engine.run(0.05);
     expect(label()).toBe('0%');
     pending[0]();
     await settle(2);
@@ -112,6 +109,21 @@ describe('preloading screen', () => {
     expect(label()).toBe('100%');
     await engine.run(0.3);
     expect(director.sceneName).toBe('next');
+  });
+
+  it('before the policy is accepted, starts the preload once the screen has been drawn', async () => {
+    useManager();
+    const asked: string[] = [];
+    director.setAssetLoader((dep) => {
+      asked.push(dep);
+      return Promise.resolve();
+    });
+    director.registerScene('next', { build: () => undefined, deps: ['a'] });
+    const node = await spawn('prefabs/Preloading');
+    node.getComponent(PreloadComponent)!.setInfo('next', '公司', 'SR', 8);
+    expect(asked).toEqual([]);
+    await engine.run(0.05);
+    expect(asked).toEqual(['a']);
   });
 
   it('never leaves when a sub-package fails to load', async () => {
