@@ -23,6 +23,31 @@ describe('resources', () => {
     expect(await res.load('flaky')).toEqual([1]);
   });
 
+  it('prefetches a file once for its later loads; a failed prefetch is left for the load to try again', async () => {
+    const reads: string[] = [];
+    let fail = true;
+    const res = new Resources({
+      '/resources/login.json': () => {
+        reads.push('login');
+        return Promise.resolve('{"errno":0}');
+      },
+      '/resources/portal.json': () => {
+        reads.push('portal');
+        return fail ? Promise.reject(new Error('offline')) : Promise.resolve('{}');
+      },
+    });
+    res.prefetch('login');
+    res.prefetch('portal');
+    res.prefetch('nobody');
+    expect(reads).toEqual(['login', 'portal']);
+    expect(await res.load('login')).toEqual({ errno: 0 });
+    expect(reads).toEqual(['login', 'portal']);
+    await Promise.resolve();
+    fail = false;
+    expect(await res.load('portal')).toEqual({});
+    expect(reads).toEqual(['login', 'portal', 'portal']);
+  });
+
   it('serves registered values and loaders, running a loader once', async () => {
     let runs = 0;
     resources.register('sdk', { debug: true });

@@ -63,6 +63,16 @@ export class Resources {
     return this.cached(this.texts, name, file).then((text) => parseResource(name, text));
   }
 
+  /**
+   * Starts reading a file resource ahead of its first load, so that load finds its text on hand; a failure is left
+   * for that load to meet (and try again).
+   */
+  prefetch(name: string): void {
+    const file = this.files.get(name);
+    if (!file || this.registered.has(name)) return;
+    this.cached(this.texts, name, file).catch(() => {});
+  }
+
   /** Caches the promise; a failed load is forgotten so that a later call can try again. */
   private cached<T>(cache: Map<string, Promise<T>>, name: string, make: () => Promise<T>): Promise<T> {
     let p = cache.get(name);

@@ -13,6 +13,8 @@ const portalSdk: Promise<CpSdk> | null = PORTAL_SDK ? import('../../cpSdk').then
 export interface LoginDeps {
   /** The raw login response; rejects when the resource is missing or not JSON. */
   loadResponse(): Promise<unknown>;
+  /** Starts reading the login response ahead of the start button (errors are left to `loadResponse`). */
+  prefetchResponse(): void;
   /** The portal build's resource "portal" (its ids). */
   loadPortal(): Promise<unknown>;
   /** The portal wrapper `CPSDK`; rejects in a build for another platform, which does not carry it. */
@@ -23,6 +25,7 @@ export interface LoginDeps {
 
 const defaults: LoginDeps = {
   loadResponse: () => resources.load('login'),
+  prefetchResponse: () => resources.prefetch('login'),
   loadPortal: () => resources.load('portal'),
   loadPortalSdk: () => portalSdk ?? Promise.reject(new Error('the portal wrapper is not part of this build')),
   isNativeReady: (g) => g.addAd?.getBridgeState() === true,
