@@ -26,6 +26,11 @@ export class Painting extends RenderComponent {
     return this.cacheKey || this.steady ? this.version : NaN;
   }
 
+  /** A steady picture whose paint reads more than its size (a bar's fill, say) has changed: the next frame draws. */
+  repaint(): void {
+    this.version++;
+  }
+
   /** Sets the picture; a new key repaints, the same key reuses the cached bitmap. */
   set(cacheKey: string, paint: PaintFn, bleed = 0): this {
     this.cacheKey = cacheKey;

@@ -47,6 +47,8 @@ export class PreloadComponent extends Component {
   isSubLoaded = false;
   /** Load progress 0..1 as the bar shows it. */
   progress = 0.2;
+  /** The bar's painting, told when the progress moves. */
+  loadBar: Painting | null = null;
   private leaving = false;
 
   /** Proxy name defaults to the company name. */
@@ -140,6 +142,7 @@ export class PreloadComponent extends Component {
   };
 
   private setProgress(fraction: number): void {
+    if (fraction !== this.progress) this.loadBar?.repaint();
     this.progress = fraction;
     if (this.loadProgressLabel) this.loadProgressLabel.string = (fraction * 100).toFixed(0) + '%';
   }

@@ -90,7 +90,9 @@ export function preloadingPrefab(): Prefab {
 
     const loadY = bottom + 300;
     const bar = uiNode('LoadBar', 520, 30, 0, loadY);
-    paintNode(bar, '', (ctx, bw, bh) => paintLoadBar(ctx, bw, bh, comp.progress));
+    // Painted afresh only when the progress moves (the component says so): a still screen draws no frame.
+    comp.loadBar = paintNode(bar, '', (ctx, bw, bh) => paintLoadBar(ctx, bw, bh, comp.progress));
+    comp.loadBar.steady = true;
     root.addChild(bar);
     const tip = addLabel(
       root,

@@ -96,9 +96,16 @@ describe('preloading screen', () => {
     screen.setInfo('next', '公司', 'SR', 8);
     screen.setSubLoaded();
     expect(label()).toBe('0%');
+    // The bar draws again only when the progress moves: in between the screen is still.
+    const bar = screen.loadBar!;
+    const still = bar.drawKey();
+    expect(Number.isNaN(still)).toBe(false);
+    await engine.run(0.05);
+    expect(bar.drawKey()).toBe(still);
     pending[0]();
     await settle(2);
     expect(label()).toBe('50%');
+    expect(bar.drawKey()).not.toBe(still);
     await engine.run(1.55);
     expect(screen.preloadOver).toBe(true);
     // The grace made the screen leave at ~1.6 s; the scene itself loads 1 s later.
