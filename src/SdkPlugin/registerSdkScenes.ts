@@ -2,7 +2,7 @@
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { registerBundle } from '../engine/resources';
-import { paintPreloadBackground } from './core/common/components/preloadArt';
+import { paintPreloadBackground, preloadBackgroundKey } from './core/common/components/preloadArt';
 import { paintNode } from './core/common/components/sdkUi';
 import { VeskConst } from './VeskConst';
 import { VeskSDKEntry } from './VeskSDKEntry';
@@ -22,7 +22,8 @@ export function registerSdkScenes(): void {
   director.registerScene(SPLASH_SCENE, (canvas, scene) => {
     const page = new Node();
     page.setContentSize(canvas.width, canvas.height);
-    paintNode(page, 'sdk.splash.bg', (ctx, w, h) => paintPreloadBackground(ctx, w, h, 'yellow'));
+    // The preloading screen that follows shows the same picture: one bitmap for both.
+    paintNode(page, preloadBackgroundKey('yellow'), (ctx, w, h) => paintPreloadBackground(ctx, w, h, 'yellow'));
     canvas.addChild(page);
     const root = new Node(SDK_ROOT_NODE);
     root.addComponent(VeskSDKEntry);

@@ -18,6 +18,7 @@ import {
   LOGO_ATLAS,
   LOGO_FRAME,
   paintPreloadBackground,
+  preloadBackgroundKey,
   type BackgroundTone,
 } from './preloadArt';
 import { reportStartupError } from './startupError';
@@ -169,7 +170,7 @@ export class PreloadComponent extends Component {
   }
 
   private setBackground(tone: BackgroundTone): void {
-    this.bgSprite?.set(`sdk.preload.bg.${tone}`, (ctx, w, h) => paintPreloadBackground(ctx, w, h, tone));
+    this.bgSprite?.set(preloadBackgroundKey(tone), (ctx, w, h) => paintPreloadBackground(ctx, w, h, tone));
   }
 
   private setText(node: Node | null | undefined, text: string): void {

@@ -23,6 +23,12 @@ export const AGE_FRAMES = ['age8', 'age12', 'age16'] as const;
 export const LOGO_ATLAS = 'logo';
 export const LOGO_FRAME = 'Logo';
 
+/**
+ * The picture cache's key of the background in a tone: the splash, the preloading screen and its second page show
+ * the same picture, painted once.
+ */
+export const preloadBackgroundKey = (tone: BackgroundTone): string => `sdk.preload.bg.${tone}`;
+
 /** Full-screen parchment with a cinnabar sun, ink-wash mountains in mist and a few birds. */
 export function paintPreloadBackground(
   ctx: CanvasRenderingContext2D,

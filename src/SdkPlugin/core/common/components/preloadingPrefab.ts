@@ -7,7 +7,14 @@ import { paintCloudScroll } from '../../../../art/kit/ornaments';
 import { color, fonts, palette } from '../../../../art/tokens';
 import { VeskConst } from '../../../VeskConst';
 import { Prefab } from '../../utils/Prefab';
-import { AGE_ATLAS, AGE_FRAMES, paintLoadBar, paintPreloadBackground, registerPreloadAtlases } from './preloadArt';
+import {
+  AGE_ATLAS,
+  AGE_FRAMES,
+  paintLoadBar,
+  paintPreloadBackground,
+  preloadBackgroundKey,
+  registerPreloadAtlases,
+} from './preloadArt';
 import { PreloadComponent } from './PreloadComponent';
 import { addLabel, paintNode, uiNode } from './sdkUi';
 
@@ -56,7 +63,7 @@ export function preloadingPrefab(): Prefab {
     const comp = root.addComponent(PreloadComponent);
 
     const bg = uiNode('Bg', w, h);
-    comp.bgSprite = paintNode(bg, 'sdk.preload.bg.yellow', (ctx, bw, bh) =>
+    comp.bgSprite = paintNode(bg, preloadBackgroundKey('yellow'), (ctx, bw, bh) =>
       paintPreloadBackground(ctx, bw, bh, 'yellow'),
     );
     root.addChild(bg);
@@ -124,7 +131,7 @@ export function preloadingPrefab(): Prefab {
     comp.pageLandscape = page11;
 
     const page2 = uiNode('Page2', w, h);
-    paintNode(page2, 'sdk.preload.bg.page2', (ctx, pw, ph) => paintPreloadBackground(ctx, pw, ph, 'yellow'));
+    paintNode(page2, preloadBackgroundKey('yellow'), (ctx, pw, ph) => paintPreloadBackground(ctx, pw, ph, 'yellow'));
     const logo = uiNode('Logo', 240, 240, 0, h * 0.06);
     const logoSprite = logo.addComponent(Sprite);
     page2.addChild(logo);
