@@ -14,6 +14,11 @@ describe('the kill harness', () => {
     assert.match(judgeKill({ cost: [1350], reward: [0] }, done, false)[0], /^cost without all of its reward/);
     assert.match(judgeKill({ cost: [1350], reward: [2] }, done, true)[0], /^more reward than one run gives/);
     assert.match(judgeKill({ cost: [0], reward: [1] }, done, false)[0], /^part of the flow stored/);
+    // A flow that gives step by step (the tour) may keep what it gave so far, but not its flag ahead of it all.
+    const tour = { cost: [1], reward: [1, 1, 1] };
+    assert.deepEqual(judgeKill({ cost: [0], reward: [1, 0, 0] }, tour, false, true), []);
+    assert.match(judgeKill({ cost: [1], reward: [1, 0, 1] }, tour, false, true)[0], /^cost without all of its reward/);
+    assert.match(judgeKill({ cost: [0], reward: [2, 0, 0] }, tour, false, true)[0], /^more reward than one run gives/);
   });
 
   it(

@@ -92,8 +92,10 @@ export const browserRewardFlows: BrowserRewardFlow[] = [
   {
     name: 'the menu tour',
     // The story seen: the tour gives a free SSR hero, upgrades the Tavern, levels a hero up and sets the tutorial
-    // flag to 2 on its last step. The flag must never be stored ahead of what the tour gave.
+    // flag to 2 on its last step. Each is saved as it is given (a tour run again goes on from what it gave), so a
+    // kill keeps what came so far; the flag must never be stored ahead of what the tour gave, nor a gift twice.
     stored: storage(() => {}, '1'),
+    stepwise: true,
     steps: [
       ...Array.from({ length: 14 }, (_, i): BrowserFlowStep[] => [
         i === 5 ? { drag: 'Canvas/guideBox@0', dx: 0, dy: -200 } : { tap: 'Canvas/guideBox@0' },

@@ -40,6 +40,8 @@ export interface RewardFlow {
   stored(today: string, nowSec: number): Record<string, string>;
   steps: FlowStep[];
   videos?: boolean;
+  /** Its rewards are given one by one: a kill may keep those given so far, never the cost ahead of all of them. */
+  stepwise?: boolean;
   /** What `state` holds of the flow, counted from `start`. */
   account(start: StoredState, state: StoredState): FlowAccount;
 }

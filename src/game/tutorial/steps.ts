@@ -244,8 +244,6 @@ export const BATTLE_TOUR: readonly GuideStep[] = [
   },
 ];
 
-/** The map's content position after the swipe step. */
-export const SWIPE_TO: Vec = [-225, 140];
 /** The swipe gesture: the hand moves by this much over two seconds, jumps back and repeats. */
 export const SWIPE_BY: Vec = [50, 200];
 export const SWIPE_TIME = 2;

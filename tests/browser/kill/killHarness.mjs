@@ -36,8 +36,12 @@ function seededRandom() {
   };
 }
 
-/** What is wrong with one kill's account, against the whole run's (`done`); `whole`: the reward was on screen. */
-export function judgeKill(account, done, whole) {
+/**
+ * What is wrong with one kill's account, against the whole run's (`done`); `whole`: the reward was on screen.
+ * `stepwise`: the flow gives its rewards one by one (the tour), so a kill may keep those given so far; its cost
+ * (for the tour, the flag that it is over) still never comes ahead of all of them.
+ */
+export function judgeKill(account, done, whole, stepwise = false) {
   const all = JSON.stringify(account) === JSON.stringify(done);
   const none = zero(account.cost) && zero(account.reward);
   if (all || (none && !whole)) return [];
@@ -46,6 +50,7 @@ export function judgeKill(account, done, whole) {
   if (account.reward.some((n, i) => n > done.reward[i])) return [`more reward than one run gives: ${what}`];
   if (!zero(account.cost) && account.reward.some((n, i) => n < done.reward[i]))
     return [`cost without all of its reward: ${what}`];
+  if (stepwise && zero(account.cost) && account.reward.every((n) => n >= 0)) return [];
   return [`part of the flow stored: ${what}`];
 }
 
@@ -235,7 +240,7 @@ export class KillRun {
           for (const s of flow.steps.slice(0, after)) await this.step(s);
           await this.kill(kind);
           const account = flow.account(start, await this.restored());
-          wrong.push(...judgeKill(account, done, marked >= 0 && after > marked));
+          wrong.push(...judgeKill(account, done, marked >= 0 && after > marked, flow.stepwise === true));
         } catch (err) {
           wrong.push(`the run could not go on: ${err.message}`);
           await this.page.close().catch(() => {});

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/components/label';
 import { director, find } from '../../../engine/director';
 import { FRAME } from '../../../engine/headless';
+import { worldCenter } from '../../../engine/pointer';
 import type { Node } from '../../../engine/node';
 import { startLogin } from '../../testing/loginScene';
 import { startMenu } from '../../testing/menuScene';
@@ -43,10 +44,12 @@ describe('first session', () => {
       else run.engine.tap('Canvas/guideBox/hand');
       await frames(0.3);
       if (step === 5) {
-        // The swipe step moves the map to its place.
+        // The swipe step brings the Tavern's board, the next step's target, to the middle of the map's view.
         await frames(0.4);
-        const map = find('Canvas/sceneBox/view') as Node;
-        expect([Math.round(map.x), Math.round(map.y)]).toEqual([-225, 140]);
+        const board = worldCenter(find('Canvas/sceneBox/view/titleBox/title0/bg') as Node);
+        const middle = worldCenter(find('Canvas/sceneBox') as Node);
+        expect(Math.abs(board.x - middle.x)).toBeLessThan(1);
+        expect(Math.abs(board.y - middle.y)).toBeLessThan(1);
       }
       if (step < 13) expect(flag(), `after menu step ${step}`).toBe('1');
     }
@@ -56,10 +59,10 @@ describe('first session', () => {
     expect(heroes.filter((h) => !levels.has(h.id)).map((h) => h.par9)).toEqual([3]);
     const raised = heroes.filter((h) => h.lev - (levels.get(h.id) ?? 1) === 4);
     expect(raised).toHaveLength(1);
-    // The Tavern upgrade (1350, once the building panel is there) and the level-up (650 x the old level) are
-    // paid from the starting coins; no coin offer was needed.
-    const tavern = run.g.user.build[0].lev === 2 ? 1350 : 0;
-    expect(run.g.user.coin).toBe(coins - 650 * (raised[0].lev - 4) - tavern);
+    // The Tavern upgrade (1350) and the level-up (650 x the old level) are paid from the starting coins; no coin
+    // offer was needed.
+    expect(run.g.user.build[0].lev).toBe(2);
+    expect(run.g.user.coin).toBe(coins - 650 * (raised[0].lev - 4) - 1350);
     expect(run.g.user.task._6.times).toBe(1);
 
     await run.waitForScene('fight');

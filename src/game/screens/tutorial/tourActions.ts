@@ -2,15 +2,18 @@
 // game's rules. A screen that is not there makes its step do nothing; the tour goes on.
 import { ScrollView } from '../../../engine/components/scrollView';
 import { director, find } from '../../../engine/director';
+import { worldCenter } from '../../../engine/pointer';
 import { getG } from '../../global';
 import { guideDraw, guideLevelUp } from '../../tutorial/guideRules';
-import { BATTLE_TOUR, LINEUP_ENTRIES, MENU_TOUR, SWIPE_TO, type GuideStep } from '../../tutorial/steps';
+import { BATTLE_TOUR, LINEUP_ENTRIES, MENU_TOUR, type GuideStep } from '../../tutorial/steps';
 import type { GuideActions } from '../../tutorial/tour';
 import { hasPanel, openPanel, type PanelName } from '../../ui/panels';
 import { loadSceneUnderCover } from '../../widgets/loadingCover';
 import type { guideOverlay } from './guideOverlay';
 
 const BATTLE_KIND_STAGE = 1;
+/** Seconds the swipe step's scroll takes. */
+const SCROLL_TIME = 0.5;
 
 function hide(path: string): void {
   const node = find(`Canvas/${path}`);
@@ -44,12 +47,15 @@ export function menuTourActions(overlay: guideOverlay): GuideActions {
       hide('oneCardBox');
     },
     swipeMap() {
-      // The map's content goes to the step's position (as far as the map's edges allow on this screen).
+      // The map scrolls to bring the Tavern's board (what the next step points at) to the middle of the view, as
+      // far as the map's edges allow: on a screen of any size the next tap lands on it.
       const scroll = find('Canvas/sceneBox')?.getComponent(ScrollView);
-      const content = scroll?.content;
-      if (!scroll || !content) return;
+      const board = find(`Canvas/${targetOf(overlay, MENU_TOUR, 'openTavern')}`);
+      if (!scroll?.content || !board) return;
+      const from = worldCenter(board);
+      const to = worldCenter(scroll.node);
       const at = scroll.getScrollOffset();
-      scroll.scrollToOffset({ x: at.x - (SWIPE_TO[0] - content.x), y: at.y + (SWIPE_TO[1] - content.y) }, 0.5);
+      scroll.scrollToOffset({ x: at.x + (from.x - to.x), y: at.y - (from.y - to.y) }, SCROLL_TIME);
     },
     openTavern: press('openTavern'),
     openSlot0: press('openSlot0'),
