@@ -177,6 +177,75 @@ async function framesPerSecond(page, seconds) {
   );
 }
 
+const IDLE_COLUMN = 40;
+/** Goal of a still screen: the engine draws no new frame. */
+const STILL = { text: 'goal: no new frame', fps: 0 };
+/** Over the menu the business-time clock under the veil ticks once a second while it runs. */
+const CLOCK = { text: 'goal: the clock alone, 1 frame/s', fps: 1.1 };
+
+/** A returning player's page (tutorial over) on the scene `scene`, reached from the login with `query`. */
+async function openScene(browser, origin, query, scene, pages) {
+  const opened = await openPage(browser, origin, query);
+  pages.push(opened);
+  const { page } = opened;
+  await page.waitForFunction(() => window.__wuxia?.scene === 'login', null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__wuxia.find('Canvas/login/startBup')?.active, null, { timeout: 30_000 });
+  await page.evaluate(() => window.__wuxia.tap('Canvas/login/startBup'));
+  await page.waitForFunction((s) => window.__wuxia?.scene === s, scene, { timeout: 30_000 });
+  return opened;
+}
+
+/** CPU seconds per second and frames drawn per second on a screen, beside its goal when it has one. */
+async function idleLine(browser, page, name, goal = null) {
+  const cpu = await cpuPerSecond(browser, page, 5);
+  const fps = await framesPerSecond(page, 3);
+  const met = goal && fps !== null ? (fps <= goal.fps ? 'met' : 'NOT met') : '';
+  const beside = goal ? `  (${goal.text}: ${met})` : '';
+  console.log(`  ${name.padEnd(IDLE_COLUMN)} ${cpu.toFixed(2)} CPU s/s, ${fpsText(fps)}${beside}`);
+}
+
+/**
+ * Idle cost: CPU time of every browser process and frames drawn, on the still screens (a panel over the menu, the
+ * settings, the court reading a case) and on moving ones (the menu with ten visitors, a battle). Still screens are
+ * measured on plain pages: the benches' frame probes read a pixel back every frame, which costs by itself.
+ */
+export async function idleCost(browser, origin, pages = []) {
+  console.log('\nIdle cost (CPU seconds per second, all browser processes; frames the engine drew per second):');
+  const menu = await openScene(browser, origin, '', 'menu', pages);
+  const { page } = menu;
+  // Visitors on the map, then the task panel over it.
+  await page.waitForFunction(() => window.__wuxia.paths('menuRole').length > 0, null, { timeout: 20_000 });
+  await idleLine(browser, page, 'the menu, its visitors walking');
+  await page.evaluate(() => window.__wuxia.tap('Canvas/uiBox/box1/bup2'));
+  await sleep(1500);
+  await idleLine(browser, page, 'a panel over the menu, clock running', CLOCK);
+  // With the day's business time over, the clock under the veil stands too.
+  await page.evaluate(() => (window.G.user.online = 0));
+  await sleep(1500);
+  await idleLine(browser, page, 'a panel over the menu, shop closed', STILL);
+  await page.evaluate(() => window.__wuxia.tap('Canvas/taskBox/bg/close'));
+  await sleep(600);
+  await page.evaluate(() => window.__wuxia.tap('Canvas/menu/setBup'));
+  await sleep(1500);
+  await idleLine(browser, page, 'the settings, shop closed', STILL);
+  await page.close();
+  pages.length = 0;
+
+  const court = await openScene(browser, origin, '?open=case', 'case', pages);
+  await sleep(2500);
+  await idleLine(browser, court.page, 'the court reading a case', STILL);
+  await court.page.close();
+  pages.length = 0;
+
+  const visitors = await openPage(browser, origin, '?benchMenu=10');
+  pages.push(visitors);
+  await login(visitors.page);
+  await sleep(2000);
+  await idleLine(browser, visitors.page, 'the menu with ten visitors (frame probe)');
+  await visitors.page.close();
+  pages.length = 0;
+}
+
 export async function memoryAndIdle(dist) {
   const server = await serveStatic(dist);
   const browser = await launchChromium(['--enable-precise-memory-info']);
@@ -206,27 +275,10 @@ export async function memoryAndIdle(dist) {
         `canvases ${mb(afterAll.canvas)} -> ${mb(after20.canvas)}`,
     );
 
-    // Idle cost while the menu page is still here: a panel open over the menu (nothing moving), then the menu.
-    console.log('\nIdle cost (CPU seconds per second, all browser processes; frames the engine drew per second):');
-    await menu.page.evaluate(() => window.__menuBench && (window.__menuBench.visitors = () => 0));
-    await menu.page.evaluate(() => window.__wuxia.tap('Canvas/uiBox/box1/bup2'));
-    await sleep(1500);
-    const still = await cpuPerSecond(browser, menu.page, 5);
-    const stillFps = await framesPerSecond(menu.page, 3);
-    console.log(`  a panel open over the menu:   ${still.toFixed(2)} CPU s/s, ${fpsText(stillFps)}`);
     await menu.page.close();
     pages.length = 0;
 
-    const visitors = await openPage(browser, server.origin, '?benchMenu=10');
-    pages.push(visitors);
-    await login(visitors.page);
-    await sleep(2000);
-    const walking = await cpuPerSecond(browser, visitors.page, 5);
-    console.log(
-      `  the menu with ten visitors:   ${walking.toFixed(2)} CPU s/s, ${fpsText(await framesPerSecond(visitors.page, 3))}`,
-    );
-    await visitors.page.close();
-    pages.length = 0;
+    await idleCost(browser, server.origin, pages);
 
     // A battle: ten units, thirty projectiles and thirty numbers; its heap after many battles.
     const battle = await openPage(browser, server.origin, '?bench=battle');
@@ -235,7 +287,7 @@ export async function memoryAndIdle(dist) {
     await sleep(2000);
     const fighting = await cpuPerSecond(browser, battle.page, 5);
     console.log(
-      `  a battle:                     ${fighting.toFixed(2)} CPU s/s, ${fpsText(await framesPerSecond(battle.page, 3))}`,
+      `  ${'a battle (frame probe)'.padEnd(IDLE_COLUMN)} ${fighting.toFixed(2)} CPU s/s, ${fpsText(await framesPerSecond(battle.page, 3))}`,
     );
     const inBattle = await measure(battle);
     await battle.page.evaluate(() => window.__battleBench.battles(100));
@@ -276,7 +328,7 @@ export async function memoryAndIdle(dist) {
     await tower.page.close();
     pages.length = 0;
 
-    for (const p of [menu, visitors, battle, tower])
+    for (const p of [menu, battle, tower])
       if (p.errors.length > 0) console.log(`  (page errors: ${p.errors.slice(0, 3).join(' | ')})`);
   } finally {
     for (const p of pages) await p.page.close().catch(() => {});

@@ -43,6 +43,11 @@ export class Component {
     return this._enabled && !this._destroyed && !!this.node && this.node.activeInHierarchy;
   }
 
+  /** Whether the node's life is frozen (see Node.frozen): no update, no timers. */
+  get frozenInHierarchy(): boolean {
+    return !!this.node && this.node.frozenInHierarchy;
+  }
+
   get isValid(): boolean {
     return !this._destroyed && !!this.node && this.node.isValid;
   }

@@ -4,6 +4,7 @@ import { director } from './director';
 import { resetFrameErrors, setFrameErrorHandler, type FrameErrorInfo } from './frameErrors';
 import { HeadlessEngine } from './headless';
 import { Node } from './node';
+import { tween } from './tween';
 
 let engine: HeadlessEngine;
 let errors: Array<[unknown, FrameErrorInfo]>;
@@ -109,5 +110,41 @@ describe('scenes registered on demand', () => {
     await director.loadScene('login');
     await expect(director.preloadScene('nowhere')).rejects.toThrow('scene not found: "nowhere"');
     expect(asked).toEqual(['login', 'nowhere']);
+  });
+});
+
+describe('a frozen subtree', () => {
+  it('holds its updates, timers and tweens where they are and goes on from there when thawed', () => {
+    director.registerScene('s', () => {});
+    director.runScene('s');
+    class Counter extends Component {
+      updates = 0;
+      fired = 0;
+      override update(): void {
+        this.updates++;
+      }
+      override start(): void {
+        this.schedule(() => this.fired++, 0.5);
+      }
+    }
+    const root = new Node('root');
+    const child = new Node('child');
+    root.addChild(child);
+    director.getCanvas()?.addChild(root);
+    const counter = child.addComponent(Counter);
+    tween(child).to(1, { x: 100 }).start();
+    engine.advance(0.5);
+    const at = { x: child.x, updates: counter.updates, fired: counter.fired };
+    expect(at.x).toBeCloseTo(50, 0);
+    root.frozen = true;
+    engine.advance(2);
+    expect({ x: child.x, updates: counter.updates, fired: counter.fired }).toEqual(at);
+    expect(child.frozenInHierarchy).toBe(true);
+    root.frozen = false;
+    engine.advance(0.25);
+    expect(child.x).toBeCloseTo(75, 0);
+    expect(counter.updates).toBeGreaterThan(at.updates);
+    engine.advance(0.3);
+    expect(counter.fired).toBe(at.fired + 1);
   });
 });

@@ -301,7 +301,7 @@ export class Director {
 }
 
 function collectEnabled(n: Node, out: Component[]): void {
-  if (!n._activeInHierarchy) return;
+  if (!n._activeInHierarchy || n.frozen) return;
   const comps = n._components;
   for (let i = 0; i < comps.length; i++) if (comps[i].enabled) out.push(comps[i]);
   const kids = n._children;

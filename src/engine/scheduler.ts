@@ -1,4 +1,4 @@
-// Timers on the game clock. Targets are components (paused while disabled, dropped once destroyed) or any
+// Timers on the game clock. Targets are components (paused while disabled or frozen, dropped once destroyed) or any
 // object with an optional `isValid` flag.
 import { reportFrameError } from './frameErrors';
 import type { Node } from './node';
@@ -20,6 +20,8 @@ interface Timer {
 interface Schedulable {
   readonly isValid?: boolean;
   readonly enabledInHierarchy?: boolean;
+  /** A component whose node's life is frozen: its timers wait. */
+  readonly frozenInHierarchy?: boolean;
 }
 
 interface Entry {
@@ -110,7 +112,7 @@ export class Scheduler {
         this.unscheduleAllForTarget(target);
         continue;
       }
-      if (e.paused || target.enabledInHierarchy === false) continue;
+      if (e.paused || target.enabledInHierarchy === false || target.frozenInHierarchy === true) continue;
       for (const t of e.timers.slice()) {
         if (t.removed) continue;
         this.advanceTimer(t, dt, target);

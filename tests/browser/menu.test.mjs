@@ -50,6 +50,8 @@ describe('menu', () => {
     await game.page.evaluate(() => {
       window.G.user.round = 10;
       window.G.user.coin = 1000;
+      // No more visitors: those due while a panel is up pay at once, and the coins counted here are the offer's.
+      window.G.user.online = 0;
     });
     await game.tap(TITLE(1));
     await game.waitForText(

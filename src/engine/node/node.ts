@@ -61,6 +61,12 @@ export class Node {
   group = 'default';
   /** When true the renderer clips this node's children to its rectangle (scroll views, masks). */
   clipChildren = false;
+  /**
+   * While true the life of this node and everything under it stands still where it is: component starts and
+   * updates, timers and tweens wait, and resume from the same point once it is false again. The subtree is still
+   * drawn (a still picture costs no frames) and still hit-tested.
+   */
+  frozen = false;
   /** Arbitrary per-node data for game code (kept off the engine's own fields). */
   userData: Record<string, unknown> = {};
   /** @internal world matrix computed by getWorldMatrix / the renderer. */
@@ -169,6 +175,12 @@ export class Node {
 
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
+  }
+
+  /** Whether this node or one above it is frozen. */
+  get frozenInHierarchy(): boolean {
+    for (let n: Node | null = this; n; n = n._parent) if (n.frozen) return true;
+    return false;
   }
 
   /** @internal used by the director to launch a scene root. */

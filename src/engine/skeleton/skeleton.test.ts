@@ -282,6 +282,35 @@ describe('animations', () => {
     expect(sk.getCurrent(0)?.trackTime).toBe(0);
   });
 
+  it('keys its picture: a new key each posed frame, the same one while paused, frozen or at rest', () => {
+    const key = () => {
+      director.tick(FRAME);
+      return sk.drawKey();
+    };
+    sk.setAnimation(0, 'walk', true);
+    const a = key();
+    expect(key()).not.toBe(a);
+    sk.paused = true;
+    const held = key();
+    expect(key()).toBe(held);
+    sk.paused = false;
+    node.frozen = true;
+    const frozen = key();
+    const time = sk.getCurrent(0)?.trackTime;
+    expect([key(), sk.getCurrent(0)?.trackTime]).toEqual([frozen, time]);
+    node.frozen = false;
+    expect(key()).not.toBe(frozen);
+    sk.clearTracks();
+    // Posed once at rest, then still; a new skin or attachment changes the picture.
+    const rest = key();
+    expect(key()).toBe(rest);
+    sk.setSkin('19002');
+    expect(key()).not.toBe(rest);
+    const skinned = sk.drawKey();
+    sk.setAttachment('yan', null);
+    expect(sk.drawKey()).not.toBe(skinned);
+  });
+
   it('lets the complete listener start the next animation', () => {
     sk.setCompleteListener((e) => {
       if (e.name === 'attack') sk.setAnimation(0, 'standby', true);

@@ -25,6 +25,8 @@ export class Skeleton extends RenderComponent {
   private instance: SkeletonInstance | null = null;
   private state: AnimationState | null = null;
   private dirty = false;
+  /** Counts every change of what the figure shows: pose, skin, attachments, figure. */
+  private version = 0;
   private completeListener: CompleteListener | null = null;
   private eventListener: SkeletonEventListener | null = null;
   private readonly mixes = new Map<string, number>();
@@ -44,6 +46,7 @@ export class Skeleton extends RenderComponent {
     this.state = state;
     if ((data.width > 0 || data.height > 0) && this.node) this.node.setContentSize(data.width, data.height);
     this.dirty = true;
+    this.version++;
   }
 
   get skeletonData(): SkeletonDefinition | null {
@@ -64,6 +67,7 @@ export class Skeleton extends RenderComponent {
   setSkin(name: string): boolean {
     const inst = this.need('setSkin');
     if (!inst) return false;
+    this.version++;
     if (inst.setSkin(name)) return true;
     console.warn(`skeleton "${inst.data.name}": skin "${name}" not found`);
     return false;
@@ -83,6 +87,7 @@ export class Skeleton extends RenderComponent {
       return false;
     }
     inst.showAttachment(slot, attachmentName);
+    this.version++;
     return true;
   }
 
@@ -156,6 +161,7 @@ export class Skeleton extends RenderComponent {
   setToSetupPose(): void {
     this.instance?.setSlotsToRest();
     this.dirty = true;
+    this.version++;
   }
 
   setCompleteListener(fn: CompleteListener | null): void {
@@ -184,6 +190,12 @@ export class Skeleton extends RenderComponent {
     if (!this.state) return;
     this.state.apply();
     this.dirty = false;
+    this.version++;
+  }
+
+  // A figure that is not posed anew (paused, frozen, or between animations) shows the same picture.
+  override drawKey(): number {
+    return this.dirty ? NaN : this.version;
   }
 
   // ---- frame -------------------------------------------------------------------------------------

@@ -27,7 +27,7 @@ export function isDeadTarget(target: object): boolean {
   return (target as { isValid?: unknown }).isValid === false;
 }
 
-/** A node target that is not active in the tree; its tweens wait. */
+/** A node target that is not active in the tree, or whose life is frozen; its tweens wait. */
 export function isPausedTarget(target: object): boolean {
-  return target instanceof Node && !target.activeInHierarchy;
+  return target instanceof Node && (!target.activeInHierarchy || target.frozenInHierarchy);
 }

@@ -36,6 +36,12 @@ export function buildRes(g: Pick<SectContext, 'user' | 'buildConf'>, b: number):
   return [building, hero];
 }
 
+/** Coins one visitor pays at building b, computed now: its two incomes together. */
+export function visitorPay(g: Pick<SectContext, 'user' | 'buildConf'>, b: number): number {
+  const [building, hero] = buildRes(g, b);
+  return building + hero;
+}
+
 /** Seconds between two visitors: 3 less a quarter for each of buildings 1 to 4 that is built. */
 export function roleInterval(g: Pick<SectContext, 'user'>): number {
   let t = BASE_INTERVAL;

@@ -27,16 +27,18 @@ export function builtBuildings(g: Pick<SectContext, 'user'>): number[] {
   return list;
 }
 
+/** The building a new visitor heads for: a built one drawn at random (the Tavern while none is). */
+export function drawVisitorBuilding(g: Pick<SectContext, 'user'>): number {
+  const built = builtBuildings(g);
+  return built.length > 0 ? built[randomInt(0, built.length - 1)] : 0;
+}
+
 /**
  * dir 1: the way in to the given building, or to a built one drawn at random; the Training ground adds one of its
  * practice spots. dir -1: the way back out, from `from` (the visitor's place) at the Training ground.
  */
 export function getPath(g: Pick<SectContext, 'user'>, dir: 1 | -1, build?: number, from?: MapPoint): VisitorPath {
-  let b = build;
-  if (b === undefined) {
-    const built = builtBuildings(g);
-    b = built.length > 0 ? built[randomInt(0, built.length - 1)] : 0;
-  }
+  const b = build ?? drawVisitorBuilding(g);
   const route = BUILD_ROUTES[b] ?? BUILD_ROUTES[0];
   const path: MapPoint[] = [];
   if (dir === 1) {

@@ -6,7 +6,8 @@ import { setRandomSource } from '../../../engine/random';
 import { startWidgetScene } from '../../testing/widgetScene';
 import { plainHero } from '../../testing/heroContext';
 import { buildCaseScene } from './caseScene';
-import type { caseBox } from './caseBox';
+import { HINT_BEATS, type caseBox } from './caseBox';
+import { Tween } from '../../../engine/tween';
 
 afterEach(() => {
   director.reset();
@@ -81,6 +82,22 @@ describe('the court screen', () => {
     press('Canvas/msgBox/box/ok');
     expect(g.user.freeTipsTimes).toBe(1);
     expect(box.court.labels.beauty).toMatch(/之间$/);
+  });
+
+  it('beats the hint button a few times as each case is laid out, then rests at full size', () => {
+    const { engine, box } = court();
+    const icon = find('Canvas/caseBox/hintBup/icon') as Node;
+    let smallest = 1;
+    for (let t = 0; t < HINT_BEATS * 0.4 - 0.1; t += 0.05) {
+      engine.advance(0.05);
+      smallest = Math.min(smallest, icon.scaleX);
+    }
+    expect(smallest).toBeLessThan(0.92);
+    engine.advance(0.3);
+    expect([Tween.countByTarget(icon), icon.scaleX, icon.scaleY]).toEqual([0, 1, 1]);
+    box.showDesc();
+    engine.advance(0.2);
+    expect(icon.scaleX).toBeLessThan(0.95);
   });
 
   it('with no hero to accuse, the picker closes and the message box offers "招募侠客"', () => {

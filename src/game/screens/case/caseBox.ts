@@ -19,6 +19,11 @@ import type { suspectPicker } from './suspectPicker';
 import { AUDIO_SOUNDS } from '../../data/ids';
 
 const PULSE = 0.2;
+/**
+ * The hint button beats this many times as each case is laid out, then rests: enough to catch the eye, while a
+ * player reading the case on a still screen costs no frames.
+ */
+export const HINT_BEATS = 4;
 /** A flinch: how long its jolt takes each way and how far aside it goes. */
 const FLINCH = 0.06;
 const FLINCH_X = 14;
@@ -74,7 +79,6 @@ export class caseBox extends PartsComponent<CaseBoxParts> {
     p.ret.onDismiss = () => this.afterVerdict();
     this.init();
     this.showDesc();
-    this.tipsAction();
     if (g.user.audio[AUDIO_SOUNDS]) {
       registerCourtMusic();
       this.musicId = audioEngine.playMusic(COURT_CLIP, true);
@@ -99,6 +103,7 @@ export class caseBox extends PartsComponent<CaseBoxParts> {
 
   showDesc(): void {
     this.court.showDesc();
+    this.tipsAction();
     const t = this.court.texts;
     const p = this.parts;
     p.crime.string = t.crime;
@@ -148,10 +153,13 @@ export class caseBox extends PartsComponent<CaseBoxParts> {
     return getG().user.good >= 0;
   }
 
+  /** The hint icon's pulse, from the start: a few beats, ending at its full size. */
   tipsAction(): void {
     const icon = this.parts.hintIcon;
+    Tween.stopAllByTarget(icon);
+    icon.setScale(1, 1);
     tween(icon)
-      .repeatForever(tween(icon).to(PULSE, { scaleX: 0.9, scaleY: 0.9 }).to(PULSE, { scaleX: 1, scaleY: 1 }))
+      .repeat(HINT_BEATS, tween(icon).to(PULSE, { scaleX: 0.9, scaleY: 0.9 }).to(PULSE, { scaleX: 1, scaleY: 1 }))
       .start();
   }
 

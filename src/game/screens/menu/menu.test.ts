@@ -12,6 +12,8 @@ import { menuRole } from './menuRole';
 import { sceneBox } from './sceneBox';
 import { goalHint } from './goalHint';
 import { textOf } from '../../../engine/testHook';
+import { openPanel } from '../../ui/panels';
+import { visitorPay } from '../../sect/income';
 
 afterEach(() => {
   director.reset();
@@ -196,6 +198,49 @@ describe('visitors', () => {
     expect(arrivals).toBeGreaterThan(40);
     expect(seen.size).toBeLessThan(arrivals / 2);
     expect(pops.size).toBeLessThan(10);
+  });
+});
+
+describe('the map under a panel', () => {
+  it('stands still while a panel covers it and goes on after; visitors due meanwhile pay unseen, none twice', () => {
+    const { engine, g } = startMenu((g) => {
+      g.setItem(StorageKey.GUIDE, 4);
+      g.user.online = 100000;
+    });
+    const node = () => find('Canvas/sceneBox/view/layer/menuRole') as Node;
+    engine.advance(3.1);
+    const role = node().getComponent(menuRole) as menuRole;
+    for (let waited = 0; role.phase !== 'out' && waited < 120; waited += 0.25) engine.advance(0.25);
+    // Its coin is on the way up when the settings open.
+    const pop = find('Canvas/sceneBox/view/pops/coinPop') as Node;
+    const pay = visitorPay(g, 0);
+    expect(pop.userData.pay).toBe(pay);
+    openPanel('audioBox');
+    engine.advance(1 / 60);
+    const at = { x: role.node.x, y: role.node.y, pop: pop.y, visitors: map().visitors };
+    const coins = g.user.coin;
+    const online = g.user.online;
+    engine.advance(10);
+    expect({ x: role.node.x, y: role.node.y, pop: pop.y, visitors: map().visitors }).toEqual(at);
+    // Business time ran by the clock; the three or four visitors due came unseen and paid the Tavern's income.
+    expect(online - g.user.online).toBeGreaterThanOrEqual(9);
+    const unseen = (g.user.coin - coins) / pay;
+    expect([3, 4]).toContain(unseen);
+    (find('Canvas/audioBox') as Node).active = false;
+    engine.advance(1.3);
+    expect(role.node.x).not.toBe(at.x);
+    expect(g.user.coin).toBe(coins + (unseen + 1) * pay);
+    // A coin still rising when the menu is left is paid too, once.
+    for (let waited = 0; find('Canvas/sceneBox/view/pops/coinPop')?.activeInHierarchy !== true; waited += 0.25) {
+      expect(waited).toBeLessThan(120);
+      engine.advance(0.25);
+    }
+    const before = g.user.coin;
+    const rising = (find('Canvas/sceneBox/view/pops/coinPop') as Node).userData.pay as number;
+    g.user.online = 0;
+    director.loadScene('menu');
+    engine.advance(2);
+    expect(g.user.coin).toBe(before + rising);
   });
 });
 

@@ -1,6 +1,5 @@
 // A visitor of the sect map: a passer-by with a random hero's looks who walks to a building, goes in (or practises
 // at the Training ground), pays on the way out and walks off the map. Visitors and their coin pops are pooled.
-import { creditLater } from '../../core/wallet';
 import { Component } from '../../../engine/component';
 import { Label } from '../../../engine/components/label';
 import type { Node } from '../../../engine/node';
@@ -11,6 +10,7 @@ import { getG } from '../../global';
 import { baseData } from '../../heroes/factory';
 import type { MapPoint } from '../../sect/mapLayout';
 import { walkSpeed, walkTime } from '../../sect/visitors';
+import { visitorPay } from '../../sect/income';
 import type { faceBox } from '../../widgets/faceBox';
 import type { AnimatedSkeleton } from '../../heroes/actions';
 import { TRAINING } from '../../data/ids';
@@ -25,10 +25,13 @@ const RISE_TIME = 0.5;
 /** The pools and the layer the visitors share with the map. */
 export interface VisitorHost {
   layer: Node;
-  pops: Node;
   visitorPool: NodePool;
   popPool: NodePool;
   makePop(): Node;
+  /** Puts the pop on the map holding the amount it pays. */
+  popCoin(pop: Node, amount: number): void;
+  /** Pays the pop's amount, once, and pools it. */
+  settlePop(pop: Node): void;
 }
 
 type Phase = 'in' | 'inside' | 'practise' | 'out';
@@ -131,24 +134,19 @@ export class menuRole extends Component {
   private pay(): void {
     const host = this.host;
     if (!host) return;
-    const res = getG().buildRes(this.build);
-    const amount = res[0] + res[1];
+    const amount = visitorPay(getG(), this.build);
     const pop = host.popPool.get() ?? host.makePop();
     const label = pop.getChildByName('num')?.getComponent(Label) ?? null;
     if (label) label.string = `+${amount}`;
     pop.setPosition(this.node.x, this.node.y + 90);
     pop.setScale(1, 1);
     pop.opacity = 255;
-    host.pops.addChild(pop);
+    host.popCoin(pop, amount);
     tween(pop)
       .to(POP_TIME, { scale: POP_SCALE })
       .to(POP_TIME, { scale: 1 })
       .to(RISE_TIME, { y: this.node.y + 90 + RISE, opacity: 0 })
-      .call(() => {
-        // A visitor's pay costs nothing: the next save stores it.
-        creditLater(getG().user, { coin: amount });
-        host.popPool.put(pop);
-      })
+      .call(() => host.settlePop(pop))
       .start();
   }
 

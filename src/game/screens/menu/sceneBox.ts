@@ -1,5 +1,8 @@
 // The sect map: the buildings in their current looks (or their sites), the name boards with their locks, shades
-// and red dots, and the visitors who come one per visitor interval while business time lasts.
+// and red dots, and the visitors who come one per visitor interval while business time lasts. While a modal panel
+// covers the menu the map's life stands still where it is (a still screen draws no frames) and goes on when the
+// panel closes; the visitor countdown runs on meanwhile, and a visitor due then pays unseen, so a panel left open
+// costs the sect no income.
 import type { Label } from '../../../engine/components/label';
 import { Node } from '../../../engine/node';
 import { NodePool } from '../../../engine/pool';
@@ -16,6 +19,10 @@ import { visitorsAllowed } from '../../tutorial/guideFlag';
 import { onPress } from '../../ui/press';
 import { setText } from '../../ui/label';
 import { getGift, giftButtonText, onGiftClaimed } from '../../widgets/buildGift';
+import { anyOnScreen } from '../../ui/turns';
+import { creditLater } from '../../core/wallet';
+import { visitorPay } from '../../sect/income';
+import { drawVisitorBuilding } from '../../sect/visitors';
 import { menuRole, type VisitorHost } from './menuRole';
 import { YAMEN } from '../../data/ids';
 
@@ -57,15 +64,13 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
   countdown = 0;
   private stopped = false;
   private sinceLayer = 0;
+  /** A modal panel covers the map: its visitors and coins are frozen. */
+  private covered = false;
   private readonly order: Node[] = [];
   private onTitle: (b: number) => void = () => {};
 
   get layer(): Node {
     return this.parts.layer;
-  }
-
-  get pops(): Node {
-    return this.parts.pops;
   }
 
   makePop(): Node {
@@ -92,6 +97,8 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
 
   override onDestroy(): void {
     this.stopRedraw?.();
+    // Coins still on their way up when the menu is left were paid all the same.
+    for (const pop of this.parts.pops.children.slice()) this.settlePop(pop, false);
     this.visitorPool.clear();
     this.popPool.clear();
   }
@@ -149,7 +156,23 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
     return n;
   }
 
+  /** Shows a visitor's coin pop; its amount reaches the purse once, by `settlePop`. */
+  popCoin(pop: Node, amount: number): void {
+    pop.userData.pay = amount;
+    this.parts.pops.addChild(pop);
+  }
+
+  /** Adds the pop's amount to the coins (once) and takes the pop back into its pool. */
+  settlePop(pop: Node, pool = true): void {
+    const amount = pop.userData.pay;
+    pop.userData.pay = 0;
+    // A visitor's pay costs nothing: the next save stores it.
+    if (typeof amount === 'number' && amount > 0) creditLater(getG().user, { coin: amount });
+    if (pool) this.popPool.put(pop);
+  }
+
   override update(dt: number): void {
+    this.cover(anyOnScreen('backdrop'));
     this.sinceLayer += dt;
     if (this.sinceLayer >= LAYER_PERIOD) {
       this.sinceLayer = 0;
@@ -164,7 +187,17 @@ export class sceneBox extends PartsComponent<SceneBoxParts> implements VisitorHo
       return;
     }
     this.countdown = Math.max(MIN_INTERVAL, g.temp.roleTime);
-    if (visitorsAllowed(g)) this.addVisitor();
+    if (!visitorsAllowed(g)) return;
+    if (this.covered) creditLater(g.user, { coin: visitorPay(g, drawVisitorBuilding(g)) });
+    else this.addVisitor();
+  }
+
+  /** Freezes the visitors and their coins where they are while a modal panel covers the map; thaws them after. */
+  private cover(on: boolean): void {
+    if (on === this.covered) return;
+    this.covered = on;
+    this.parts.layer.frozen = on;
+    this.parts.pops.frozen = on;
   }
 
   addVisitor(): menuRole {
