@@ -207,8 +207,18 @@ describe('the map under a panel', () => {
       g.setItem(StorageKey.GUIDE, 4);
       g.user.online = 100000;
     });
+    // Visitors come only when the test lets them: one walker on the map at a time.
+    const hold = () => {
+      g.temp.roleTime = 1e6;
+      map().countdown = 1e6;
+    };
+    const letOneIn = (after: number) => {
+      g.temp.roleTime = 3;
+      map().countdown = after;
+    };
     const node = () => find('Canvas/sceneBox/view/layer/menuRole') as Node;
     engine.advance(3.1);
+    hold();
     const role = node().getComponent(menuRole) as menuRole;
     for (let waited = 0; role.phase !== 'out' && waited < 120; waited += 0.25) engine.advance(0.25);
     // Its coin is on the way up when the settings open.
@@ -220,27 +230,32 @@ describe('the map under a panel', () => {
     const at = { x: role.node.x, y: role.node.y, pop: pop.y, visitors: map().visitors };
     const coins = g.user.coin;
     const online = g.user.online;
+    // Due at 0.5, 3.5, 6.5 and 9.5 s under the panel.
+    letOneIn(0.5);
     engine.advance(10);
     expect({ x: role.node.x, y: role.node.y, pop: pop.y, visitors: map().visitors }).toEqual(at);
-    // Business time ran by the clock; the three or four visitors due came unseen and paid the Tavern's income.
+    // Business time ran by the clock; the four visitors due came unseen and paid the Tavern's income.
     expect(online - g.user.online).toBeGreaterThanOrEqual(9);
-    const unseen = (g.user.coin - coins) / pay;
-    expect([3, 4]).toContain(unseen);
+    expect(g.user.coin - coins).toBe(4 * pay);
+    hold();
     (find('Canvas/audioBox') as Node).active = false;
     engine.advance(1.3);
     expect(role.node.x).not.toBe(at.x);
-    expect(g.user.coin).toBe(coins + (unseen + 1) * pay);
+    // The frozen coin reached the purse once it rose on.
+    expect(g.user.coin).toBe(coins + 5 * pay);
     // A coin still rising when the menu is left is paid too, once.
+    letOneIn(0);
+    engine.advance(1 / 60);
+    hold();
     for (let waited = 0; find('Canvas/sceneBox/view/pops/coinPop')?.activeInHierarchy !== true; waited += 0.25) {
       expect(waited).toBeLessThan(120);
       engine.advance(0.25);
     }
     const before = g.user.coin;
-    const rising = (find('Canvas/sceneBox/view/pops/coinPop') as Node).userData.pay as number;
     g.user.online = 0;
     director.loadScene('menu');
     engine.advance(2);
-    expect(g.user.coin).toBe(before + rising);
+    expect(g.user.coin).toBe(before + pay);
   });
 });
 
