@@ -24,6 +24,13 @@ for (const [width, height] of SIZES) {
     const shown = async (path) => (await game.find(path))?.active === true;
     const until = (path) =>
       game.page.waitForFunction((p) => window.__wuxia?.find(p)?.active === true, path, { timeout: 10_000 });
+    /** Taps `path`, waits for `panel` to show and settle, and takes its screenshot. */
+    const visit = async (path, panel, name) => {
+      await game.tap(path);
+      await until(panel);
+      await wait(400);
+      await shot(name);
+    };
     /** Client rectangles of the tap targets, by path. */
     const targets = async () =>
       Object.fromEntries((await game.page.evaluate(() => window.__wuxia.targets())).map((t) => [t.path, t]));
@@ -92,10 +99,7 @@ for (const [width, height] of SIZES) {
       await game.waitForText('Canvas/goalHint/plate/txt', '熔炼侠客可得丹药');
       await wait(400);
       await shot('menu-goal');
-      await game.tap(`${MENU}bup3/txt`);
-      await until('Canvas/roleListBox');
-      await wait(400);
-      await shot('roster');
+      await visit(`${MENU}bup3/txt`, 'Canvas/roleListBox', 'roster');
       await game.tap('Canvas/roleListBox/bg/sellBtn');
       await wait(300);
       const ids = await game.page.evaluate(() => Object.keys(window.G.user.card).slice(0, 2));
@@ -111,45 +115,27 @@ for (const [width, height] of SIZES) {
       await wait(300);
       await game.tap('Canvas/roleListBox/bg/cancelBtn');
       await wait(200);
-      await game.tap('Canvas/roleListBox/bg/upBtn');
-      await until('Canvas/roleBox');
-      await wait(400);
-      await shot('hero');
+      await visit('Canvas/roleListBox/bg/upBtn', 'Canvas/roleBox', 'hero');
       // At level 5 the hero waits for its star.
-      await game.tap('Canvas/roleBox/bg/subBg/bupBox/starBup');
-      await until('Canvas/roleUpBox');
-      await wait(400);
-      await shot('hero-upgrade');
+      await visit('Canvas/roleBox/bg/subBg/bupBox/starBup', 'Canvas/roleUpBox', 'hero-upgrade');
       game.assertNoErrors();
     });
 
     it('shows sign-in, tasks, the arts and the battle-mode panel with its close button on its corner', async () => {
       await reach('', 'menu');
-      await game.tap('Canvas/menu/signBup/txt');
-      await until('Canvas/signBox');
-      await wait(400);
-      await shot('sign-in');
+      await visit('Canvas/menu/signBup/txt', 'Canvas/signBox', 'sign-in');
       await game.tap('Canvas/signBox/bg/close');
       await wait(200);
-      await game.tap(`${MENU}bup2`);
-      await until('Canvas/taskBox');
-      await wait(400);
-      await shot('tasks');
+      await visit(`${MENU}bup2`, 'Canvas/taskBox', 'tasks');
       await game.tap('Canvas/taskBox/bg/close');
       await wait(200);
-      await game.tap(`${MENU}bup4`);
-      await until('Canvas/wuxueBox');
-      await wait(400);
-      await shot('arts');
+      await visit(`${MENU}bup4`, 'Canvas/wuxueBox', 'arts');
       // The arts' first visit explains them in a message box.
       if (await shown('Canvas/msgBox')) await game.tap('Canvas/msgBox/box/ok');
       await wait(200);
       await game.tap('Canvas/wuxueBox/panel/close');
       await wait(200);
-      await game.tap(`${MENU}bup0`);
-      await until('Canvas/fightTypeBox');
-      await wait(400);
-      await shot('battle-modes');
+      await visit(`${MENU}bup0`, 'Canvas/fightTypeBox', 'battle-modes');
       const t = await targets();
       const close = t['Canvas/fightTypeBox/bg/close'];
       const stage = t['Canvas/fightTypeBox/bg/stageBup'];
@@ -158,10 +144,7 @@ for (const [width, height] of SIZES) {
       const panel = await game.find('Canvas/fightTypeBox/bg');
       assert.ok(Math.abs(close.x - stage.x) < panel.width / 2);
       assert.ok(close.y < stage.y - stage.height);
-      await game.tap('Canvas/fightTypeBox/bg/stageBup');
-      await until('Canvas/mapBox');
-      await wait(400);
-      await shot('chapter-map');
+      await visit('Canvas/fightTypeBox/bg/stageBup', 'Canvas/mapBox', 'chapter-map');
       // A swipe below the map picture turns the page.
       await game.drag('Canvas/mapBox/bg/progress', -140, 0);
       await wait(400);

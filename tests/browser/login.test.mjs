@@ -35,6 +35,16 @@ describe('login', () => {
     await game.waitForScene('login');
   }
 
+  /** Starts the page again at the login with the tutorial flag at `guide`. */
+  async function restartAt(guide) {
+    await game.page.evaluate((flag) => localStorage.setItem('wuxia_guide', flag), guide);
+    const before = game.errors.length;
+    await game.page.reload({ waitUntil: 'load' });
+    // Loads of the page being left are cut off by the reload; they are not errors of the new page.
+    game.errors.push(...game.errors.splice(before).filter((e) => !e.endsWith('net::ERR_ABORTED')));
+    await reachLogin();
+  }
+
   it('shows the intro story on the first start, then logs in to the menu', async () => {
     await reachLogin();
     await game.waitForText('Canvas/guide/tips', '点击继续');
@@ -97,12 +107,7 @@ describe('login', () => {
   });
 
   it("a name pasted with 100,000 marks reaches the page input already cut to its characters' bases", async () => {
-    await game.page.evaluate(() => localStorage.setItem('wuxia_guide', '1'));
-    const before = game.errors.length;
-    await game.page.reload({ waitUntil: 'load' });
-    // Loads of the page being left are cut off by the reload; they are not errors of the new page.
-    game.errors.push(...game.errors.splice(before).filter((e) => !e.endsWith('net::ERR_ABORTED')));
-    await reachLogin();
+    await restartAt('1');
     const box = (await game.page.evaluate(() => window.__wuxia.targets())).find((t) => t.kind === 'edit');
     await game.page.mouse.click(box.x, box.y);
     // What the page's input holds when the paste lands: the browser lays out all of it before any handler runs.
@@ -124,11 +129,7 @@ describe('login', () => {
   });
 
   it('a save code box, which takes megabytes, still never lays out a letter under 100,000 marks', async () => {
-    await game.page.evaluate(() => localStorage.setItem('wuxia_guide', '4'));
-    const before = game.errors.length;
-    await game.page.reload({ waitUntil: 'load' });
-    game.errors.push(...game.errors.splice(before).filter((e) => !e.endsWith('net::ERR_ABORTED')));
-    await reachLogin();
+    await restartAt('4');
     await game.tap('Canvas/login/startBup');
     await game.waitForScene('menu');
     await game.tap('Canvas/menu/setBup');
