@@ -16,6 +16,9 @@ import {
 import { Painting } from '../../art/kit/painting';
 import { color } from '../../art/tokens';
 
+/** The video badge's box, as a share of the button's height. */
+const VIDEO_BADGE_SHARE = 0.92;
+
 export class CapsuleButton extends Component {
   private _style: ButtonStyle = 'normal';
   private _video = false;
@@ -51,17 +54,30 @@ export class CapsuleButton extends Component {
     if (txt) txt.color = color(buttonTextColor[style]);
   }
 
-  /** Shows or hides the video badge; the label moves right to make room for it. */
+  /**
+   * Shows or hides the video badge. Beside the badge the label keeps to the room right of it, centred there, its
+   * font lowered when a long caption would run under the badge; without it the label takes its own size.
+   */
   setVideo(on: boolean): void {
     this._video = on;
-    const h = this.node.height;
+    const { width: w, height: h } = this.node;
     const badge = this.badge;
     if (badge) badge.active = on;
     const txt = this.node.getChildByName('txt');
-    if (txt) {
-      txt.x = on ? videoLabelOffset(h) : 0;
-      txt.y = buttonLip(h) / 2;
+    const label = this.label;
+    if (!txt || !label) return;
+    txt.y = buttonLip(h) / 2;
+    if (!on) {
+      label.overflow = 'none';
+      txt.x = 0;
+      return;
     }
+    const left = -w / 2 + videoBadgeCenter(h) + (h * VIDEO_BADGE_SHARE) / 2;
+    const right = w / 2 - videoLabelOffset(h);
+    label.enableWrapText = false;
+    label.overflow = 'shrink';
+    txt.setContentSize(Math.max(0, right - left), h);
+    txt.x = (left + right) / 2;
   }
 
   /** Lays the badge out for the node's current size. */
@@ -69,7 +85,7 @@ export class CapsuleButton extends Component {
     const node = this.node;
     const badge = this.badge;
     if (badge) {
-      const box = node.height * 0.92;
+      const box = node.height * VIDEO_BADGE_SHARE;
       badge.setContentSize(box, box);
       badge.setPosition(-node.width / 2 + videoBadgeCenter(node.height), buttonLip(node.height) / 2);
     }
