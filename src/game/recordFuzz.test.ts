@@ -81,6 +81,15 @@ describe('restoring any stored text', () => {
     );
   });
 
+  it('keeps a record repaired to the cap within it after the daily reset and a reward (no repair at every start)', () => {
+    const g = createGlobal();
+    restoreText(g, JSON.stringify({ ...g.user, day: 2 ** 53, coin: 2 ** 53, date: null }));
+    g.initTask();
+    runRules(g);
+    expect(g.save()).toBe(true);
+    expect(recordProblems(JSON.parse(storage.getItem('wuxia')!), g)).toEqual([]);
+  });
+
   it('leaves a menu and its panels that show numbers, never NaN, undefined or exponent text', async () => {
     await fc.assert(
       fc.asyncProperty(storedText, async (text) => {

@@ -1,5 +1,5 @@
 import { randomInt } from '../../engine/random';
-import { isPlainObject } from './recordChecks';
+import { AMOUNT_CAP, isPlainObject } from './recordChecks';
 import type { TaskTable } from '../taskTable';
 import type { Tunables } from '../tunables';
 import type { TaskState, UserRecord } from '../types/record';
@@ -39,7 +39,8 @@ export function initTask(user: UserRecord, val: Tunables, today: string, nowSec:
   user.taskOk = false;
   user.online = val.ONLINE_TIME;
   user.date = today;
-  user.day += 1;
+  // Kept within what a stored record may hold (a record at the cap is not repaired again at every start).
+  user.day = Math.min(AMOUNT_CAP, user.day + 1);
   user.jobTime = nowSec;
   user.jobRoleType = Array.from({ length: BUILDINGS }, () => randomInt(0, JOB_TYPES - 1));
 }

@@ -1,6 +1,7 @@
 // The sect's purse: coins, manuals, stamina and the four pill grades. Every change of them goes through here, and
 // a purchase takes its cost and makes what it buys in one change that is saved once, so a game killed between two
 // frames never stores a cost without its reward (nor a reward without its cost).
+import { AMOUNT_CAP } from './recordChecks';
 
 /** What the purse holds; a narrow record may carry only some of it. */
 export interface Purse {
@@ -31,16 +32,21 @@ function whole(n: number | undefined): number {
   return typeof n === 'number' && Number.isFinite(n) ? Math.floor(n) : 0;
 }
 
+/** A purse never holds more than a stored record may: a sum at the cap stays there. */
+function held(n: number): number {
+  return Math.min(AMOUNT_CAP, n);
+}
+
 function move(purse: Partial<Purse>, amounts: Amounts, sign: 1 | -1): void {
   for (const key of SCALARS) {
     const n = whole(amounts[key]);
-    if (n !== 0) purse[key] = (purse[key] ?? 0) + sign * n;
+    if (n !== 0) purse[key] = held((purse[key] ?? 0) + sign * n);
   }
   const pills = amounts.dan;
   if (!pills) return;
   const dan = (purse.dan ??= []);
   pills.forEach((n, i) => {
-    if (whole(n) !== 0) dan[i] = (dan[i] ?? 0) + sign * whole(n);
+    if (whole(n) !== 0) dan[i] = held((dan[i] ?? 0) + sign * whole(n));
   });
 }
 
