@@ -118,7 +118,19 @@ export function watchPage(page) {
     else if (msg.type() === 'warning' && where !== '') warnings.push(`console.warn: ${msg.text()}${where}`);
   });
   page.on('pageerror', (err) => errors.push(`page error: ${err.stack ?? err.message}`));
-  page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+  // A request the page's own navigation cut off (a font or icon still loading when the test goes to the next page)
+  // is not a failure of the game.
+  let navigations = 0;
+  const startedAt = new WeakMap();
+  page.on('request', (req) => {
+    startedAt.set(req, navigations);
+    if (req.isNavigationRequest() && req.frame() === page.mainFrame()) navigations++;
+  });
+  page.on('requestfailed', (req) => {
+    const why = req.failure()?.errorText ?? '';
+    if (why === 'net::ERR_ABORTED' && (startedAt.get(req) ?? navigations) < navigations) return;
+    errors.push(`request failed: ${req.url()} ${why}`);
+  });
   page.on('response', (res) => {
     if (res.status() >= 400) errors.push(`HTTP ${res.status()}: ${res.url()}`);
   });
